@@ -1,0 +1,42 @@
+// What a page hands to the helpers that act for it: its navigator, its top notice,
+// the progress overlay around it, its catalogue and the display size.
+import type { AppLocalizations } from '@/localization/AppLocalizations';
+import type { ReactElement } from 'react';
+
+export type PageFactory = () => ReactElement;
+
+export interface AppNavigator {
+  /** Opens a page on top; resolves with the value the page is popped with. */
+  push<T = unknown>(page: PageFactory): Promise<T | undefined>;
+  /** Opens a page in place of the current one, so Back cannot return to it. */
+  replace(page: PageFactory): Promise<void>;
+  /** Closes the current page, handing `result` to the one that opened it. */
+  pop(result?: unknown): Promise<void>;
+  /** Closes every page and starts afresh with this one. */
+  setRoot(page: PageFactory): Promise<void>;
+}
+
+export type NoticeStyle = 'success' | 'error' | 'info';
+
+export interface NoticeHost {
+  show(style: NoticeStyle, text: string): void;
+}
+
+export interface ProgressOverlay {
+  showOverlay(): void;
+  showOverlayWithText(text: string): void;
+  hideOverlay(): void;
+}
+
+export interface DisplaySize {
+  width: number;
+  height: number;
+}
+
+export interface Screen {
+  readonly navigator: AppNavigator | undefined;
+  readonly notices: NoticeHost;
+  readonly overlay: ProgressOverlay | undefined;
+  readonly localizations: AppLocalizations;
+  displaySize(): DisplaySize;
+}
