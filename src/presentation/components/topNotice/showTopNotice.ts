@@ -1,0 +1,6 @@
+// Reports an outcome in the banner at the top of the given screen and returns at once.
+import type { NoticeStyle, Screen } from '@/presentation/screen/Screen';
+
+export function showTopNotice(screen: Screen, style: NoticeStyle, text: string): void {
+  screen.notices.show(style, text);
+}
