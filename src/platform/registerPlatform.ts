@@ -1,0 +1,31 @@
+// Registers the platform services of the running platform in the service registry.
+// Tests register their own fakes under the same keys instead.
+import { settings } from '@/config/settings';
+import { serviceLocator } from '@/di/serviceLocator';
+import { createDeviceInfoService, DeviceInfoServiceKey } from '@/platform/deviceInfo';
+import { createFirebasePush } from '@/platform/firebasePush';
+import {
+  createPreferenceStore,
+  createSecureStore,
+  PreferenceStore,
+  SecureStore,
+} from '@/platform/keyValueStore';
+import {
+  createLocalNotificationService,
+  LocalNotificationServiceKey,
+} from '@/platform/localNotifications';
+import { currentPlatform } from '@/platform/platformInfo';
+import { PushServiceKey } from '@/platform/push';
+import { createStandInPush } from '@/platform/standInPush';
+
+export function registerPlatform(): void {
+  const platform = currentPlatform();
+  serviceLocator.register(PreferenceStore, createPreferenceStore());
+  serviceLocator.register(SecureStore, createSecureStore());
+  serviceLocator.register(
+    PushServiceKey,
+    platform === 'web' ? createStandInPush(settings.devPushStreamUrl) : createFirebasePush(platform),
+  );
+  serviceLocator.register(LocalNotificationServiceKey, createLocalNotificationService(platform));
+  serviceLocator.register(DeviceInfoServiceKey, createDeviceInfoService());
+}

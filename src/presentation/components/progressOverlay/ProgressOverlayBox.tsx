@@ -1,0 +1,51 @@
+// Encloses a screen in a progress overlay: when shown, it dims the screen, takes its
+// touches and shows a spinner, optionally with a text. It has no time-out: whoever
+// shows it hides it.
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import type { ProgressOverlay } from '@/presentation/screen/Screen';
+import styles from '@/presentation/components/progressOverlay/ProgressOverlayBox.module.css';
+
+const OverlayContext = createContext<ProgressOverlay | undefined>(undefined);
+
+/** The overlay enclosing the calling component, if any. */
+export function useEnclosingOverlay(): ProgressOverlay | undefined {
+  return useContext(OverlayContext);
+}
+
+interface OverlayState {
+  shown: boolean;
+  text?: string;
+}
+
+export function ProgressOverlayBox({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<OverlayState>({ shown: false });
+  const overlay = useMemo<ProgressOverlay>(
+    () => ({
+      showOverlay: () => setState({ shown: true }),
+      showOverlayWithText: (text) => setState({ shown: true, text }),
+      hideOverlay: () => setState((current) => (current.shown ? { shown: false } : current)),
+    }),
+    [],
+  );
+
+  return (
+    <OverlayContext.Provider value={overlay}>
+      <div className={styles.enclosure}>
+        {children}
+        <div
+          className={`${styles.layer} ${state.shown ? styles.visible : ''}`}
+          data-testid="progress-overlay"
+          aria-hidden={!state.shown}
+          aria-busy={state.shown}
+        >
+          {state.shown && (
+            <div className={styles.box} role="progressbar" aria-label={state.text ?? 'Loading'}>
+              <div className={styles.spinner} />
+              {state.text && <p className={styles.text}>{state.text}</p>}
+            </div>
+          )}
+        </div>
+      </div>
+    </OverlayContext.Provider>
+  );
+}

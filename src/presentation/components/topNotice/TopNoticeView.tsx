@@ -1,0 +1,67 @@
+// The banner of the root overlay: slides in within 1200 ms, stays 3 s, slides out
+// within 550 ms. A new notice replaces the one shown at once.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import type { NoticeStyle } from '@/presentation/screen/Screen';
+import {
+  topNoticeCenter,
+  type Notice,
+  type TopNoticeCenter,
+} from '@/presentation/components/topNotice/topNoticeCenter';
+import styles from '@/presentation/components/topNotice/TopNoticeView.module.css';
+
+export const NOTICE_TIMING = { slideInMs: 1200, stayMs: 3000, slideOutMs: 550 } as const;
+
+const ICONS: Record<NoticeStyle, string> = {
+  success: 'sentiment_very_satisfied',
+  error: 'error_outline',
+  info: 'sentiment_neutral',
+};
+
+type Phase = 'entering' | 'shown' | 'leaving';
+
+function NoticeBanner({ notice, center }: { notice: Notice; center: TopNoticeCenter }) {
+  const [phase, setPhase] = useState<Phase>('entering');
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => requestAnimationFrame(() => setPhase('shown')));
+    const leave = setTimeout(
+      () => setPhase('leaving'),
+      NOTICE_TIMING.slideInMs + NOTICE_TIMING.stayMs,
+    );
+    const end = setTimeout(
+      () => center.dismiss(notice.id),
+      NOTICE_TIMING.slideInMs + NOTICE_TIMING.stayMs + NOTICE_TIMING.slideOutMs,
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(leave);
+      clearTimeout(end);
+    };
+  }, [center, notice.id]);
+
+  const phaseClass = phase === 'shown' ? styles.shown : phase === 'leaving' ? styles.leaving : '';
+  return (
+    <div
+      className={`${styles.notice} ${styles[notice.style]} ${phaseClass}`}
+      role={notice.style === 'error' ? 'alert' : 'status'}
+      data-testid="top-notice"
+      data-style={notice.style}
+    >
+      <MaterialIcon className={styles.icon} name={ICONS[notice.style]} size={120} />
+      <p className={styles.text}>{notice.text}</p>
+    </div>
+  );
+}
+
+export function TopNoticeView({ center = topNoticeCenter }: { center?: TopNoticeCenter }) {
+  const notice = useSyncExternalStore(
+    (listener) => center.subscribe(listener),
+    () => center.notice,
+  );
+  return (
+    <div className={styles.host}>
+      {notice && <NoticeBanner key={notice.id} notice={notice} center={center} />}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+// The app's navigator over Ionic's page stack. Each page on the stack has a pending
+// result that `pop(result)` hands back to whoever pushed it.
+import type { AppNavigator, PageFactory } from '@/presentation/screen/Screen';
+
+type Resolve = (value: unknown) => void;
+
+export class IonNavNavigator implements AppNavigator {
+  // One entry per page on the stack, the root included.
+  private readonly results: Resolve[] = [() => undefined];
+
+  constructor(private readonly nav: HTMLIonNavElement) {}
+
+  push<T = unknown>(page: PageFactory): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.results.push(resolve as Resolve);
+      void this.nav.push(page);
+    });
+  }
+
+  async replace(page: PageFactory): Promise<void> {
+    const replacedIndex = (await this.nav.getLength()) - 1;
+    this.results.push(() => undefined);
+    await this.nav.push(page);
+    await this.nav.removeIndex(replacedIndex, 1, { animated: false });
+    this.results.splice(replacedIndex, 1)[0]?.(undefined);
+  }
+
+  async pop(result?: unknown): Promise<void> {
+    if (this.results.length <= 1) return;
+    await this.nav.pop();
+    this.results.pop()?.(result);
+  }
+
+  async setRoot(page: PageFactory): Promise<void> {
+    for (const resolve of this.results.splice(0)) resolve(undefined);
+    this.results.push(() => undefined);
+    await this.nav.setRoot(page);
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.nav.canGoBack();
+  }
+}

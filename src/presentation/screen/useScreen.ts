@@ -1,0 +1,36 @@
+// The `Screen` handle of the calling page. A page that encloses itself in a progress
+// overlay calls this from inside the enclosure, so the handle reaches that overlay.
+import { useContext, useEffect, useMemo } from 'react';
+import { useEnclosingOverlay } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
+import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
+import { LocaleContext } from '@/presentation/screen/LocaleContext';
+import { currentScreenContext } from '@/presentation/screen/currentScreenContext';
+import type { AppNavigator, Screen } from '@/presentation/screen/Screen';
+import { LocalStorage } from '@/utils/LocalStorage';
+
+function rootNavigator(): AppNavigator | undefined {
+  return LocalStorage.navState.current as AppNavigator | undefined;
+}
+
+export function useScreen(): Screen {
+  const { localizations } = useContext(LocaleContext);
+  const overlay = useEnclosingOverlay();
+  const screen = useMemo<Screen>(
+    () => ({
+      // Read when used: the root attaches its navigator after the first pages render.
+      get navigator() {
+        return rootNavigator();
+      },
+      notices: topNoticeCenter,
+      overlay,
+      localizations,
+      displaySize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    }),
+    [overlay, localizations],
+  );
+  // Every draw of a page makes it the current screen.
+  useEffect(() => {
+    currentScreenContext.current = screen;
+  });
+  return screen;
+}

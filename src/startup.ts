@@ -1,0 +1,58 @@
+// The start-up sequence, run once when the process starts. Each step that waits
+// completes before the next begins.
+import { setup } from '@/di/setup';
+import { serviceLocator } from '@/di/serviceLocator';
+import { alarmChannel } from '@/firebase/alarmChannel';
+import { DefaultFirebaseOptions } from '@/firebase/DefaultFirebaseOptions';
+import { LocalNotificationServiceKey } from '@/platform/localNotifications';
+import type { AppPlatform } from '@/platform/platformInfo';
+import { PushServiceKey, type PushMessage } from '@/platform/push';
+import { DISPLAY_TIME_ZONE } from '@/utils/displayTimeZone';
+
+/** Push options of the platform; the browser's stand-in channel needs none. */
+function pushOptions(platform: AppPlatform) {
+  return platform === 'web' ? undefined : DefaultFirebaseOptions.forPlatform(platform);
+}
+
+/** Runs for a message that arrives while the app is in the background. */
+export async function backgroundMessageHandler(
+  platform: AppPlatform,
+  _message: PushMessage,
+): Promise<void> {
+  await serviceLocator.get(PushServiceKey).initialize(pushOptions(platform));
+}
+
+function checkTimeZoneData(): void {
+  // The platform's time-zone data must know the display zone; the formatter throws a
+  // RangeError otherwise.
+  new Intl.DateTimeFormat('en', { timeZone: DISPLAY_TIME_ZONE }).format(0);
+}
+
+async function startPush(platform: AppPlatform): Promise<void> {
+  const push = serviceLocator.get(PushServiceKey);
+  await push.initialize(pushOptions(platform));
+  push.setBackgroundMessageHandler((message) => backgroundMessageHandler(platform, message));
+
+  const notifications = serviceLocator.get(LocalNotificationServiceKey);
+  if (notifications.android && !(await notifications.android.channelExists(alarmChannel.id))) {
+    await notifications.android.createChannel(alarmChannel);
+  }
+  await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+}
+
+/**
+ * Builds the registry, checks the time-zone data, starts the push service and shows the
+ * root. The platform services must be registered before (registerPlatform, or a test's
+ * fakes). A phone without a working push service must still open the app, so a push
+ * failure is logged and start-up goes on without push.
+ */
+export async function startApp(platform: AppPlatform, showRoot: () => void): Promise<void> {
+  setup();
+  checkTimeZoneData();
+  try {
+    await startPush(platform);
+  } catch (error) {
+    console.debug('Push service unavailable, starting without push:', error);
+  }
+  showRoot();
+}
