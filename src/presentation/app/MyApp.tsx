@@ -1,0 +1,91 @@
+// The root of the interface: language, catalogue, the root navigator and the top
+// notice layer. The first page is the splash screen.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { IonApp, IonNav } from '@ionic/react';
+import { FirebaseUtil } from '@/firebase/FirebaseUtil';
+import { AppLocalizations } from '@/localization/AppLocalizations';
+import type { LanguageCode } from '@/localization/languages';
+import { attachRootLocale, deviceLocale } from '@/presentation/app/appLocale';
+import { TopNoticeView } from '@/presentation/components/topNotice/TopNoticeView';
+import { IonNavNavigator } from '@/presentation/navigation/IonNavNavigator';
+import { LocaleContext } from '@/presentation/screen/LocaleContext';
+import { SplashScreen } from '@/presentation/views/splash/SplashScreen';
+import { LocalStorage } from '@/utils/LocalStorage';
+
+export const APP_TITLE = 'Lumora Mobile';
+
+const splashPage = () => <SplashScreen />;
+
+let pushStarted = false;
+
+/** The push side starts once per process, when the root first opens. */
+function startPushOnce(): void {
+  if (pushStarted) return;
+  pushStarted = true;
+  FirebaseUtil.start();
+}
+
+function useCatalogue(locale: LanguageCode): AppLocalizations {
+  const [localizations, setLocalizations] = useState(() => new AppLocalizations(locale));
+  useEffect(() => {
+    let current = true;
+    const next = new AppLocalizations(locale);
+    next
+      .loadTranslateFile()
+      .then(() => current && setLocalizations(next))
+      .catch((error: unknown) => console.debug(`Catalogue for ${locale} not loaded:`, error));
+    return () => {
+      current = false;
+    };
+  }, [locale]);
+  return localizations;
+}
+
+/** Hardware Back closes the top page; on the first page it does nothing. */
+function useBackButton(): void {
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
+        10,
+        () => {
+          const navigator = LocalStorage.navState.current as IonNavNavigator | undefined;
+          void navigator?.canGoBack().then((canGoBack) => canGoBack && navigator.pop());
+        },
+      );
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+}
+
+export function MyApp() {
+  const [locale, setLocale] = useState<LanguageCode>(deviceLocale);
+  const localizations = useCatalogue(locale);
+  const localeState = useMemo(() => ({ locale, localizations }), [locale, localizations]);
+
+  useEffect(() => {
+    attachRootLocale(setLocale);
+    startPushOnce();
+    return () => attachRootLocale(undefined);
+  }, []);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = locale;
+  }, [locale]);
+
+  useBackButton();
+
+  const attachNavigator = useCallback((nav: HTMLIonNavElement | null) => {
+    LocalStorage.navState.current = nav ? new IonNavNavigator(nav) : undefined;
+  }, []);
+
+  return (
+    <IonApp>
+      <LocaleContext.Provider value={localeState}>
+        <IonNav ref={attachNavigator} root={splashPage} />
+        <TopNoticeView />
+      </LocaleContext.Provider>
+    </IonApp>
+  );
+}

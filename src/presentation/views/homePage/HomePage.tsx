@@ -1,0 +1,40 @@
+// The main screen after login: four pages behind a bottom bar. A tab's page is created
+// afresh each time it is selected, so it loads its data again.
+import { useState } from 'react';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { homeTabs } from '@/presentation/views/homePage/homeTabs';
+import styles from '@/presentation/views/homePage/HomePage.module.css';
+
+export function HomePage() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const Page = homeTabs[selectedIndex]?.page;
+
+  return (
+    <div className={styles.home}>
+      <div className={styles.pageArea}>{Page && <Page key={selectedIndex} />}</div>
+      <nav className={styles.bottomBar}>
+        {homeTabs.map((tab, index) => {
+          const selected = index === selectedIndex;
+          const icon = selected ? tab.selected : tab.unselected;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              className={styles.tabButton}
+              aria-label={tab.label}
+              aria-pressed={selected}
+              onClick={() => setSelectedIndex(index)}
+            >
+              <MaterialIcon
+                name={icon.name}
+                iconStyle={icon.style}
+                size={selected ? 28 : 23}
+                color={selected ? '#FFFFFF' : '#000000'}
+              />
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

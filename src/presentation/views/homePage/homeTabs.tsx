@@ -1,0 +1,44 @@
+// The four pages of the home screen, in bottom-bar order, with their bar icons.
+import type { ComponentType } from 'react';
+import type { IconStyle } from '@/presentation/components/icon/MaterialIcon';
+import { DevicesMapTab, ProfileTab, SharedDevicesTab, DeviceListTab } from '@/presentation/views/homePage/tabPages';
+
+interface TabIcon {
+  name: string;
+  style: IconStyle;
+}
+
+export interface HomeTab {
+  /** Accessible name of the bar button. */
+  label: string;
+  page: ComponentType;
+  selected: TabIcon;
+  unselected: TabIcon;
+}
+
+export const homeTabs: readonly HomeTab[] = [
+  {
+    label: 'devices',
+    page: DeviceListTab,
+    selected: { name: 'device_hub', style: 'filled' },
+    unselected: { name: 'device_hub', style: 'outlined' },
+  },
+  {
+    label: 'share',
+    page: SharedDevicesTab,
+    selected: { name: 'share', style: 'filled' },
+    unselected: { name: 'share', style: 'outlined' },
+  },
+  {
+    label: 'map',
+    page: DevicesMapTab,
+    selected: { name: 'map', style: 'outlined' },
+    unselected: { name: 'map', style: 'round' },
+  },
+  {
+    label: 'profile',
+    page: ProfileTab,
+    selected: { name: 'person', style: 'filled' },
+    unselected: { name: 'person', style: 'outlined' },
+  },
+];

@@ -1,0 +1,33 @@
+// Home tab pages that have only their app bar so far.
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { StringKey } from '@/localization/StringKey';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { getString } from '@/utils/stringUtil';
+
+function TabAppBar({ title }: { title?: string }) {
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">{title && <IonTitle>{title}</IonTitle>}</IonToolbar>
+      </IonHeader>
+      <IonContent />
+    </>
+  );
+}
+
+export function DeviceListTab() {
+  return <TabAppBar />;
+}
+
+export function SharedDevicesTab() {
+  return <TabAppBar />;
+}
+
+export function DevicesMapTab() {
+  const screen = useScreen();
+  return <TabAppBar title={getString(StringKey.aktifCihazlar, screen)} />;
+}
+
+export function ProfileTab() {
+  return <TabAppBar />;
+}

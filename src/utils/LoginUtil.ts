@@ -1,0 +1,89 @@
+// Session operations shared by the login page, the registration and the splash screen:
+// logging in, fetching the account and registering this installation for pushes.
+import { AccountDTO } from '@/data/models/AccountDTO';
+import { Login } from '@/data/models/Login';
+import { PushMessageRegistryDTO } from '@/data/models/PushMessageRegistryDTO';
+import { LoginRepository } from '@/data/repository/LoginRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { pushToken } from '@/firebase/pushToken';
+import { DeviceInfoServiceKey, type DeviceDescription } from '@/platform/deviceInfo';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import type { DisplaySize, Screen } from '@/presentation/screen/Screen';
+import { LocalStorage } from '@/utils/LocalStorage';
+
+/** Displays whose shorter side reaches this many logical pixels count as tablets. */
+const TABLET_SHORTEST_SIDE = 600;
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function deviceTypeFor(size: DisplaySize): 'Table' | 'Phone' {
+  return Math.min(size.width, size.height) >= TABLET_SHORTEST_SIDE ? 'Table' : 'Phone';
+}
+
+export function osTypeFor(device: DeviceDescription): string {
+  if (device.platform === 'ios') {
+    return `${device.systemName} ${device.systemVersion}, ${device.name} ${device.model}`;
+  }
+  return `Android ${device.systemVersion} (SDK ${device.sdkLevel ?? ''}), ${device.manufacturer} ${device.model}`;
+}
+
+export class LoginUtil {
+  private readonly loginRepository = serviceLocator.get(LoginRepository);
+  private readonly storage = new LocalStorage();
+
+  /** The server's `Login`, or an empty one after any failure (already shown). */
+  async login(mail: string, password: string, screen: Screen): Promise<Login> {
+    let login: Login;
+    try {
+      login = await this.loginRepository.login(mail, password);
+      if (!login.token) throw new Error('Oops something went wrong');
+      await this.storage.saveString('TOKEN', login.token);
+    } catch (error) {
+      showTopNotice(screen, 'error', failureText(error));
+      return new Login();
+    }
+    void this.registerSession(screen);
+    return login;
+  }
+
+  /** The account of the session, or an empty one after any failure (already shown). */
+  async getAccount(screen: Screen): Promise<AccountDTO> {
+    try {
+      return await this.loginRepository.getAccount();
+    } catch (error) {
+      showTopNotice(screen, 'error', failureText(error));
+      return new AccountDTO();
+    }
+  }
+
+  /** Registers this installation for pushes under the stored account; never shows anything. */
+  async savePushToken(screen: Screen): Promise<void> {
+    try {
+      const stored = await this.storage.getString('LoggedUser');
+      if (stored === undefined) return;
+      const account = AccountDTO.fromJson(JSON.parse(stored));
+      const device = await serviceLocator.get(DeviceInfoServiceKey).describe();
+      const registration = new PushMessageRegistryDTO();
+      registration.kullaniciId = account.id;
+      registration.deviceToken = pushToken.current;
+      registration.appPlatform = 'Mobil';
+      registration.osType = osTypeFor(device);
+      registration.deviceType = deviceTypeFor(screen.displaySize());
+      await this.loginRepository.savePushToken(registration);
+    } catch (error) {
+      console.debug('Push registration failed:', error);
+    }
+  }
+
+  /** After a login: the new account first, then the push registration under its id. */
+  private async registerSession(screen: Screen): Promise<void> {
+    try {
+      await this.loginRepository.getAccount();
+      await this.savePushToken(screen);
+    } catch (error) {
+      console.debug('Loading the account after login failed:', error);
+    }
+  }
+}
