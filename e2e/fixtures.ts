@@ -1,0 +1,61 @@
+// Shared fixtures of the journeys: animations off, a screenshot helper that keeps a
+// picture of every screen, and a `loggedIn` page whose session was opened through the
+// API, so journeys that are not about logging in start on the home page.
+import { test as base, expect, type Page } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/src/demoData';
+
+export const LANGUAGES = ['tr', 'en', 'de', 'ru', 'uk'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+/** Stored values as the browser build keeps them (Capacitor's web stores). */
+export const storageKeys = {
+  secure: (key: string) => `capacitor-storage_${key}`,
+  preference: (key: string) => `CapacitorStorage.${key}`,
+};
+
+interface Fixtures {
+  /** Saves a picture of the current screen under test-results/screens/<project>/. */
+  shot: (name: string) => Promise<void>;
+  loggedIn: Page;
+}
+
+export async function openSession(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  const answer = await page.request.post('/api/auth', { data: { username: email, password } });
+  expect(answer.ok()).toBe(true);
+  const { token } = (await answer.json()) as { token: string };
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [storageKeys.secure('TOKEN'), token] as const,
+  );
+  return token;
+}
+
+export async function startIn(page: Page, language: Language) {
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [storageKeys.preference('Locale'), language] as const,
+  );
+}
+
+export const test = base.extend<Fixtures>({
+  page: async ({ page }, use) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await use(page);
+  },
+  shot: async ({ page }, use, testInfo) => {
+    await use(async (name) => {
+      await page.screenshot({
+        path: `test-results/screens/${testInfo.project.name}/${name}.png`,
+        fullPage: false,
+      });
+    });
+  },
+  loggedIn: async ({ page }, use) => {
+    await openSession(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'devices' })).toBeVisible({ timeout: 15_000 });
+    await use(page);
+  },
+});
+
+export { expect };
