@@ -1,5 +1,6 @@
 // The catalogue of one interface language, read from "assets/lang/<code>.json".
 import { canonicalLanguageCode } from '@/localization/languages';
+import type { Screen } from '@/presentation/screen/Screen';
 
 export type CatalogueReader = (assetName: string) => Promise<string>;
 
@@ -14,6 +15,11 @@ export class AppLocalizations {
   private translations: ReadonlyMap<string, string> = new Map();
 
   constructor(readonly locale: string) {}
+
+  /** The catalogue in force for the screen: the one of the application's current locale. */
+  static of(screen: Screen): AppLocalizations {
+    return screen.localizations;
+  }
 
   async loadTranslateFile(read: CatalogueReader = readBundledAsset): Promise<void> {
     const code = canonicalLanguageCode(this.locale);
