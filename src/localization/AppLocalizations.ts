@@ -6,7 +6,7 @@ export type CatalogueReader = (assetName: string) => Promise<string>;
 
 /** Reads an asset of the web bundle; assets live under the app's base URL. */
 export const readBundledAsset: CatalogueReader = async (assetName) => {
-  const response = await fetch(new URL(assetName, document.baseURI));
+  const response = await fetch(`${import.meta.env.BASE_URL}${assetName}`);
   if (!response.ok) throw new Error(`Could not read ${assetName}: ${response.status}`);
   return response.text();
 };
