@@ -1,12 +1,13 @@
 // The catalogue of one interface language, read from "assets/lang/<code>.json".
 import { canonicalLanguageCode } from '@/localization/languages';
+import { assetUrl } from '@/utils/assetUrl';
 import type { Screen } from '@/presentation/screen/Screen';
 
 export type CatalogueReader = (assetName: string) => Promise<string>;
 
 /** Reads an asset of the web bundle; assets live under the app's base URL. */
 export const readBundledAsset: CatalogueReader = async (assetName) => {
-  const response = await fetch(`${import.meta.env.BASE_URL}${assetName}`);
+  const response = await fetch(assetUrl(assetName));
   if (!response.ok) throw new Error(`Could not read ${assetName}: ${response.status}`);
   return response.text();
 };

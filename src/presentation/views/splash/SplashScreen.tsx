@@ -11,6 +11,7 @@ import { StringKey } from '@/localization/StringKey';
 import { getString } from '@/utils/stringUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { LoginUtil } from '@/utils/LoginUtil';
+import { assetUrl } from '@/utils/assetUrl';
 import styles from '@/presentation/views/splash/SplashScreen.module.css';
 
 export const SPLASH_FADE_MS = 2500;
@@ -71,7 +72,7 @@ export function SplashScreen() {
       <div className={styles.veil} />
       <div className={styles.content}>
         <div className={styles.logoArea}>
-          <img className={styles.logo} src="assets/logo.png" alt="Lumora" style={{ opacity }} />
+          <img className={styles.logo} src={assetUrl('assets/logo.png')} alt="Lumora" style={{ opacity }} />
         </div>
         <p className={styles.credit}>
           Powered by <b>mirovalle</b>
