@@ -1,20 +1,11 @@
-// Entry point: registers the platform services, runs the start-up sequence and shows
-// the root.
+// Entry point. The splash is drawn at once, before the rest of the app has loaded; the
+// app then takes over the same root and its splash page goes on with the same fade.
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
-import { registerPlatform } from '@/platform/registerPlatform';
-import { currentPlatform } from '@/platform/platformInfo';
-import { MyApp } from '@/presentation/app/MyApp';
-import { startApp } from '@/startup';
+import { SplashView } from '@/presentation/views/splash/SplashView';
 
-const platform = currentPlatform();
-const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-
-setupIonicReact({ mode: platform === 'ios' ? 'ios' : 'md', animated: !reducedMotion });
-registerPlatform();
-
-void startApp(platform, () => {
-  const container = document.getElementById('root');
-  if (container) createRoot(container).render(<MyApp />);
-});
+const container = document.getElementById('root');
+if (container) {
+  const root = createRoot(container);
+  root.render(<SplashView />);
+  void import('@/appMain').then(({ runApp }) => runApp(root));
+}

@@ -1,0 +1,150 @@
+// The one HTTP client wrapper every endpoint class sends through. It configures the
+// shared axios instance once: time-outs, JSON bodies, decoding by content type and
+// success only for 2xx. Every request, answer and failure goes to the debug log.
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosRequestHeaders,
+  AxiosResponse,
+  AxiosResponseHeaders,
+  InternalAxiosRequestConfig,
+} from 'axios';
+import { JsonFormatError } from '@/data/models/JsonFormatError';
+import { failureLines, requestLines, responseLines } from '@/data/network/httpLog';
+import type {
+  DebugLog,
+  HttpResponse,
+  ProgressCallback,
+  RequestOptions,
+} from '@/data/network/httpTypes';
+
+export interface DioClientOptions {
+  /** Connect and receive time-out; tests shorten it. */
+  timeoutMs?: number;
+  log?: DebugLog;
+}
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function isJson(headers: AxiosResponseHeaders): boolean {
+  return /[/+]json\s*(;|$)/i.test(String(headers.getContentType() ?? ''));
+}
+
+// Every body goes as JSON with the JSON content type; a text is sent unchanged, so an
+// endpoint can send text it has encoded itself, or plain text, as the whole body.
+function encodeBody(data: unknown, headers: AxiosRequestHeaders): unknown {
+  if (data === undefined) return undefined;
+  headers.setContentType(JSON_CONTENT_TYPE);
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+function asBytes(data: unknown): Uint8Array {
+  // Node answers with a Buffer (a Uint8Array), browsers with an ArrayBuffer.
+  return data instanceof Uint8Array ? data : new Uint8Array(data as ArrayBuffer);
+}
+
+// JSON answers are decoded into values, everything else stays text. A failed byte
+// request is decoded like any other answer, so its error message can be read.
+function decodeBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+  status?: number,
+): unknown {
+  const success = status !== undefined && isSuccess(status);
+  if (this.responseType === 'arraybuffer') {
+    if (success) return asBytes(data);
+    data = new TextDecoder().decode(asBytes(data));
+  }
+  if (typeof data !== 'string' || !isJson(headers)) return data;
+  if (data === '') return undefined;
+  try {
+    return JSON.parse(data);
+  } catch (error) {
+    // An error answer keeps its text for the message; a success must be valid JSON.
+    if (!success) return data;
+    throw new JsonFormatError(`The answer is not valid JSON: ${String(error)}`);
+  }
+}
+
+function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, String(value)]));
+}
+
+export class DioClient {
+  static readonly TIMEOUT_MS = 55000;
+
+  readonly log: DebugLog;
+
+  constructor(
+    private readonly http: AxiosInstance,
+    options: DioClientOptions = {},
+  ) {
+    this.log = options.log ?? ((line) => console.debug(line));
+    // axios has a single time-out, running from the start of a request until the whole
+    // answer is in, so it stands for both the connect and the receive time-out. It has
+    // no send time-out, and none is wanted.
+    http.defaults.timeout = options.timeoutMs ?? DioClient.TIMEOUT_MS;
+    // Reports a time-out as ETIMEDOUT instead of ECONNABORTED, which browsers also use
+    // for aborted requests.
+    http.defaults.transitional = { ...http.defaults.transitional, clarifyTimeoutError: true };
+    http.defaults.validateStatus = isSuccess;
+    http.defaults.responseType = 'text';
+    http.defaults.transformRequest = [encodeBody];
+    http.defaults.transformResponse = [decodeBody];
+  }
+
+  get(url: string, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.send({ method: 'GET', url }, options);
+  }
+
+  post(
+    url: string,
+    body: unknown,
+    options: RequestOptions = {},
+    onReceiveProgress?: ProgressCallback,
+  ): Promise<HttpResponse> {
+    const config: AxiosRequestConfig = { method: 'POST', url, data: body };
+    if (onReceiveProgress) {
+      config.onDownloadProgress = (event) => onReceiveProgress(event.loaded, event.total);
+    }
+    return this.send(config, options);
+  }
+
+  put(url: string, body: unknown, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.send({ method: 'PUT', url, data: body }, options);
+  }
+
+  /** Answers the decoded body itself, for example the boolean of a removal. */
+  async delete(url: string, options: RequestOptions = {}): Promise<unknown> {
+    return (await this.send({ method: 'DELETE', url }, options)).data;
+  }
+
+  private async send(config: AxiosRequestConfig, options: RequestOptions): Promise<HttpResponse> {
+    const method = config.method ?? 'GET';
+    const url = config.url ?? '';
+    const headers: Record<string, string> = { ...options.headers };
+    const responseType = options.responseType === 'bytes' ? 'arraybuffer' : 'text';
+    this.log(
+      requestLines({
+        method,
+        url,
+        headers: config.data === undefined ? headers : { ...headers, 'content-type': JSON_CONTENT_TYPE },
+        body: config.data,
+        responseType,
+      }),
+    );
+    try {
+      const response = await this.http.request({ ...config, headers, responseType });
+      this.log(responseLines(response));
+      return { status: response.status, headers: plainHeaders(response.headers), data: response.data };
+    } catch (error) {
+      this.log(failureLines(method, url, error));
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,114 @@
+// The one-line message a failed request shows on screen, built from the client's failure.
+import { AxiosError, isAxiosError } from 'axios';
+
+const KIND_MESSAGES = {
+  connectionTimeout: 'Connection timeout with API server',
+  // Never produced: no send time-out is set (axios has none). Kept so the table is whole.
+  sendTimeout: 'Send timeout in connection with API server',
+  receiveTimeout: 'Receive timeout in connection with API server',
+  cancel: 'Request to API server was cancelled',
+  noInternet: 'No Internet',
+  unexpected: 'Unexpected error occurred',
+  further: 'Something went wrong',
+} as const;
+
+type FailureKind = keyof typeof KIND_MESSAGES;
+
+const STATUS_MESSAGES: Readonly<Record<number, string>> = {
+  403: 'Forbidden',
+  500: 'Internal server error',
+  502: 'Bad gateway',
+};
+
+const FALLBACK_STATUS_MESSAGE = 'Oops something went wrong';
+
+// Socket-level failures: the server could not be reached at all. Node reports the
+// system error's code; browsers hide the cause and report ERR_NETWORK for refused,
+// unreachable and unresolvable hosts alike (and for an offline device).
+const NO_INTERNET_CODES: ReadonlySet<string> = new Set([
+  AxiosError.ERR_NETWORK,
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'EADDRNOTAVAIL',
+  'EPIPE',
+]);
+
+// Failures of the request's own make-up rather than of the exchange.
+const FURTHER_CODES: ReadonlySet<string> = new Set([
+  AxiosError.ERR_BAD_OPTION,
+  AxiosError.ERR_BAD_OPTION_VALUE,
+  AxiosError.ERR_INVALID_URL,
+  AxiosError.ERR_NOT_SUPPORT,
+  AxiosError.ERR_DEPRECATED,
+]);
+
+function underlyingSyscall(error: AxiosError): unknown {
+  return (error.cause as { syscall?: unknown } | undefined)?.syscall;
+}
+
+// axios reports its own time-out the same way whether the connection was still being
+// made or was waiting for the answer: code ETIMEDOUT, "timeout of N ms exceeded", no
+// cause. So an axios time-out reads as a receive time-out (a server that accepts and
+// never answers). Only Node tells a connection attempt the system itself gave up on:
+// code ETIMEDOUT with the cause's syscall "connect".
+function timeoutKind(error: AxiosError): FailureKind {
+  return underlyingSyscall(error) === 'connect' ? 'connectionTimeout' : 'receiveTimeout';
+}
+
+function failureKind(error: AxiosError): FailureKind {
+  const code = error.code ?? '';
+  if (code === AxiosError.ETIMEDOUT) return timeoutKind(error);
+  if (code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (NO_INTERNET_CODES.has(code)) return 'noInternet';
+  if (FURTHER_CODES.has(code)) return 'further';
+  return 'unexpected';
+}
+
+function messageField(body: unknown): string | undefined {
+  const message = (body as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+function bodyText(body: unknown): string | undefined {
+  if (body === undefined || body === null || body === '') return undefined;
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+function statusMessage(status: number, body: unknown): string {
+  switch (status) {
+    case 400:
+    case 404:
+      return messageField(body) ?? FALLBACK_STATUS_MESSAGE;
+    case 401:
+      return bodyText(body) ?? FALLBACK_STATUS_MESSAGE;
+    default:
+      return STATUS_MESSAGES[status] ?? FALLBACK_STATUS_MESSAGE;
+  }
+}
+
+export class DioExceptions extends Error {
+  override readonly name = 'DioExceptions';
+
+  /** The client's own failures, which repositories turn into `DioExceptions`. */
+  static isDioError(error: unknown): error is AxiosError {
+    return isAxiosError(error);
+  }
+
+  static fromDioError(error: AxiosError): DioExceptions {
+    const { response } = error;
+    const message = response
+      ? statusMessage(response.status, response.data)
+      : KIND_MESSAGES[failureKind(error)];
+    return new DioExceptions(message);
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { TopNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
+import { TopNoticeView } from '@/presentation/components/topNotice/TopNoticeView';
+
+describe('TopNoticeView', () => {
+  it('shows one notice at a time: a new one replaces the one shown', async () => {
+    const center = new TopNoticeCenter();
+    await render(<TopNoticeView center={center} />);
+    center.show('error', 'Hata oluştu');
+    center.show('success', 'Kaydedildi');
+    const notices = page.getByTestId('top-notice');
+    await expect.element(notices).toHaveTextContent('Kaydedildi');
+    expect(notices.elements()).toHaveLength(1);
+    await expect.element(notices).toHaveAttribute('data-style', 'success');
+  });
+
+  it('cuts a long text after its second line', async () => {
+    const center = new TopNoticeCenter();
+    await render(<TopNoticeView center={center} />);
+    center.show('info', 'Bir satır\niki satır\nüç satır '.repeat(8));
+    const text = page.getByText(/Bir satır/);
+    await expect.element(text).toBeVisible();
+    const element = text.element() as HTMLElement;
+    const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+    expect(element.getBoundingClientRect().height).toBeLessThanOrEqual(lineHeight * 2 + 1);
+    expect(element.scrollHeight).toBeGreaterThan(element.clientHeight);
+  });
+
+  it('slides out and leaves nothing once its time is over', async () => {
+    const center = new TopNoticeCenter();
+    await render(<TopNoticeView center={center} />);
+    center.show('info', 'Kısa');
+    await expect.element(page.getByTestId('top-notice')).toBeVisible();
+    await expect
+      .poll(() => page.getByTestId('top-notice').elements().length, { timeout: 6000 })
+      .toBe(0);
+  });
+});

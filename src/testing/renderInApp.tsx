@@ -1,0 +1,33 @@
+// Renders a page the way the root does: Ionic, the catalogue of a language, the root
+// navigator with the page as its first page, and the top notice layer.
+import type { ReactElement } from 'react';
+import { IonApp, IonNav } from '@ionic/react';
+import { render } from 'vitest-browser-react';
+import { AppLocalizations } from '@/localization/AppLocalizations';
+import type { LanguageCode } from '@/localization/languages';
+import { TopNoticeView } from '@/presentation/components/topNotice/TopNoticeView';
+import { IonNavNavigator } from '@/presentation/navigation/IonNavNavigator';
+import { LocaleContext } from '@/presentation/screen/LocaleContext';
+import { LocalStorage } from '@/utils/LocalStorage';
+import '@ionic/react/css/core.css';
+
+export async function loadCatalogue(locale: LanguageCode): Promise<AppLocalizations> {
+  const localizations = new AppLocalizations(locale);
+  await localizations.loadTranslateFile();
+  return localizations;
+}
+
+export async function renderInApp(page: () => ReactElement, locale: LanguageCode = 'en') {
+  const localizations = await loadCatalogue(locale);
+  const attach = (nav: HTMLIonNavElement | null) => {
+    LocalStorage.navState.current = nav ? new IonNavNavigator(nav) : undefined;
+  };
+  return render(
+    <IonApp>
+      <LocaleContext.Provider value={{ locale, localizations }}>
+        <IonNav ref={attach} root={page} />
+        <TopNoticeView />
+      </LocaleContext.Provider>
+    </IonApp>,
+  );
+}
