@@ -74,7 +74,12 @@ export class Cihaz extends JsonRecord {
     c.minNem = readNumber(j.minNem, RECORD, 'minNem');
     c.maxNem = readNumber(j.maxNem, RECORD, 'maxNem');
     c.aktifIhlal = readBoolean(j.aktifIhlal, RECORD, 'aktifIhlal');
-    c.aktifIhlalList = readNestedList(j.aktifIhlalList, CihazIhlal.fromJson, RECORD, 'aktifIhlalList');
+    c.aktifIhlalList = readNestedList(
+      j.aktifIhlalList,
+      CihazIhlal.fromJson,
+      RECORD,
+      'aktifIhlalList',
+    );
     return c;
   }
 

@@ -17,7 +17,7 @@ export class RaporRequestDTO extends JsonRecord {
   raporEndDateTime?: Date;
   /** The `id` of the device. */
   cihazUUID?: string;
-  exportType = 'PDF';
+  readonly exportType = 'PDF';
 
   toJson(): JsonObject {
     return {

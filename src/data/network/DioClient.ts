@@ -133,7 +133,8 @@ export class DioClient {
       requestLines({
         method,
         url,
-        headers: config.data === undefined ? headers : { ...headers, 'content-type': JSON_CONTENT_TYPE },
+        headers:
+          config.data === undefined ? headers : { ...headers, 'content-type': JSON_CONTENT_TYPE },
         body: config.data,
         responseType,
       }),
@@ -141,7 +142,11 @@ export class DioClient {
     try {
       const response = await this.http.request({ ...config, headers, responseType });
       this.log(responseLines(response));
-      return { status: response.status, headers: plainHeaders(response.headers), data: response.data };
+      return {
+        status: response.status,
+        headers: plainHeaders(response.headers),
+        data: response.data,
+      };
     } catch (error) {
       this.log(failureLines(method, url, error));
       throw error;
