@@ -3,24 +3,21 @@ import type { CSSProperties } from 'react';
 import { materialIconSources } from '@/presentation/components/icon/materialIconSources';
 import styles from '@/presentation/components/icon/MaterialIcon.module.css';
 
-export type MaterialIconStyle = 'filled' | 'outlined' | 'round' | 'sharp';
+export type IconStyle = 'filled' | 'outlined' | 'round' | 'sharp';
 
 type IconId = keyof typeof materialIconSources;
-type NamesIn<S extends MaterialIconStyle> = IconId extends infer K
+
+/** The icon names bundled in the given style (in any of them, for a union of styles). */
+export type MaterialIconName<S extends IconStyle = IconStyle> = IconId extends infer K
   ? K extends `${S}/${infer Name}`
     ? Name
     : never
   : never;
 
-/** A name together with a style it exists in; the style is "filled" when left out. */
-type IconChoice =
-  | { iconStyle?: 'filled'; name: NamesIn<'filled'> }
-  | { [S in Exclude<MaterialIconStyle, 'filled'>]: { iconStyle: S; name: NamesIn<S> } }[Exclude<
-      MaterialIconStyle,
-      'filled'
-    >];
-
-export type MaterialIconProps = IconChoice & {
+export interface MaterialIconProps<S extends IconStyle> {
+  name: MaterialIconName<S>;
+  /** "filled" when left out. */
+  iconStyle?: S;
   /** Width and height in CSS pixels; 24 when left out. */
   size?: number;
   /** Any CSS colour; the surrounding text colour when left out. */
@@ -28,26 +25,30 @@ export type MaterialIconProps = IconChoice & {
   /** Spoken name for an icon that carries meaning alone; without one it is decorative. */
   label?: string;
   className?: string;
-};
+}
 
-export function MaterialIcon({
+export function MaterialIcon<S extends IconStyle = 'filled'>({
   name,
-  iconStyle = 'filled',
+  iconStyle,
   size = 24,
   color,
   label,
   className,
-}: MaterialIconProps) {
-  const source = materialIconSources[`${iconStyle}/${name}` as IconId];
+}: MaterialIconProps<S>) {
+  const id = `${iconStyle ?? 'filled'}/${name}`;
+  const source: string | undefined = materialIconSources[id as IconId];
+  // A name and style checked only as separate values (data-driven icons) may not exist
+  // together; the place stays empty and the gap is reported.
+  if (source === undefined) console.error(`Material icon ${id} is not bundled`);
   const style: CSSProperties = { width: size, height: size, color };
   return (
     <span
       className={className ? `${styles.icon} ${className}` : styles.icon}
       style={style}
-      data-icon={`${iconStyle}/${name}`}
+      data-icon={id}
       {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
       // The markup is the icon set's own SVG file, bundled at build time.
-      dangerouslySetInnerHTML={{ __html: source }}
+      dangerouslySetInnerHTML={{ __html: source ?? '' }}
     />
   );
 }

@@ -11,6 +11,7 @@ import checkBoxOutlineBlankFilled from '@material-design-icons/svg/filled/check_
 import deleteFilled from '@material-design-icons/svg/filled/delete.svg?raw';
 import deviceHubFilled from '@material-design-icons/svg/filled/device_hub.svg?raw';
 import emojiTransportationFilled from '@material-design-icons/svg/filled/emoji_transportation.svg?raw';
+import errorOutlineFilled from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import exitToAppFilled from '@material-design-icons/svg/filled/exit_to_app.svg?raw';
 import formatListBulletedFilled from '@material-design-icons/svg/filled/format_list_bulleted.svg?raw';
 import groupWorkFilled from '@material-design-icons/svg/filled/group_work.svg?raw';
@@ -29,6 +30,8 @@ import qrCodeScannerFilled from '@material-design-icons/svg/filled/qr_code_scann
 import removeCircleFilled from '@material-design-icons/svg/filled/remove_circle.svg?raw';
 import routeFilled from '@material-design-icons/svg/filled/route.svg?raw';
 import searchFilled from '@material-design-icons/svg/filled/search.svg?raw';
+import sentimentNeutralFilled from '@material-design-icons/svg/filled/sentiment_neutral.svg?raw';
+import sentimentVerySatisfiedFilled from '@material-design-icons/svg/filled/sentiment_very_satisfied.svg?raw';
 import settingsFilled from '@material-design-icons/svg/filled/settings.svg?raw';
 import shareFilled from '@material-design-icons/svg/filled/share.svg?raw';
 import sortFilled from '@material-design-icons/svg/filled/sort.svg?raw';
@@ -71,6 +74,7 @@ export const materialIconSources = {
   'filled/delete': deleteFilled,
   'filled/device_hub': deviceHubFilled,
   'filled/emoji_transportation': emojiTransportationFilled,
+  'filled/error_outline': errorOutlineFilled,
   'filled/exit_to_app': exitToAppFilled,
   'filled/format_list_bulleted': formatListBulletedFilled,
   'filled/group_work': groupWorkFilled,
@@ -89,6 +93,8 @@ export const materialIconSources = {
   'filled/remove_circle': removeCircleFilled,
   'filled/route': routeFilled,
   'filled/search': searchFilled,
+  'filled/sentiment_neutral': sentimentNeutralFilled,
+  'filled/sentiment_very_satisfied': sentimentVerySatisfiedFilled,
   'filled/settings': settingsFilled,
   'filled/share': shareFilled,
   'filled/sort': sortFilled,

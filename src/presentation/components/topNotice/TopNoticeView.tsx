@@ -1,7 +1,7 @@
 // The banner of the root overlay: slides in within 1200 ms, stays 3 s, slides out
 // within 550 ms. A new notice replaces the one shown at once.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { MaterialIcon, type MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
 import type { NoticeStyle } from '@/presentation/screen/Screen';
 import {
   topNoticeCenter,
@@ -12,7 +12,7 @@ import styles from '@/presentation/components/topNotice/TopNoticeView.module.css
 
 export const NOTICE_TIMING = { slideInMs: 1200, stayMs: 3000, slideOutMs: 550 } as const;
 
-const ICONS: Record<NoticeStyle, string> = {
+const ICONS: Record<NoticeStyle, MaterialIconName<'filled'>> = {
   success: 'sentiment_very_satisfied',
   error: 'error_outline',
   info: 'sentiment_neutral',

@@ -1,10 +1,15 @@
 // The four pages of the home screen, in bottom-bar order, with their bar icons.
 import type { ComponentType } from 'react';
-import type { IconStyle } from '@/presentation/components/icon/MaterialIcon';
-import { DevicesMapTab, ProfileTab, SharedDevicesTab, DeviceListTab } from '@/presentation/views/homePage/tabPages';
+import type { IconStyle, MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
+import {
+  DevicesMapTab,
+  ProfileTab,
+  SharedDevicesTab,
+  DeviceListTab,
+} from '@/presentation/views/homePage/tabPages';
 
 interface TabIcon {
-  name: string;
+  name: MaterialIconName;
   style: IconStyle;
 }
 
