@@ -2,7 +2,9 @@
 // of a move updates the position, so the caller redraws as the pager moves.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export function usePagerPosition(initialPage: number): [number, (page: number, durationMs: number) => void] {
+export function usePagerPosition(
+  initialPage: number,
+): [number, (page: number, durationMs: number) => void] {
   const [position, setPosition] = useState(initialPage);
   const positionRef = useRef(initialPage);
   const frameRef = useRef(0);
