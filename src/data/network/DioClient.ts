@@ -42,9 +42,11 @@ function encodeBody(data: unknown, headers: AxiosRequestHeaders): unknown {
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
+// Browsers answer with an ArrayBuffer, Node with a Buffer; both become a plain Uint8Array.
 function asBytes(data: unknown): Uint8Array {
-  // Node answers with a Buffer (a Uint8Array), browsers with an ArrayBuffer.
-  return data instanceof Uint8Array ? data : new Uint8Array(data as ArrayBuffer);
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  const view = data as ArrayBufferView;
+  return new Uint8Array(view.buffer, view.byteOffset, view.byteLength);
 }
 
 // JSON answers are decoded into values, everything else stays text. A failed byte

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Cihaz } from '@/data/models/Cihaz';
+import { ChangePasswordDto } from '@/data/models/ChangePasswordDto';
+import { KullaniciModel } from '@/data/models/KullaniciModel';
+import { startDataLayer, type DataLayerHarness } from '@/testing/dataLayerHarness';
+
+let h: DataLayerHarness;
+
+beforeEach(async () => {
+  h = await startDataLayer();
+});
+afterEach(() => h.server.close());
+
+describe('DioClient requests', () => {
+  it.each([
+    ['a map', { imei: '1', cihazTipi: '' }, '{"imei":"1","cihazTipi":""}'],
+    ['a list', ['u1', 'u2'], '["u1","u2"]'],
+    [
+      'a record',
+      Cihaz.fromJson({ imei: '7' }),
+      JSON.stringify(Cihaz.fromJson({ imei: '7' }).toJson()),
+    ],
+    ['a text, unchanged', 'ayse@example.com', 'ayse@example.com'],
+  ])('sends %s as the body with the JSON content type', async (_, body, sent) => {
+    await h.client.post(h.server.url + 'x', body);
+    const request = h.server.single();
+    expect(request.body).toBe(sent);
+    expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('sends a GET without body or content type, with only the given header', async () => {
+    await h.client.get(h.server.url + 'x', { headers: { authorization: 'Bearer t' } });
+    const request = h.server.single();
+    expect(request.body).toBe('');
+    expect(request.headers['content-type']).toBeUndefined();
+    expect(request.headers.authorization).toBe('Bearer t');
+  });
+
+  it.each([
+    [
+      'JSON',
+      { contentType: 'application/json; charset=utf-8', raw: '{"a":[1,true]}' },
+      { a: [1, true] },
+    ],
+    ['a JSON variant', { contentType: 'application/problem+json', raw: '{"a":1}' }, { a: 1 }],
+    ['plain text', { contentType: 'text/plain', raw: '{"a":1}' }, '{"a":1}'],
+    ['HTML', { contentType: 'text/html', raw: '<p>hi</p>' }, '<p>hi</p>'],
+  ])('decodes %s by its content type', async (_, answer, decoded) => {
+    h.server.answer(() => answer);
+    expect((await h.client.get(h.server.url + 'x')).data).toEqual(decoded);
+  });
+
+  it('reads raw bytes when asked, and reports download progress', async () => {
+    const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0, 255]);
+    h.server.answer(() => ({ contentType: 'application/json', raw: bytes }));
+    const progress: [number, number | undefined][] = [];
+    const response = await h.client.post(
+      h.server.url + 'x',
+      {},
+      { responseType: 'bytes' },
+      (r, e) => progress.push([r, e]),
+    );
+    expect(response.data).toBeInstanceOf(Uint8Array);
+    expect([...(response.data as Uint8Array)]).toEqual([...bytes]);
+    expect(progress.at(-1)).toEqual([6, 6]);
+  });
+
+  it('answers the body itself from delete', async () => {
+    h.server.answer(() => ({ json: true }));
+    expect(await h.client.delete(h.server.url + 'x')).toBe(true);
+    expect(h.server.single().method).toBe('DELETE');
+  });
+
+  it.each([
+    [200, true],
+    [204, true],
+    [299, true],
+    [304, false],
+    [400, false],
+    [500, false],
+  ])('counts status %i as success: %s', async (status, success) => {
+    h.server.answer(() => ({ status, json: {} }));
+    const outcome = h.client.put(h.server.url + 'x', {});
+    await (success
+      ? expect(outcome).resolves.toMatchObject({ status })
+      : expect(outcome).rejects.toThrow());
+  });
+
+  it('fails with a local format error on a JSON answer that is not JSON', async () => {
+    h.server.answer(() => ({ contentType: 'application/json', raw: '{broken' }));
+    await expect(h.client.get(h.server.url + 'x')).rejects.toThrow('not valid JSON');
+  });
+});
+
+describe('DioClient log', () => {
+  it('writes request and answer but no authorization header, password or token', async () => {
+    const secrets = ['s3cret-bearer', 'pw-login', 'pw-owner', 'pw-old', 'pw-new', 'tok-answer'];
+    h.server.answer(() => ({ json: { token: 'tok-answer', sahip: { sifre: 'pw-owner' } } }));
+    const owner = KullaniciModel.fromJson({ mail: 'ayse@example.com', sifre: 'pw-owner' });
+    const device = Cihaz.fromJson({ imei: '350' });
+    device.sahip = owner;
+    const change = Object.assign(new ChangePasswordDto(), {
+      currentPassword: 'pw-old',
+      newPassword: 'pw-new',
+    });
+    const headers = { headers: { authorization: 'Bearer s3cret-bearer' } };
+    await h.client.post(h.server.url + 'auth', { username: 'ayse', password: 'pw-login' }, headers);
+    await h.client.post(h.server.url + 'cihaz/', device, headers);
+    await h.client.put(h.server.url + 'sifre', JSON.stringify(change), headers);
+
+    const log = h.logs.join('\n');
+    for (const secret of secrets) expect(log).not.toContain(secret);
+    expect(log).toContain('--> POST ' + h.server.url + 'auth');
+    expect(log).toContain('"username":"ayse"');
+    expect(log).toContain('"mail":"ayse@example.com"');
+    expect(log).toContain('<-- 200');
+    expect(log).toContain('authorization: <redacted>');
+  });
+
+  it('logs a failure and cuts long lists short', async () => {
+    const list = Array.from({ length: 5000 }, (_, i) => ({ observationId: i }));
+    h.server.answer(() => ({ status: 404, json: { message: 'Yok', list } }));
+    await expect(h.client.get(h.server.url + 'missing')).rejects.toThrow();
+    const log = h.logs.join('\n');
+    expect(log).toContain('<-- FAILED GET ' + h.server.url + 'missing');
+    expect(log).toContain('"message":"Yok"');
+    expect(log).toContain('... 4980 more');
+    expect(log.length).toBeLessThan(5000);
+  });
+});
