@@ -7,7 +7,7 @@ import { CihazBildirimApi } from '@/data/network/api/cihaz/CihazBildirimApi';
 import { KullaniciApi } from '@/data/network/api/kullanici/KullaniciApi';
 import { LoginApi } from '@/data/network/api/login/LoginApi';
 import { DioClient } from '@/data/network/DioClient';
-import { HttpClient } from '@/data/network/HttpClient';
+import { AxiosInstanceKey } from '@/data/network/axiosInstanceKey';
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
@@ -16,8 +16,8 @@ import { serviceLocator } from '@/di/serviceLocator';
 
 export function setup(): void {
   const get = serviceLocator.get.bind(serviceLocator);
-  serviceLocator.register(HttpClient, axios.create());
-  serviceLocator.register(DioClient, new DioClient(get(HttpClient)));
+  serviceLocator.register(AxiosInstanceKey, axios.create());
+  serviceLocator.register(DioClient, new DioClient(get(AxiosInstanceKey)));
   serviceLocator.register(KullaniciApi, new KullaniciApi(get(DioClient)));
   serviceLocator.register(LoginApi, new LoginApi(get(DioClient)));
   serviceLocator.register(CihazApi, new CihazApi(get(DioClient)));

@@ -2,4 +2,4 @@
 import type { AxiosInstance } from 'axios';
 import { serviceToken } from '@/di/serviceLocator';
 
-export const HttpClient = serviceToken<AxiosInstance>('HttpClient');
+export const AxiosInstanceKey = serviceToken<AxiosInstance>('AxiosInstance');

@@ -1,0 +1,36 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
+import { AxiosInstanceKey } from '@/data/network/axiosInstanceKey';
+import { DioClient } from '@/data/network/DioClient';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { setup } from '@/di/setup';
+
+describe('setup', () => {
+  beforeEach(() => serviceLocator.clear());
+
+  it('registers the client, the endpoint classes and the repositories in dependency order', () => {
+    setup();
+    expect(serviceLocator.keys()).toEqual([
+      'AxiosInstance',
+      'DioClient',
+      'KullaniciApi',
+      'LoginApi',
+      'CihazApi',
+      'CihazBildirimApi',
+      'KullaniciRepository',
+      'LoginRepository',
+      'CihazRepository',
+      'CihazBildirimRepository',
+    ]);
+  });
+
+  it('configures the one axios instance with the 55 s time-out', () => {
+    setup();
+    expect(serviceLocator.get(DioClient)).toBeInstanceOf(DioClient);
+    expect(serviceLocator.get(AxiosInstanceKey).defaults.timeout).toBe(55000);
+    expect(serviceLocator.get(CihazApi)).toBeInstanceOf(CihazApi);
+    const repository = serviceLocator.get(CihazRepository);
+    expect([repository.selectedPeriodIndex, repository.lastObservations]).toEqual([0, []]);
+  });
+});
