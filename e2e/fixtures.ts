@@ -2,7 +2,9 @@
 // picture of every screen, and a `loggedIn` page whose session was opened through the
 // API, so journeys that are not about logging in start on the home page.
 import { test as base, expect, type Page } from '@playwright/test';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/src/demoData';
+import { DEMO_USERS } from '../server/src/demoData';
+
+const { mail: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_USERS.owner;
 
 export const LANGUAGES = ['tr', 'en', 'de', 'ru', 'uk'] as const;
 export type Language = (typeof LANGUAGES)[number];
@@ -23,18 +25,18 @@ export async function openSession(page: Page, email = DEMO_EMAIL, password = DEM
   const answer = await page.request.post('/api/auth', { data: { username: email, password } });
   expect(answer.ok()).toBe(true);
   const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [storageKeys.secure('TOKEN'), token] as const,
-  );
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    storageKeys.secure('TOKEN'),
+    token,
+  ] as const);
   return token;
 }
 
 export async function startIn(page: Page, language: Language) {
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [storageKeys.preference('Locale'), language] as const,
-  );
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    storageKeys.preference('Locale'),
+    language,
+  ] as const);
 }
 
 export const test = base.extend<Fixtures>({

@@ -1,12 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn } from '../../server/src/app';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/src/demoData';
+import { DEMO_USERS } from '../../server/src/demoData';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { recordingScreen } from '@/testing/recordingScreen';
 import { pushToken } from '@/firebase/pushToken';
 import { deviceTypeFor, LoginUtil, osTypeFor } from '@/utils/LoginUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
+
+const { mail: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_USERS.owner;
 
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 let fake: FakePlatform;
@@ -78,7 +80,9 @@ describe('LoginUtil.savePushToken', () => {
       return text && JSON.parse(text).id !== 'someone-else' ? text : undefined;
     });
     const accountId = JSON.parse(stored).id as string;
-    const registration = await waitFor(async () => standIn.pushRegistrations.get(accountId));
+    const registration = await waitFor(async () =>
+      standIn.state.pushRegistrations.find((entry) => entry.kullaniciId === accountId),
+    );
     expect(registration).toMatchObject({
       kullaniciId: accountId,
       deviceToken: 'push-token-1',
@@ -100,9 +104,9 @@ describe('push registration details', () => {
 
   it('describes iOS and Android devices', () => {
     const base = { name: 'Ayşe’s iPhone', manufacturer: 'Apple', model: 'iPhone15,2' };
-    expect(
-      osTypeFor({ ...base, platform: 'ios', systemName: 'iOS', systemVersion: '17.4' }),
-    ).toBe('iOS 17.4, Ayşe’s iPhone iPhone15,2');
+    expect(osTypeFor({ ...base, platform: 'ios', systemName: 'iOS', systemVersion: '17.4' })).toBe(
+      'iOS 17.4, Ayşe’s iPhone iPhone15,2',
+    );
     expect(
       osTypeFor({
         platform: 'android',

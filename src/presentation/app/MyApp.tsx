@@ -45,13 +45,14 @@ function useCatalogue(locale: LanguageCode): AppLocalizations {
 function useBackButton(): void {
   useEffect(() => {
     const onBack = (event: Event) => {
-      (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
-        10,
-        () => {
-          const navigator = LocalStorage.navState.current as IonNavNavigator | undefined;
-          void navigator?.canGoBack().then((canGoBack) => canGoBack && navigator.pop());
-        },
-      );
+      (
+        event as CustomEvent<{ register(priority: number, handler: () => void): void }>
+      ).detail.register(10, () => {
+        const navigator = LocalStorage.navState.current as IonNavNavigator | undefined;
+        void navigator?.canGoBack().then((canGoBack) => {
+          if (canGoBack) void navigator.pop();
+        });
+      });
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);

@@ -2,7 +2,7 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { StringKey } from '@/localization/StringKey';
 import { useScreen } from '@/presentation/screen/useScreen';
-import { getString } from '@/utils/stringUtil';
+import { stringUtil } from '@/utils/stringUtil';
 
 function TabAppBar({ title }: { title?: string }) {
   return (
@@ -25,7 +25,7 @@ export function SharedDevicesTab() {
 
 export function DevicesMapTab() {
   const screen = useScreen();
-  return <TabAppBar title={getString(StringKey.aktifCihazlar, screen)} />;
+  return <TabAppBar title={stringUtil.getString(StringKey.aktifCihazlar, screen)} />;
 }
 
 export function ProfileTab() {

@@ -8,7 +8,7 @@ import { useScreen } from '@/presentation/screen/useScreen';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { StringKey } from '@/localization/StringKey';
-import { getString } from '@/utils/stringUtil';
+import { stringUtil } from '@/utils/stringUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { LoginUtil } from '@/utils/LoginUtil';
 import { SplashView } from '@/presentation/views/splash/SplashView';
@@ -26,7 +26,7 @@ export async function navigationPage(screen: Screen): Promise<void> {
     void loginUtil.savePushToken(screen);
     await navigator?.replace(() => <HomePage />);
   } else {
-    showTopNotice(screen, 'info', getString(StringKey.oturumsuresi, screen));
+    showTopNotice(screen, 'info', stringUtil.getString(StringKey.oturumsuresi, screen));
     await navigator?.replace(() => <LoginPage />);
   }
 }
