@@ -1,0 +1,146 @@
+// The stand-in monitoring service: the REST API under /api/, the observation service
+// under /iot/, alarm pushes under /dev/, and the built client at /.
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import fastifyCors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { generateFleet } from './fleet/generateFleet';
+import type { AppContext } from './http/AppContext';
+import { registerAuthentication } from './http/authentication';
+import { registerErrorHandler, sendRefusal } from './http/errorHandler';
+import { assignmentRoutes } from './http/routes/assignmentRoutes';
+import { clientRoutes } from './http/routes/clientRoutes';
+import { contactRoutes } from './http/routes/contactRoutes';
+import { devPushRoutes } from './http/routes/devPushRoutes';
+import { deviceRoutes } from './http/routes/deviceRoutes';
+import { loginRoutes } from './http/routes/loginRoutes';
+import { observationRoutes } from './http/routes/observationRoutes';
+import { publicDeviceRoutes } from './http/routes/publicDeviceRoutes';
+import { referenceRoutes } from './http/routes/referenceRoutes';
+import { reportRoutes } from './http/routes/reportRoutes';
+import { userRoutes } from './http/routes/userRoutes';
+import { violationRoutes } from './http/routes/violationRoutes';
+import { DEFAULT_OPTIONS, type StandInOptions } from './options';
+import { PushHub } from './push/PushHub';
+import { Simulator } from './push/Simulator';
+import { DataFile } from './state/DataFile';
+import { StandInState } from './state/StandInState';
+
+export interface StandIn {
+  /** "http://host:port", without a trailing slash. */
+  url: string;
+  state: StandInState;
+  pushHub: PushHub;
+  simulator: Simulator;
+  options: StandInOptions;
+  close(): Promise<void>;
+}
+
+/** Log lines never carry the authorization header, passwords or tokens. */
+const REDACTED = [
+  'req.headers.authorization',
+  'req.headers.cookie',
+  '*.password',
+  '*.sifre',
+  '*.currentPassword',
+  '*.newPassword',
+  '*.token',
+];
+
+function loggerOptions(options: StandInOptions) {
+  if (options.logLevel === 'silent') return false;
+  return {
+    level: options.logLevel,
+    ...(options.logStream ? { stream: options.logStream } : {}),
+    redact: { paths: REDACTED, censor: '[redacted]' },
+    serializers: {
+      req: (request: { method: string; url: string; headers: object; ip: string }) => ({
+        method: request.method,
+        url: request.url,
+        headers: request.headers,
+        remoteAddress: request.ip,
+      }),
+    },
+  };
+}
+
+async function createState(options: StandInOptions, dataFile: DataFile | undefined) {
+  const now = Date.now();
+  const snapshot = dataFile?.load() ?? (await generateFleet(options, now));
+  return new StandInState(snapshot, {
+    dataUntilMs: now,
+    intervalMs: options.intervalMinutes * 60 * 1000,
+  });
+}
+
+function apiRoutes(context: AppContext) {
+  return async (api: FastifyInstance) => {
+    registerAuthentication(api, context.state);
+    for (const routes of [
+      loginRoutes,
+      userRoutes,
+      deviceRoutes,
+      violationRoutes,
+      referenceRoutes,
+      assignmentRoutes,
+      contactRoutes,
+      publicDeviceRoutes,
+      reportRoutes,
+    ]) {
+      routes(api, context);
+    }
+  };
+}
+
+function iotRoutes(context: AppContext) {
+  return async (iot: FastifyInstance) => {
+    registerAuthentication(iot, context.state);
+    observationRoutes(iot, context);
+  };
+}
+
+export async function startStandIn(overrides: Partial<StandInOptions> = {}): Promise<StandIn> {
+  const options: StandInOptions = { ...DEFAULT_OPTIONS, ...overrides };
+  const dataFile = options.dataFile ? new DataFile(options.dataFile) : undefined;
+  const state = await createState(options, dataFile);
+  dataFile?.follow(state);
+  const pushHub = new PushHub();
+  const simulator = new Simulator(state, pushHub);
+  const context: AppContext = { state, options, pushHub };
+
+  const app = Fastify({
+    logger: loggerOptions(options),
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 1000 },
+    ajv: { customOptions: { coerceTypes: false } },
+  });
+  registerErrorHandler(app);
+  await app.register(fastifyCors, { origin: true });
+  await app.register(apiRoutes(context), { prefix: '/api' });
+  await app.register(iotRoutes(context), { prefix: '/iot' });
+  await app.register(async (dev) => devPushRoutes(dev, context), { prefix: '/dev' });
+  const clientRoot = resolve(options.clientDir);
+  if (options.serveClient && existsSync(join(clientRoot, 'index.html'))) {
+    await app.register(async (client) => clientRoutes(client, clientRoot));
+  }
+  app.setNotFoundHandler((_request, reply) => sendRefusal(reply, 404, 'Not found'));
+  app.addHook('preClose', async () => {
+    simulator.stop();
+    pushHub.close();
+  });
+
+  const address = await app.listen({ port: options.port, host: options.host });
+  if (options.simulator) simulator.start();
+  const url = new URL(address);
+  return {
+    url: `${url.protocol}//${url.host}`,
+    state,
+    pushHub,
+    simulator,
+    options,
+    close: async () => {
+      await app.close();
+      dataFile?.save();
+    },
+  };
+}

@@ -1,0 +1,63 @@
+// The reading profile of a device from its thresholds, type and route.
+import type { QuantityProfile, TrackProfile } from '../observations/TrackProfile';
+import type { Thresholds } from './demoFleet';
+import type { Place } from './places';
+
+const IOT_TYPES: Record<string, string> = {
+  TIVE: 'TIVE_SOLO_5G',
+  'GSM Logger': 'GSM_LOGGER',
+  'LoRa Tracker': 'LORA_TRACKER',
+};
+
+export interface TrackParameters {
+  seed: number;
+  startMs: number;
+  intervalMs: number;
+  typeName: string | null;
+  route: Place[];
+  thresholds: Thresholds;
+  stopMs?: number | null;
+  positionLostMs?: number | null;
+  openExcursionFromMs?: number | null;
+  sparse?: boolean;
+}
+
+/** Readings drift inside the thresholds; an excursion crosses them. */
+function quantity(min: number | null, max: number | null, fallback: QuantityProfile) {
+  if (min === null || max === null) return fallback;
+  const base = (min + max) / 2;
+  return {
+    ...fallback,
+    base,
+    swing: (max - min) * 0.18,
+    excursion: max - base + fallback.excursion,
+  };
+}
+
+export function createTrackProfile(parameters: TrackParameters): TrackProfile {
+  const { thresholds, typeName } = parameters;
+  return {
+    seed: parameters.seed,
+    startMs: parameters.startMs,
+    intervalMs: parameters.intervalMs,
+    stopMs: parameters.stopMs ?? null,
+    positionLostMs: parameters.positionLostMs ?? null,
+    openExcursionFromMs: parameters.openExcursionFromMs ?? null,
+    sparse: parameters.sparse === true,
+    tive: typeName === 'TIVE',
+    iotType: typeName ? (IOT_TYPES[typeName] ?? 'GSM_LOGGER') : 'UNKNOWN',
+    route: parameters.route,
+    temperature: quantity(thresholds.minSicaklik, thresholds.maxSicaklik, {
+      base: 4,
+      swing: 1.2,
+      excursion: 2.5,
+      excursionChance: 0.09,
+    }),
+    humidity: quantity(thresholds.minNem, thresholds.maxNem, {
+      base: 50,
+      swing: 6,
+      excursion: 6,
+      excursionChance: 0.03,
+    }),
+  };
+}

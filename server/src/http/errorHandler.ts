@@ -1,0 +1,23 @@
+// One shape for every refusal: 401 as short plain text, other 4xx as {"message": ...}.
+// Unexpected failures answer 500 without details and are logged; the server keeps running.
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import { HttpError } from './HttpError';
+
+export function sendRefusal(reply: FastifyReply, statusCode: number, message: string) {
+  reply.status(statusCode);
+  if (statusCode === 401) return reply.type('text/plain; charset=utf-8').send(message);
+  return reply.type('application/json; charset=utf-8').send({ message });
+}
+
+export function registerErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HttpError) return sendRefusal(reply, error.statusCode, error.message);
+    const statusCode = error.statusCode ?? 500;
+    if ('validation' in error && error.validation) {
+      return sendRefusal(reply, 400, `Invalid request: ${error.message}`);
+    }
+    if (statusCode >= 400 && statusCode < 500) return sendRefusal(reply, statusCode, error.message);
+    request.log.error({ err: error }, 'request failed');
+    return sendRefusal(reply, 500, 'Internal server error');
+  });
+}

@@ -1,0 +1,59 @@
+// CihazApi, assignments: sharing a device with other users.
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { AssignmentEntity } from '../../state/entities';
+import type { StandInState } from '../../state/StandInState';
+import type { AppContext } from '../AppContext';
+import { callerOf } from '../authentication';
+import { findDevice, ownedDevice, visibleDevice } from '../deviceAccess';
+import { HttpError } from '../HttpError';
+import { userIdsBody } from '../schemas';
+import { cihazJson } from '../wire/cihazJson';
+import { kullaniciModelJson } from '../wire/userJson';
+
+function assignmentJson(state: StandInState, assignment: AssignmentEntity) {
+  const user = state.users.get(assignment.userId);
+  return {
+    id: assignment.id,
+    cihaz: cihazJson(state, findDevice(state, assignment.deviceId)),
+    kullanici: user ? kullaniciModelJson(user) : null,
+  };
+}
+
+export function assignmentRoutes(app: FastifyInstance, { state }: AppContext): void {
+  app.get<{ Params: { cihazUUID: string } }>(
+    '/cihaz-atama/listeleByCihazAtama/:cihazUUID',
+    async (request) => {
+      const device = visibleDevice(state, request.params.cihazUUID, callerOf(request));
+      return state.assignmentsOf(device.id).map((assignment) => assignmentJson(state, assignment));
+    },
+  );
+
+  app.post<{ Params: { cihazUUID: string } }>(
+    '/cihaz-atama/:cihazUUID',
+    { schema: { body: userIdsBody } },
+    async (request) => {
+      const device = ownedDevice(state, request.params.cihazUUID, callerOf(request));
+      const userIds = [...new Set(request.body as string[])];
+      const unknown = userIds.filter((id) => !state.users.has(id));
+      if (unknown.length > 0) throw HttpError.badRequest(`Unknown user: ${unknown.join(', ')}`);
+      // Duplicates, the owner and users assigned already are left as they are.
+      for (const userId of userIds) {
+        if (userId === device.ownerId || state.isAssigned(device.id, userId)) continue;
+        const assignment = { id: randomUUID(), deviceId: device.id, userId };
+        state.assignments.set(assignment.id, assignment);
+      }
+      state.changed();
+      return state.assignmentsOf(device.id).map((assignment) => assignmentJson(state, assignment));
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>('/cihaz-atama/:id', async (request) => {
+    const assignment = state.assignments.get(request.params.id);
+    if (!assignment) throw HttpError.notFound('Assignment not found');
+    ownedDevice(state, assignment.deviceId, callerOf(request));
+    state.assignments.delete(assignment.id);
+    state.changed();
+    return true;
+  });
+}

@@ -1,0 +1,57 @@
+// LoginApi: login, the logged-in account, push registration.
+import type { FastifyInstance } from 'fastify';
+import { verifyPassword } from '../../auth/passwords';
+import { issueToken } from '../../auth/sessions';
+import type { AppContext } from '../AppContext';
+import { callerOf } from '../authentication';
+import { HttpError } from '../HttpError';
+import type { LoginBody, PushRegistrationBody } from '../requestBodies';
+import { loginBody, pushRegistrationBody } from '../schemas';
+import { accountJson } from '../wire/userJson';
+
+const LOGIN_REFUSED = 'Invalid e-mail or password';
+
+export function loginRoutes(app: FastifyInstance, { state, options }: AppContext): void {
+  app.post('/auth', { config: { public: true }, schema: { body: loginBody } }, async (request) => {
+    const { username, password } = request.body as LoginBody;
+    const user = state.userByMail(username.trim());
+    // The same answer for an unknown address, a wrong password and a closed account.
+    const valid = user !== undefined && (await verifyPassword(password, user.passwordHash));
+    if (!user || !valid || !user.active) throw HttpError.unauthorized(LOGIN_REFUSED);
+    return { token: issueToken(state, user.id, options.tokenTtlMs) };
+  });
+
+  app.get('/kullanici-servis/account/', async (request) => accountJson(callerOf(request)));
+
+  app.post(
+    '/pushmessage-registry/kaydet',
+    { schema: { body: pushRegistrationBody } },
+    async (request) => {
+      const caller = callerOf(request);
+      const body = request.body as PushRegistrationBody;
+      if (body.kullaniciId && body.kullaniciId !== caller.id) throw HttpError.forbidden();
+      const registration = {
+        kullaniciId: caller.id,
+        deviceToken: body.deviceToken ?? null,
+        appPlatform: body.appPlatform ?? null,
+        osType: body.osType ?? null,
+        deviceType: body.deviceType ?? null,
+        updatedAt: new Date().toISOString(),
+      };
+      // One registration per user and installation (its push token): the latest wins.
+      const index = state.pushRegistrations.findIndex(
+        (kept) => kept.kullaniciId === caller.id && kept.deviceToken === registration.deviceToken,
+      );
+      if (index >= 0) state.pushRegistrations.splice(index, 1);
+      state.pushRegistrations.push(registration);
+      state.changed();
+      return {
+        kullaniciId: registration.kullaniciId,
+        deviceToken: registration.deviceToken,
+        appPlatform: registration.appPlatform,
+        osType: registration.osType,
+        deviceType: registration.deviceType,
+      };
+    },
+  );
+}

@@ -1,0 +1,27 @@
+// Command-line start of the stand-in service: settings from the environment (see
+// server/README.md), the built client from dist/ when there is one.
+import { existsSync } from 'node:fs';
+import { startStandIn } from './app';
+import { DEFAULT_OPTIONS, optionsFromEnv } from './options';
+
+const settings = optionsFromEnv(process.env);
+const standIn = await startStandIn({
+  logLevel: 'info',
+  ...settings,
+  serveClient: existsSync(`${DEFAULT_OPTIONS.clientDir}/index.html`),
+});
+const { options } = standIn;
+
+console.log(`Stand-in monitoring service at ${standIn.url}/`);
+console.log(`  API ${standIn.url}/api/   observations ${standIn.url}/iot/`);
+console.log(`  client ${options.serveClient ? `${standIn.url}/` : 'not built (run npm start)'}`);
+console.log(`  demo login: ${options.demoEmail} / ${options.demoPassword}`);
+console.log(
+  `  simulator ${options.simulator ? 'on' : 'off'}, ${standIn.state.devices.size} devices`,
+);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void standIn.close().then(() => process.exit(0));
+  });
+}

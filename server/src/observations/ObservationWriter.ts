@@ -1,0 +1,64 @@
+// Writes readings as `IotObservation` JSON text directly, without building objects first:
+// a full history can hold hundreds of thousands of readings.
+import type { DeviceEntity } from '../state/entities';
+import { emptyReading, type Reading } from './Reading';
+import { limitsOf, raisesAlarm, type Limit } from './limits';
+import type { Track } from './Track';
+
+const number = (value: number) => (Number.isNaN(value) ? 'null' : String(value));
+
+export class ObservationWriter {
+  private readonly track: Track;
+  private readonly limits: Limit[];
+  private readonly sparse: boolean;
+  private readonly idText: string;
+  private readonly deviceJson: string;
+  private readonly imeiJson: string;
+  private readonly iotTypeJson: string;
+  private readonly addressJson: string[];
+  private readonly reading: Reading = emptyReading();
+
+  constructor(device: DeviceEntity, track: Track) {
+    this.track = track;
+    this.limits = limitsOf(device);
+    this.sparse = track.profile.sparse;
+    this.deviceJson = JSON.stringify(device.id);
+    this.idText = this.deviceJson.slice(1, -1);
+    this.imeiJson = JSON.stringify(device.imei);
+    this.iotTypeJson = JSON.stringify(track.profile.iotType);
+    this.addressJson = track.placeLabels.map((label) => JSON.stringify(label));
+  }
+
+  /** The JSON text of reading number `index`. */
+  write(index: number): string {
+    const r = this.track.readInto(index, this.reading);
+    const time = new Date(r.timeMs).toISOString();
+    if (this.sparse) {
+      return (
+        `{"observationUUID":"${this.idText}-${index}","deviceUUID":null,"iotType":null,` +
+        `"observationId":null,"pid":null,"temperature":${number(r.temperature)},` +
+        `"humidity":null,"batteryPercentage":null,"light":null,"deviceImei":${this.imeiJson},` +
+        `"latLng":null,"dataTime":"${time}","fetchTime":null,"address":null,"alarm":null}`
+      );
+    }
+    const latLng = Number.isNaN(r.lat) ? 'null' : `{"lat":${r.lat},"lng":${r.lng}}`;
+    const fetchTime = Number.isNaN(r.fetchMs) ? 'null' : `"${new Date(r.fetchMs).toISOString()}"`;
+    const alarm = raisesAlarm(this.limits, r.temperature, r.humidity);
+    return (
+      `{"observationUUID":"${this.idText}-${index}","deviceUUID":${this.deviceJson},` +
+      `"iotType":${this.iotTypeJson},"observationId":${index + 1},"pid":${index % 65536},` +
+      `"temperature":${number(r.temperature)},"humidity":${number(r.humidity)},` +
+      `"batteryPercentage":${number(r.batteryPercentage)},"light":${number(r.light)},` +
+      `"deviceImei":${this.imeiJson},"latLng":${latLng},"dataTime":"${time}",` +
+      `"fetchTime":${fetchTime},"address":${this.addressJson[r.placeIndex] ?? 'null'},` +
+      `"alarm":${alarm}}`
+    );
+  }
+
+  /** A JSON array of readings [from, to), oldest first. */
+  writeList(from: number, to: number): string {
+    const parts: string[] = [];
+    for (let index = from; index < to; index += 1) parts.push(this.write(index));
+    return `[${parts.join(',')}]`;
+  }
+}

@@ -1,0 +1,84 @@
+// Settings of the stand-in service, with their defaults and their environment variables.
+/** A sink for the request log, one JSON line per call. */
+export interface LogStream {
+  write(line: string): void;
+}
+
+export interface StandInOptions {
+  /** 0 takes a free port. */
+  port: number;
+  host: string;
+  /** Appends readings to the reporting devices every interval and pushes alarms. */
+  simulator: boolean;
+  /** Serves the built client (dist/) at "/" with a fallback to index.html. */
+  serveClient: boolean;
+  clientDir: string;
+  seed: number;
+  deviceCount: number;
+  days: number;
+  intervalMinutes: number;
+  /** Where the state is saved and loaded from; none keeps it in memory only. */
+  dataFile: string | undefined;
+  demoEmail: string;
+  demoPassword: string;
+  tokenTtlMs: number;
+  /** Request log level; "silent" writes nothing. */
+  logLevel: string;
+  /** Where the request log goes; standard output when absent. */
+  logStream: LogStream | undefined;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export const DEFAULT_OPTIONS: StandInOptions = {
+  port: 8080,
+  host: '127.0.0.1',
+  simulator: true,
+  serveClient: true,
+  clientDir: 'dist',
+  seed: 1,
+  deviceCount: 12,
+  days: 60,
+  intervalMinutes: 5,
+  dataFile: undefined,
+  demoEmail: 'demo@lumora.test',
+  demoPassword: 'demo1234',
+  tokenTtlMs: 7 * DAY_MS,
+  logLevel: 'silent',
+  logStream: undefined,
+};
+
+type Env = Record<string, string | undefined>;
+
+function positiveNumber(env: Env, name: string): number | undefined {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < 0) throw new Error(`${name} must be a number >= 0`);
+  return value;
+}
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[name];
+  return value === undefined || value === '' ? undefined : value;
+}
+
+/** The settings given by environment variables; unset ones are left out. */
+export function optionsFromEnv(env: Env): Partial<StandInOptions> {
+  const ttlDays = positiveNumber(env, 'TOKEN_TTL_DAYS');
+  const entries: [keyof StandInOptions, unknown][] = [
+    ['port', positiveNumber(env, 'PORT')],
+    ['host', text(env, 'HOST')],
+    ['simulator', env.SIMULATOR === undefined ? undefined : env.SIMULATOR !== 'off'],
+    ['seed', positiveNumber(env, 'SEED')],
+    ['deviceCount', positiveNumber(env, 'DEVICES')],
+    ['days', positiveNumber(env, 'DAYS')],
+    ['intervalMinutes', positiveNumber(env, 'INTERVAL_MINUTES')],
+    ['dataFile', text(env, 'DATA_FILE')],
+    ['demoEmail', text(env, 'DEMO_EMAIL')],
+    ['demoPassword', text(env, 'DEMO_PASSWORD')],
+    ['tokenTtlMs', ttlDays === undefined ? undefined : ttlDays * DAY_MS],
+    ['logLevel', text(env, 'LOG_LEVEL')],
+  ];
+  return Object.fromEntries(entries.filter(([, value]) => value !== undefined));
+}

@@ -1,0 +1,97 @@
+// A PDFKit document with the report's page layout: A4 with margins, the embedded fonts,
+// section titles, label-value rows and a footer with page numbers.
+import PDFDocument from 'pdfkit';
+import { FONTS } from './fonts';
+
+export const PAGE_MARGIN = 40;
+
+export class ReportDocument {
+  readonly pdf: PDFKit.PDFDocument;
+  private readonly chunks: Buffer[] = [];
+  private readonly finished: Promise<Buffer>;
+
+  constructor(title: string) {
+    this.pdf = new PDFDocument({
+      size: 'A4',
+      margin: PAGE_MARGIN,
+      bufferPages: true,
+      info: { Title: title, Producer: 'Lumora stand-in service' },
+    });
+    this.pdf.registerFont('regular', FONTS.regular);
+    this.pdf.registerFont('bold', FONTS.bold);
+    this.pdf.font('regular');
+    this.pdf.on('data', (chunk: Buffer) => this.chunks.push(chunk));
+    this.finished = new Promise((resolve, reject) => {
+      this.pdf.on('end', () => resolve(Buffer.concat(this.chunks)));
+      this.pdf.on('error', reject);
+    });
+  }
+
+  get contentWidth(): number {
+    return this.pdf.page.width - 2 * PAGE_MARGIN;
+  }
+
+  get bottom(): number {
+    return this.pdf.page.height - PAGE_MARGIN;
+  }
+
+  /** Starts a new page when less than `height` is left on this one. */
+  ensureSpace(height: number): void {
+    if (this.pdf.y + height > this.bottom) this.pdf.addPage();
+  }
+
+  sectionTitle(text: string): void {
+    this.ensureSpace(40);
+    this.pdf.moveDown(0.6);
+    this.pdf.font('bold').fontSize(12).fillColor('#2e7d32').text(text, PAGE_MARGIN);
+    this.pdf.moveDown(0.2).fillColor('black');
+  }
+
+  /** Two label-value columns side by side. */
+  labelledValues(rows: [string, string][]): void {
+    const columnWidth = this.contentWidth / 2;
+    const labelWidth = 110;
+    const rowHeight = 14;
+    for (let index = 0; index < rows.length; index += 2) {
+      this.ensureSpace(rowHeight);
+      const y = this.pdf.y;
+      for (const [column, row] of rows.slice(index, index + 2).entries()) {
+        const x = PAGE_MARGIN + column * columnWidth;
+        const [label, value] = row;
+        this.pdf
+          .font('bold')
+          .fontSize(8.5)
+          .text(label, x, y, { width: labelWidth, lineBreak: false });
+        this.pdf.font('regular').text(value, x + labelWidth, y, {
+          width: columnWidth - labelWidth - 8,
+          lineBreak: false,
+        });
+      }
+      this.pdf.x = PAGE_MARGIN;
+      this.pdf.y = y + rowHeight;
+    }
+  }
+
+  /** Writes the footer on every page and answers the finished file. */
+  finish(footer: string): Promise<Buffer> {
+    const range = this.pdf.bufferedPageRange();
+    for (let page = range.start; page < range.start + range.count; page += 1) {
+      this.pdf.switchToPage(page);
+      const { margins } = this.pdf.page;
+      const bottomMargin = margins.bottom;
+      margins.bottom = 0;
+      this.pdf
+        .font('regular')
+        .fontSize(7.5)
+        .fillColor('#616161')
+        .text(`${footer} · ${page + 1} / ${range.count}`, PAGE_MARGIN, this.pdf.page.height - 28, {
+          width: this.contentWidth,
+          align: 'center',
+          lineBreak: false,
+        });
+      margins.bottom = bottomMargin;
+    }
+    this.pdf.end();
+    return this.finished;
+  }
+}

@@ -1,0 +1,83 @@
+// What a device report shows: the period, the readings in it, and their statistics.
+import { emptyReading } from '../observations/Reading';
+import type { Track } from '../observations/Track';
+import { violationsOf } from '../observations/violations';
+import type { DeviceEntity } from '../state/entities';
+import type { StandInState } from '../state/StandInState';
+
+export type QuantityKey = 'temperature' | 'humidity' | 'batteryPercentage' | 'light';
+
+export interface QuantityStatistics {
+  key: QuantityKey;
+  min: number;
+  max: number;
+  mean: number;
+  count: number;
+}
+
+export interface ReportData {
+  device: DeviceEntity;
+  track: Track | undefined;
+  /** Readings [from, to) of the track lie in the period. */
+  from: number;
+  to: number;
+  periodStartMs: number | null;
+  periodEndMs: number;
+  quantities: QuantityKey[];
+  statistics: QuantityStatistics[];
+  violationCount: number;
+}
+
+function statisticsOf(track: Track, from: number, to: number, keys: QuantityKey[]) {
+  const reading = emptyReading();
+  const sums = keys.map((key) => ({ key, min: Infinity, max: -Infinity, total: 0, count: 0 }));
+  for (let index = from; index < to; index += 1) {
+    track.readInto(index, reading);
+    for (const sum of sums) {
+      const value = reading[sum.key];
+      if (Number.isNaN(value)) continue;
+      sum.min = Math.min(sum.min, value);
+      sum.max = Math.max(sum.max, value);
+      sum.total += value;
+      sum.count += 1;
+    }
+  }
+  return sums.map(({ key, min, max, total, count }) => ({
+    key,
+    min,
+    max,
+    mean: total / count,
+    count,
+  }));
+}
+
+/** The period runs from `startMs` (null: the first reading) to `endMs` (null: now). */
+export function reportData(
+  state: StandInState,
+  device: DeviceEntity,
+  startMs: number | null,
+  endMs: number | null,
+): ReportData {
+  const track = state.trackOf(device);
+  const periodEndMs = Math.min(endMs ?? state.dataUntilMs, state.dataUntilMs);
+  const from = track && startMs !== null ? track.firstIndexFrom(startMs) : 0;
+  const to = track ? Math.max(from, track.count(periodEndMs)) : 0;
+  const quantities: QuantityKey[] = track?.profile.tive
+    ? ['temperature', 'batteryPercentage', 'light']
+    : ['temperature', 'humidity'];
+  const violations = track ? violationsOf(device, track, periodEndMs) : [];
+  const violationCount = violations.filter(
+    (violation) => startMs === null || (violation.endMs ?? Infinity) >= startMs,
+  ).length;
+  return {
+    device,
+    track,
+    from,
+    to,
+    periodStartMs: startMs,
+    periodEndMs,
+    quantities,
+    statistics: track ? statisticsOf(track, from, to, quantities) : [],
+    violationCount,
+  };
+}
