@@ -1,0 +1,128 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { Cihaz } from '@/data/models/Cihaz';
+import { CihazDataDTO } from '@/data/models/CihazDataDTO';
+import { IotObservation } from '@/data/models/IotObservation';
+import type { Screen } from '@/presentation/screen/Screen';
+import { DeviceCell } from '@/presentation/views/device/cell/DeviceCell';
+import { recordingScreen } from '@/testing/recordingScreen';
+import { loadCatalogue } from '@/testing/renderInApp';
+
+const RED = 'rgb(244, 67, 54)';
+const BLACK = 'rgb(0, 0, 0)';
+
+let screen: Screen;
+beforeAll(async () => {
+  screen = { ...recordingScreen(), localizations: await loadCatalogue('en') };
+});
+
+interface Card {
+  data?: Partial<CihazDataDTO>;
+  cihaz?: Partial<Cihaz>;
+  observation?: Partial<IotObservation>;
+}
+
+async function renderCard({ data = {}, cihaz = {}, observation = {} }: Card) {
+  const record = Object.assign(new CihazDataDTO(), data);
+  await render(
+    <DeviceCell
+      data={record}
+      cihaz={Object.assign(new Cihaz(), cihaz)}
+      observation={Object.assign(new IotObservation(), observation)}
+      screen={screen}
+    />,
+  );
+}
+
+const colour = (testId: string) => getComputedStyle(page.getByTestId(testId).element()).color;
+
+describe('DeviceCell', () => {
+  it('draws an empty device and observation as dashes with nothing optional', async () => {
+    await renderCard({});
+    await expect.element(page.getByRole('img', { name: 'offline' })).toBeVisible();
+    expect(page.getByText('-', { exact: true }).elements()).toHaveLength(3);
+    await expect.element(page.getByTestId('temperature')).toHaveTextContent('-°C');
+    for (const slot of ['humidity', 'battery', 'light']) {
+      await expect.element(page.getByTestId(slot)).not.toBeInTheDocument();
+    }
+    await expect.element(page.getByRole('button', { name: 'Alarm' })).not.toBeInTheDocument();
+    await expect.element(page.getByText('°C - ')).not.toBeInTheDocument();
+  });
+
+  it('draws a reporting device with its identity, route, time and values', async () => {
+    await renderCard({
+      data: {
+        observation: Object.assign(new IotObservation(), { dataTime: '2024-05-01T09:05:00Z' }),
+      },
+      cihaz: {
+        online: true,
+        imei: '356938035643801',
+        mal: 'Frozen fish',
+        alici: 'Ayşe',
+        varis: 'Ankara',
+      },
+      observation: { temperature: 5, humidity: 40, batteryPercentage: 80, light: 12.5 },
+    });
+    await expect.element(page.getByRole('img', { name: 'online' })).toBeVisible();
+    await expect.element(page.getByText('356938035643801')).toBeVisible();
+    await expect.element(page.getByText('Frozen fish')).toBeVisible();
+    await expect.element(page.getByText('Ayşe,Ankara')).toBeVisible();
+    await expect.element(page.getByText('01.05.2024 12:05')).toBeVisible();
+    await expect.element(page.getByTestId('temperature')).toHaveTextContent('5.0°C');
+    // With both present, only the humidity is shown.
+    await expect.element(page.getByTestId('humidity')).toHaveTextContent('40.0');
+    await expect.element(page.getByTestId('battery')).not.toBeInTheDocument();
+    await expect.element(page.getByTestId('light')).toHaveTextContent('12.5');
+    expect([colour('temperature'), colour('humidity')]).toEqual([BLACK, BLACK]);
+  });
+
+  it.each<[string, Card, Record<string, string>, string[]]>([
+    [
+      'the humidity alarm alone',
+      {
+        data: { nemAlarm: true, sicaklikAlarm: false },
+        cihaz: { minSicaklik: 2, maxSicaklik: 8, minNem: 30, maxNem: 60 },
+        observation: { temperature: 4, batteryPercentage: 77, light: 3 },
+      },
+      { temperature: BLACK, battery: RED, light: RED },
+      ['%30.0 - %60.0'],
+    ],
+    [
+      'the temperature alarm alone',
+      {
+        data: { sicaklikAlarm: true },
+        cihaz: { minSicaklik: 2, maxSicaklik: 8.5, minNem: 30, maxNem: 60 },
+        observation: { temperature: 9, humidity: 45 },
+      },
+      { temperature: RED, humidity: BLACK },
+      ['2.0°C - 8.5°C'],
+    ],
+  ])('colours %s', async (_case, card, colours, thresholdLines) => {
+    await renderCard(card);
+    for (const [slot, expected] of Object.entries(colours)) {
+      const element = page.getByTestId(slot).element();
+      // The number of a slot with an icon is its last part.
+      const number = element.lastElementChild ?? element;
+      expect(getComputedStyle(number).color, slot).toBe(expected);
+    }
+    expect(
+      page
+        .getByText(/°C - |- %/)
+        .elements()
+        .map((line) => line.textContent),
+    ).toEqual(thresholdLines);
+    await expect.element(page.getByText(thresholdLines[0]!)).toHaveStyle({ color: RED });
+  });
+
+  it('shows the battery in the humidity slot when there is no humidity', async () => {
+    await renderCard({ observation: { batteryPercentage: 64 } });
+    await expect.element(page.getByTestId('battery')).toHaveTextContent('64.0');
+    await expect.element(page.getByRole('img', { name: 'battery' })).toBeVisible();
+  });
+
+  it('carries the alarm button only for an open violation', async () => {
+    await renderCard({ cihaz: { aktifIhlal: true } });
+    await expect.element(page.getByRole('button', { name: 'Alarm' })).toBeVisible();
+  });
+});

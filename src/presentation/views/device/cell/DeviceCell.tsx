@@ -1,0 +1,128 @@
+// One device of the device list as a white card: reporting state, identity, route and
+// time of the latest reading, and the latest values, red while the server reports an
+// alarm. Drawn from its inputs alone; a tap outside the alarm button belongs to the row.
+import type { Cihaz } from '@/data/models/Cihaz';
+import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
+import type { IotObservation } from '@/data/models/IotObservation';
+import { StringKey } from '@/localization/StringKey';
+import { AuthButton } from '@/presentation/components/customButton/AuthButton';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import type { Screen } from '@/presentation/screen/Screen';
+import { gonderiRotasiAlici } from '@/presentation/views/device/cell/routeLine';
+import { CihazIhlalList } from '@/presentation/views/device/ihlal/CihazIhlalList';
+import styles from '@/presentation/views/device/cell/DeviceCell.module.css';
+import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
+import { numberForm } from '@/utils/numberForm';
+import { stringUtil } from '@/utils/stringUtil';
+
+const ALARM_YELLOW = '#F57F17';
+
+export interface DeviceCellProps {
+  data: CihazDataDTO;
+  cihaz: Cihaz;
+  observation: IotObservation;
+  screen: Screen;
+}
+
+/** A threshold as the card writes it; a missing one shows as a dash. */
+const bound = (value: number | undefined) => (value === undefined ? '-' : numberForm(value));
+
+function WarningLine({ text }: { text: string }) {
+  return (
+    <span className={`${styles.warning} ${styles.alarm}`}>
+      <MaterialIcon name="warning_amber" size={14} />
+      {text}
+    </span>
+  );
+}
+
+export function DeviceCell({ data, cihaz, observation, screen }: DeviceCellProps) {
+  // Only a flag that is present and true counts.
+  const temperatureAlarm = data.sicaklikAlarm === true;
+  const humidityAlarm = data.nemAlarm === true;
+  const humidityColour = humidityAlarm ? styles.alarm : '';
+  const dataTime = data.observation?.dataTime;
+
+  const openViolations = () =>
+    void new CihazIhlalList().showSheet(screen, cihaz.id ?? '', cihaz.aktifIhlalList);
+
+  return (
+    <div className={styles.card}>
+      <div className={styles.state}>
+        {cihaz.online === true ? (
+          <MaterialIcon name="wifi" size={30} color="#43A047" label="online" />
+        ) : (
+          <MaterialIcon
+            name="cancel"
+            iconStyle="outlined"
+            size={30}
+            color="#E53935"
+            label="offline"
+          />
+        )}
+      </div>
+
+      <div className={styles.identity}>
+        <div className={styles.line}>
+          <MaterialIcon name="emoji_transportation" />
+          <div className={styles.texts}>
+            <strong>{cihaz.imei ?? '-'}</strong>
+            {cihaz.mal ? <span className={styles.goods}>{cihaz.mal}</span> : null}
+          </div>
+        </div>
+        <div className={styles.line}>
+          <MaterialIcon name="local_shipping" iconStyle="outlined" />
+          <span className={styles.texts}>{gonderiRotasiAlici(cihaz)}</span>
+        </div>
+        <div className={styles.line}>
+          <MaterialIcon name="access_alarm" />
+          <span className={styles.texts}>
+            {dataTime === undefined
+              ? '-'
+              : DateFormatUtil.formatDate(DisplayPattern.dateTime, dataTime)}
+          </span>
+        </div>
+      </div>
+
+      <div className={styles.values}>
+        {cihaz.aktifIhlal === true && (
+          // The alarm button's tap only opens the sheet; it never reaches the row.
+          // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+          <div className={styles.alarmButton} onClick={(event) => event.stopPropagation()}>
+            <AuthButton
+              caption={stringUtil.getString(StringKey.alarm, screen)}
+              color={ALARM_YELLOW}
+              width="30vw"
+              onClick={openViolations}
+            />
+          </div>
+        )}
+        {temperatureAlarm && (
+          <WarningLine text={`${bound(cihaz.minSicaklik)}°C - ${bound(cihaz.maxSicaklik)}°C`} />
+        )}
+        <span className={temperatureAlarm ? styles.alarm : ''} data-testid="temperature">
+          {observation.temperature === undefined ? '-' : numberForm(observation.temperature)}°C
+        </span>
+        {humidityAlarm && (
+          <WarningLine text={`%${bound(cihaz.minNem)} - %${bound(cihaz.maxNem)}`} />
+        )}
+        {observation.humidity !== undefined ? (
+          <span className={humidityColour} data-testid="humidity">
+            {numberForm(observation.humidity)}
+          </span>
+        ) : observation.batteryPercentage !== undefined ? (
+          <span className={styles.reading} data-testid="battery">
+            <MaterialIcon name="battery_6_bar" color="#4CAF50" label="battery" />
+            <span className={humidityColour}>{numberForm(observation.batteryPercentage)}</span>
+          </span>
+        ) : null}
+        {observation.light !== undefined && (
+          <span className={styles.reading} data-testid="light">
+            <MaterialIcon name="light_mode" color="#4CAF50" label="light" />
+            <span className={humidityColour}>{numberForm(observation.light)}</span>
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}

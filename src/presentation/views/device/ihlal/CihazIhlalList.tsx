@@ -1,0 +1,75 @@
+// The violations sheet of a device. It opens on any screen, from a device card's alarm
+// button or from an alarm message, so it lives in a React root of its own.
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { IonModal } from '@ionic/react';
+import type { CihazIhlal } from '@/data/models/CihazIhlal';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import type { StringKey } from '@/localization/StringKey';
+import type { Screen } from '@/presentation/screen/Screen';
+import { IhlalSheet } from '@/presentation/views/device/ihlal/IhlalSheet';
+import styles from '@/presentation/views/device/ihlal/IhlalSheet.module.css';
+import { stringUtil } from '@/utils/stringUtil';
+
+interface SheetModalProps {
+  ihlalList: readonly CihazIhlal[];
+  text: (key: StringKey) => string;
+  onClosed: () => void;
+}
+
+function SheetModal({ ihlalList, text, onClosed }: SheetModalProps) {
+  const [open, setOpen] = useState(true);
+  return (
+    <IonModal
+      isOpen={open}
+      initialBreakpoint={1}
+      breakpoints={[0, 1]}
+      className={styles.modal}
+      onDidDismiss={onClosed}
+    >
+      <IhlalSheet ihlalList={ihlalList} text={text} onClose={() => setOpen(false)} />
+    </IonModal>
+  );
+}
+
+export class CihazIhlalList {
+  constructor(private readonly repository = serviceLocator.get(CihazRepository)) {}
+
+  /**
+   * Opens the sheet with the known violations, or with the device's violations from the
+   * server when none are known. A failed request opens nothing. Resolves once the sheet
+   * is on its way up, or at once when nothing opens.
+   */
+  async showSheet(
+    screen: Screen,
+    cihazId: string,
+    known: readonly CihazIhlal[] | undefined,
+  ): Promise<void> {
+    let ihlalList = known ?? [];
+    if (ihlalList.length === 0) {
+      try {
+        ihlalList = await this.repository.getCihazIhlal(cihazId);
+      } catch (error) {
+        console.debug('Violations not loaded:', error);
+        return;
+      }
+    }
+    const host = document.createElement('div');
+    (document.querySelector('ion-app') ?? document.body).appendChild(host);
+    const root = createRoot(host);
+    // Unmounted after the dismiss event has finished, not from inside it.
+    const close = () =>
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      });
+    root.render(
+      <SheetModal
+        ihlalList={ihlalList}
+        text={(key) => stringUtil.getString(key, screen)}
+        onClosed={close}
+      />,
+    );
+  }
+}
