@@ -25,10 +25,12 @@ import passwordFilled from '@material-design-icons/svg/filled/password.svg?raw';
 import personFilled from '@material-design-icons/svg/filled/person.svg?raw';
 import personAddAlt1Filled from '@material-design-icons/svg/filled/person_add_alt_1.svg?raw';
 import pictureAsPdfFilled from '@material-design-icons/svg/filled/picture_as_pdf.svg?raw';
+import printFilled from '@material-design-icons/svg/filled/print.svg?raw';
 import qrCodeFilled from '@material-design-icons/svg/filled/qr_code.svg?raw';
 import qrCodeScannerFilled from '@material-design-icons/svg/filled/qr_code_scanner.svg?raw';
 import removeCircleFilled from '@material-design-icons/svg/filled/remove_circle.svg?raw';
 import routeFilled from '@material-design-icons/svg/filled/route.svg?raw';
+import screenRotationFilled from '@material-design-icons/svg/filled/screen_rotation.svg?raw';
 import searchFilled from '@material-design-icons/svg/filled/search.svg?raw';
 import sentimentNeutralFilled from '@material-design-icons/svg/filled/sentiment_neutral.svg?raw';
 import sentimentVerySatisfiedFilled from '@material-design-icons/svg/filled/sentiment_very_satisfied.svg?raw';
@@ -88,10 +90,12 @@ export const materialIconSources = {
   'filled/person': personFilled,
   'filled/person_add_alt_1': personAddAlt1Filled,
   'filled/picture_as_pdf': pictureAsPdfFilled,
+  'filled/print': printFilled,
   'filled/qr_code': qrCodeFilled,
   'filled/qr_code_scanner': qrCodeScannerFilled,
   'filled/remove_circle': removeCircleFilled,
   'filled/route': routeFilled,
+  'filled/screen_rotation': screenRotationFilled,
   'filled/search': searchFilled,
   'filled/sentiment_neutral': sentimentNeutralFilled,
   'filled/sentiment_very_satisfied': sentimentVerySatisfiedFilled,
