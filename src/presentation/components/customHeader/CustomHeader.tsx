@@ -1,0 +1,25 @@
+// The title line of the account screens, with a back arrow in front when asked for.
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import styles from '@/presentation/components/customHeader/CustomHeader.module.css';
+
+export interface CustomHeaderProps {
+  title: string;
+  onBack?: () => void;
+  /** Not shown when left out. */
+  showBack?: boolean;
+  /** Spoken name of the back arrow. */
+  backLabel?: string;
+}
+
+export function CustomHeader({ title, onBack, showBack = false, backLabel }: CustomHeaderProps) {
+  return (
+    <div className={styles.header}>
+      {showBack && (
+        <button type="button" className={styles.back} aria-label={backLabel} onClick={onBack}>
+          <MaterialIcon name="arrow_back_ios_new" iconStyle="round" size={24} />
+        </button>
+      )}
+      <h1 className={styles.title}>{title}</h1>
+    </div>
+  );
+}
