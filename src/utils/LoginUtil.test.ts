@@ -81,7 +81,7 @@ describe('LoginUtil.savePushToken', () => {
     });
     const accountId = JSON.parse(stored).id as string;
     const registration = await waitFor(async () =>
-      standIn.state.pushRegistrations.find((entry) => entry.kullaniciId === accountId),
+      standIn.state.pushRegistrations.find((entry) => entry.deviceToken === 'push-token-1'),
     );
     expect(registration).toMatchObject({
       kullaniciId: accountId,
@@ -90,6 +90,9 @@ describe('LoginUtil.savePushToken', () => {
       deviceType: 'Phone',
       osType: 'Android 13 (SDK 33), Lumora LM-1',
     });
+    expect(standIn.state.pushRegistrations.map((entry) => entry.kullaniciId)).not.toContain(
+      'someone-else',
+    );
   });
 });
 
