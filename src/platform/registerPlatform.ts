@@ -3,6 +3,8 @@
 import { settings } from '@/config/settings';
 import { serviceLocator } from '@/di/serviceLocator';
 import { createDeviceInfoService, DeviceInfoServiceKey } from '@/platform/deviceInfo';
+import { createDocumentPrinter, DocumentPrinterKey } from '@/platform/documentPrinter';
+import { createFileSharer, FileSharerKey } from '@/platform/fileSharer';
 import { createFirebasePush } from '@/platform/firebasePush';
 import {
   createPreferenceStore,
@@ -16,6 +18,15 @@ import {
 } from '@/platform/localNotifications';
 import { currentPlatform } from '@/platform/platformInfo';
 import { PushServiceKey } from '@/platform/push';
+import {
+  createScreenOrientationService,
+  ScreenOrientationServiceKey,
+} from '@/platform/screenOrientation';
+import {
+  createFallbackShareChannel,
+  createNativeShareChannel,
+  ShareChannelKey,
+} from '@/platform/shareChannel';
 import { createStandInPush } from '@/platform/standInPush';
 
 export function registerPlatform(): void {
@@ -24,8 +35,20 @@ export function registerPlatform(): void {
   serviceLocator.register(SecureStore, createSecureStore());
   serviceLocator.register(
     PushServiceKey,
-    platform === 'web' ? createStandInPush(settings.devPushStreamUrl) : createFirebasePush(platform),
+    platform === 'web'
+      ? createStandInPush(settings.devPushStreamUrl)
+      : createFirebasePush(platform),
   );
   serviceLocator.register(LocalNotificationServiceKey, createLocalNotificationService(platform));
   serviceLocator.register(DeviceInfoServiceKey, createDeviceInfoService());
+  serviceLocator.register(ScreenOrientationServiceKey, createScreenOrientationService(platform));
+  serviceLocator.register(DocumentPrinterKey, createDocumentPrinter(platform));
+  const fileSharer = createFileSharer(platform);
+  serviceLocator.register(FileSharerKey, fileSharer);
+  serviceLocator.register(
+    ShareChannelKey,
+    platform === 'ios'
+      ? createNativeShareChannel(settings.shareChannelName)
+      : createFallbackShareChannel(fileSharer),
+  );
 }

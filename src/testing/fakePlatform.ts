@@ -2,6 +2,8 @@
 // fakes: stores in memory, a push service driven by the test, notifications recorded.
 import { serviceLocator } from '@/di/serviceLocator';
 import { DeviceInfoServiceKey, type DeviceDescription } from '@/platform/deviceInfo';
+import { DocumentPrinterKey } from '@/platform/documentPrinter';
+import { FileSharerKey, type SharedFile } from '@/platform/fileSharer';
 import { PreferenceStore, SecureStore } from '@/platform/keyValueStore';
 import {
   LocalNotificationServiceKey,
@@ -15,6 +17,11 @@ import {
   type PushMessage,
   type PushService,
 } from '@/platform/push';
+import {
+  ScreenOrientationServiceKey,
+  type ScreenOrientationService,
+} from '@/platform/screenOrientation';
+import { ShareChannelKey } from '@/platform/shareChannel';
 import { MemoryStore } from '@/testing/MemoryStore';
 
 export class FakePush implements PushService {
@@ -68,12 +75,34 @@ export class FakeNotifications {
   readonly shown: LocalNotification[] = [];
 }
 
+export class FakeOrientation implements ScreenOrientationService {
+  readonly calls: ('landscape' | 'portrait')[] = [];
+
+  async allowLandscapeOnly(): Promise<void> {
+    this.calls.push('landscape');
+  }
+  async allowPortraitOnly(): Promise<void> {
+    this.calls.push('portrait');
+  }
+}
+
+/** Where files went: the print dialog, the share sheet, the iOS share channel. */
+export class FakeFileOutlets {
+  canPrint = true;
+  canShare = true;
+  readonly printed: { bytes: Uint8Array; name: string }[] = [];
+  readonly shared: SharedFile[] = [];
+  readonly sentOnShareChannel: { fileData: Uint8Array; fileName: string }[] = [];
+}
+
 export interface FakePlatform {
   preferences: MemoryStore;
   secure: MemoryStore;
   push: FakePush;
   notifications: FakeNotifications;
   device: DeviceDescription;
+  orientation: FakeOrientation;
+  files: FakeFileOutlets;
 }
 
 export function registerFakePlatform(platform: AppPlatform = 'android'): FakePlatform {
@@ -91,8 +120,10 @@ export function registerFakePlatform(platform: AppPlatform = 'android'): FakePla
       manufacturer: 'Lumora',
       model: 'LM-1',
     },
+    orientation: new FakeOrientation(),
+    files: new FakeFileOutlets(),
   };
-  const { notifications } = fake;
+  const { notifications, files } = fake;
   serviceLocator.register(PreferenceStore, fake.preferences);
   serviceLocator.register(SecureStore, fake.secure);
   serviceLocator.register(PushServiceKey, fake.push);
@@ -110,5 +141,20 @@ export function registerFakePlatform(platform: AppPlatform = 'android'): FakePla
         : undefined,
   });
   serviceLocator.register(DeviceInfoServiceKey, { describe: async () => fake.device });
+  serviceLocator.register(ScreenOrientationServiceKey, fake.orientation);
+  serviceLocator.register(DocumentPrinterKey, {
+    get canPrint() {
+      return files.canPrint;
+    },
+    printPdf: async (bytes, name) => void files.printed.push({ bytes, name }),
+  });
+  serviceLocator.register(FileSharerKey, {
+    canShare: async () => files.canShare,
+    shareFile: async (file) => void files.shared.push(file),
+  });
+  serviceLocator.register(ShareChannelKey, {
+    shareFile: async (fileData, fileName) =>
+      void files.sentOnShareChannel.push({ fileData, fileName }),
+  });
   return fake;
 }

@@ -1,0 +1,33 @@
+// Choosing a period on a toggle row: the observations of that period are fetched behind
+// the screen's progress overlay and become the shared `lastObservations`.
+import type { CihazRepository } from '@/data/repository/CihazRepository';
+import { findOverlay } from '@/presentation/components/progressOverlay/findOverlay';
+import { periodDays, type PeriodIndex } from '@/presentation/components/periodPicker/periods';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import type { Screen } from '@/presentation/screen/Screen';
+
+/**
+ * Makes `index` the period in use and fetches its observations for the device. Resolves
+ * true when they arrived. A failed fetch keeps the previous observations, takes the
+ * overlay down all the same so the screen is not left blocked, and reports the failure
+ * in an error notice.
+ */
+export async function loadPeriod(
+  repository: CihazRepository,
+  imei: string,
+  index: PeriodIndex,
+  screen: Screen,
+): Promise<boolean> {
+  const overlay = findOverlay(screen);
+  overlay?.showOverlay();
+  repository.selectedPeriodIndex = index;
+  try {
+    await repository.getCihazVeri(imei, periodDays(index));
+    return true;
+  } catch (error) {
+    showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+    return false;
+  } finally {
+    overlay?.hideOverlay();
+  }
+}

@@ -1,0 +1,26 @@
+// The period choice every view of a device's history offers: "1D", "7D", "30D" and
+// "ALL", by index. The index in use is `CihazRepository.selectedPeriodIndex`.
+
+export const PERIOD_LABELS = ['1D', '7D', '30D', 'ALL'] as const;
+
+/** Days of observations asked for each period; 0 asks for the whole history. */
+export const PERIOD_DAYS = [1, 7, 30, 0] as const;
+
+export type PeriodIndex = 0 | 1 | 2 | 3;
+
+export const PERIOD_INDEXES: readonly PeriodIndex[] = [0, 1, 2, 3];
+
+/** The day count of a period index; an index outside 0 to 3 counts as "1D". */
+export function periodDays(index: number): number {
+  return PERIOD_DAYS[index as PeriodIndex] ?? PERIOD_DAYS[0];
+}
+
+/** Selection flags of a toggle row that nothing is highlighted in yet. */
+export function noPeriodSelected(): boolean[] {
+  return PERIOD_INDEXES.map(() => false);
+}
+
+/** Selection flags with only `index` highlighted. */
+export function periodSelected(index: number): boolean[] {
+  return PERIOD_INDEXES.map((candidate) => candidate === index);
+}

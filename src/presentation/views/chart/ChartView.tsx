@@ -1,0 +1,52 @@
+// The telemetry chart as a page of its own, in landscape while it is open. It draws the
+// observations the device's views share and fetches nothing itself.
+import { useEffect } from 'react';
+import { IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import type { Cihaz } from '@/data/models/Cihaz';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { ScreenOrientationServiceKey } from '@/platform/screenOrientation';
+import { BackButton } from '@/presentation/components/backButton/BackButton';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { TelemetryChart } from '@/presentation/views/chart/TelemetryChart';
+import styles from '@/presentation/views/chart/ChartView.module.css';
+
+function appBarClass(aktif: boolean | undefined): string {
+  if (aktif === undefined) return styles.unknown ?? '';
+  return (aktif ? styles.active : styles.inactive) ?? '';
+}
+
+/** Landscape while mounted; portrait again however the page goes away. */
+function useLandscape(): void {
+  useEffect(() => {
+    const orientation = serviceLocator.get(ScreenOrientationServiceKey);
+    void orientation.allowLandscapeOnly();
+    return () => void orientation.allowPortraitOnly();
+  }, []);
+}
+
+export function ChartView({ cihaz }: { cihaz: Cihaz }) {
+  const screen = useScreen();
+  useLandscape();
+  const { lastObservations } = serviceLocator.get(CihazRepository);
+
+  return (
+    <IonPage>
+      <div className={styles.page}>
+        <IonHeader>
+          <IonToolbar className={appBarClass(cihaz.aktif)}>
+            <IonButtons slot="start">
+              <BackButton screen={screen} />
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <TelemetryChart
+          className={styles.chart}
+          observations={lastObservations}
+          cihaz={cihaz}
+          screen={screen}
+        />
+      </div>
+    </IonPage>
+  );
+}

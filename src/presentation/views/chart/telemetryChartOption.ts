@@ -1,0 +1,96 @@
+// The ECharts settings of the telemetry chart: one line per quantity on a category axis
+// of times, one shared value axis, the legend below, tooltips, and pinch zoom and pan
+// along the time axis only.
+import type { LineSeriesOption } from 'echarts/charts';
+import type {
+  DataZoomComponentOption,
+  GridComponentOption,
+  LegendComponentOption,
+  TooltipComponentOption,
+} from 'echarts/components';
+import type { ComposeOption } from 'echarts/core';
+import type { ChartPlot, TelemetryData } from '@/presentation/views/chart/telemetryPlot';
+import type { TelemetrySeries } from '@/presentation/views/chart/telemetrySeries';
+import { numberForm } from '@/utils/numberForm';
+
+export type TelemetryChartOption = ComposeOption<
+  | LineSeriesOption
+  | GridComponentOption
+  | LegendComponentOption
+  | TooltipComponentOption
+  | DataZoomComponentOption
+>;
+
+// Markers on every point: 2 by 2 circles with a border 3 wide in the series' colour.
+const MARKER_SIZE = 2;
+const MARKER_BORDER = 3;
+
+function seriesPoints(data: TelemetryData, plot: ChartPlot, seriesIndex: number) {
+  const column = data.columns[seriesIndex] ?? [];
+  return plot.indexes.map((index, point) => [
+    plot.pointCategories[point] as number,
+    column[index] ?? null,
+  ]);
+}
+
+function zoomOption(plot: ChartPlot): DataZoomComponentOption {
+  return { type: 'inside', xAxisIndex: 0, ...plot.zoom };
+}
+
+/** The complete settings; `names` are the legend texts of `series`. */
+export function telemetryChartOption(
+  series: readonly TelemetrySeries[],
+  names: readonly string[],
+  data: TelemetryData,
+  plot: ChartPlot,
+): TelemetryChartOption {
+  return {
+    animation: false,
+    grid: { left: 8, right: 16, top: 16, bottom: 48, containLabel: true },
+    legend: {
+      bottom: 8,
+      data: [...names],
+      selected: Object.fromEntries(series.map((item, index) => [names[index], item.shownAtFirst])),
+    },
+    tooltip: {
+      trigger: 'axis',
+      transitionDuration: 0.35,
+      textStyle: { fontSize: 12 },
+      valueFormatter: (value) => (typeof value === 'number' ? numberForm(value) : '-'),
+    },
+    xAxis: { type: 'category', data: [...plot.categories], axisLabel: { hideOverlap: true } },
+    yAxis: { type: 'value', scale: true },
+    dataZoom: [
+      {
+        ...zoomOption(plot),
+        zoomOnMouseWheel: false,
+        moveOnMouseWheel: false,
+        moveOnMouseMove: true,
+      },
+    ],
+    series: series.map((item, index) => ({
+      type: 'line',
+      name: names[index],
+      data: seriesPoints(data, plot, index),
+      color: item.color,
+      symbol: 'emptyCircle',
+      symbolSize: MARKER_SIZE,
+      showAllSymbol: true,
+      itemStyle: { borderWidth: MARKER_BORDER },
+      emphasis: { disabled: true },
+    })),
+  };
+}
+
+/** The settings that change when the same history is sampled for another window. */
+export function plotUpdate(
+  series: readonly TelemetrySeries[],
+  data: TelemetryData,
+  plot: ChartPlot,
+): TelemetryChartOption {
+  return {
+    xAxis: { data: [...plot.categories] },
+    dataZoom: [zoomOption(plot)],
+    series: series.map((_, index) => ({ data: seriesPoints(data, plot, index) })),
+  };
+}

@@ -1,0 +1,51 @@
+// Which quantities the telemetry chart draws for a device, with their legend texts and
+// colours. TIVE trackers report battery and light; every other device humidity.
+import type { Cihaz } from '@/data/models/Cihaz';
+import { StringKey } from '@/localization/StringKey';
+
+export type TelemetryField = 'temperature' | 'humidity' | 'batteryPercentage' | 'light';
+
+export interface TelemetrySeries {
+  field: TelemetryField;
+  /** The legend text. */
+  name: StringKey;
+  color: string;
+  /** Series hidden at first are switched on from the legend. */
+  shownAtFirst: boolean;
+}
+
+const TEMPERATURE: TelemetrySeries = {
+  field: 'temperature',
+  name: StringKey.sicaklik,
+  color: '#f44336',
+  shownAtFirst: true,
+};
+
+const HUMIDITY: TelemetrySeries = {
+  field: 'humidity',
+  name: StringKey.nem,
+  color: '#448aff',
+  shownAtFirst: false,
+};
+
+const BATTERY: TelemetrySeries = {
+  field: 'batteryPercentage',
+  name: StringKey.battery,
+  color: '#607d8b',
+  shownAtFirst: false,
+};
+
+const LIGHT: TelemetrySeries = {
+  field: 'light',
+  name: StringKey.light,
+  color: '#ffeb3b',
+  shownAtFirst: false,
+};
+
+const TIVE_TYPE_NAME = 'TIVE';
+
+export function telemetrySeries(cihaz: Cihaz): TelemetrySeries[] {
+  return cihaz.cihazTipi?.globalDetayAdi === TIVE_TYPE_NAME
+    ? [TEMPERATURE, BATTERY, LIGHT]
+    : [TEMPERATURE, HUMIDITY];
+}

@@ -1,0 +1,125 @@
+// The in-app preview of a PDF report: every page of the given bytes, with printing and
+// sharing where the platform offers them, both under the name "<IMEI>.pdf", and a switch
+// that turns the pages to landscape. The bytes stay the same whatever is shown.
+import { useEffect, useState } from 'react';
+import { IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { serviceLocator } from '@/di/serviceLocator';
+import { DocumentPrinterKey } from '@/platform/documentPrinter';
+import { FileSharerKey } from '@/platform/fileSharer';
+import { BackButton } from '@/presentation/components/backButton/BackButton';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import type { Screen } from '@/presentation/screen/Screen';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { openPdfDocument } from '@/presentation/views/pdfView/pdfDocument';
+import { PdfPageView } from '@/presentation/views/pdfView/PdfPageView';
+import styles from '@/presentation/views/pdfView/PdfViewer.module.css';
+
+export interface PdfViewerProps {
+  bytes: Uint8Array;
+  imei: string;
+}
+
+function reportFailure(screen: Screen, error: unknown): void {
+  showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+}
+
+function usePdfDocument(bytes: Uint8Array, screen: Screen): PDFDocumentProxy | undefined {
+  const [document, setDocument] = useState<PDFDocumentProxy>();
+  useEffect(() => {
+    let open = true;
+    let opened: PDFDocumentProxy | undefined;
+    openPdfDocument(bytes)
+      .then((loaded) => {
+        opened = loaded;
+        if (open) setDocument(loaded);
+        else void loaded.destroy();
+      })
+      .catch((error: unknown) => open && reportFailure(screen, error));
+    return () => {
+      open = false;
+      void opened?.destroy();
+    };
+  }, [bytes, screen]);
+  return document;
+}
+
+function useCanShare(): boolean {
+  const [canShare, setCanShare] = useState(false);
+  useEffect(() => {
+    let open = true;
+    void serviceLocator
+      .get(FileSharerKey)
+      .canShare()
+      .then((can) => open && setCanShare(can));
+    return () => {
+      open = false;
+    };
+  }, []);
+  return canShare;
+}
+
+export function PdfViewer({ bytes, imei }: PdfViewerProps) {
+  const screen = useScreen();
+  const document = usePdfDocument(bytes, screen);
+  const canShare = useCanShare();
+  const [landscape, setLandscape] = useState(false);
+  const printer = serviceLocator.get(DocumentPrinterKey);
+  const fileName = `${imei}.pdf`;
+
+  const print = () =>
+    printer.printPdf(bytes, fileName).catch((error) => reportFailure(screen, error));
+  const share = () =>
+    serviceLocator
+      .get(FileSharerKey)
+      .shareFile({ bytes, fileName, mimeType: 'application/pdf' })
+      .catch((error) => reportFailure(screen, error));
+
+  return (
+    <IonPage>
+      <div className={styles.page}>
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <BackButton screen={screen} />
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <div className={styles.preview}>
+          {document &&
+            Array.from({ length: document.numPages }, (_, index) => (
+              <PdfPageView
+                key={index}
+                document={document}
+                pageNumber={index + 1}
+                pageCount={document.numPages}
+                rotation={landscape ? 90 : 0}
+              />
+            ))}
+        </div>
+        <div className={styles.actions} role="toolbar">
+          {printer.canPrint && (
+            <button type="button" className={styles.action} aria-label="Print" onClick={print}>
+              <MaterialIcon name="print" />
+            </button>
+          )}
+          {canShare && (
+            <button type="button" className={styles.action} aria-label="Share" onClick={share}>
+              <MaterialIcon name="share" />
+            </button>
+          )}
+          <button
+            type="button"
+            className={styles.action}
+            aria-label="Landscape"
+            aria-pressed={landscape}
+            onClick={() => setLandscape((current) => !current)}
+          >
+            <MaterialIcon name="screen_rotation" />
+          </button>
+        </div>
+      </div>
+    </IonPage>
+  );
+}

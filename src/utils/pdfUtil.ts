@@ -1,0 +1,59 @@
+// Device reports: asks the server for the PDF of a period and shows it. On iOS the file
+// goes to the native side through the share channel; elsewhere it opens in the viewer.
+import { createElement } from 'react';
+import { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
+import { DioExceptions } from '@/data/network/DioExceptions';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
+import { DeviceInfoServiceKey } from '@/platform/deviceInfo';
+import { findOverlay } from '@/presentation/components/progressOverlay/findOverlay';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import type { Screen } from '@/presentation/screen/Screen';
+import { PdfViewer } from '@/presentation/views/pdfView/PdfViewer';
+import { MethodChannelUtil } from '@/utils/MethodChannelUtil';
+import { stringUtil } from '@/utils/stringUtil';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The report request for the last `days` × 24 hours up to `now`; 0 days: everything. */
+export function reportRequest(days: number, cihazUUID: string, now: Date): RaporRequestDTO {
+  const request = new RaporRequestDTO();
+  if (days !== 0) {
+    request.raporStartDateTime = new Date(now.getTime() - days * DAY_MS);
+    request.raporEndDateTime = now;
+  }
+  request.cihazUUID = cihazUUID;
+  return request;
+}
+
+export const PDFUtil = {
+  /**
+   * Downloads the report of the device for the period of `days` behind the screen's
+   * overlay, then hands it on. A failed request ends here: the repository has already
+   * taken the overlay down and shown the message. Any other failure is shown here, so
+   * that no report fails unnoticed.
+   */
+  async showPdf(days: number, cihazUUID: string, imei: string, screen: Screen): Promise<void> {
+    const overlay = findOverlay(screen);
+    overlay?.showOverlayWithText(stringUtil.getString(StringKey.pdfIndiriliyor, screen));
+    const request = reportRequest(days, cihazUUID, new Date());
+    let bytes: Uint8Array;
+    try {
+      bytes = await serviceLocator.get(CihazRepository).cihazPdf(request, overlay, screen);
+    } catch (error) {
+      overlay?.hideOverlay();
+      if (!(error instanceof DioExceptions)) {
+        showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+      }
+      return;
+    }
+    overlay?.hideOverlay();
+    const { platform } = await serviceLocator.get(DeviceInfoServiceKey).describe();
+    if (platform === 'ios') {
+      MethodChannelUtil.file(bytes, imei);
+      return;
+    }
+    void screen.navigator?.push(() => createElement(PdfViewer, { bytes, imei }));
+  },
+};
