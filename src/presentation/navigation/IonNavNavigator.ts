@@ -4,11 +4,22 @@ import type { AppNavigator, PageFactory } from '@/presentation/screen/Screen';
 
 type Resolve = (value: unknown) => void;
 
+// Ionic hands its element ref over again on every render of the nav, so one nav element
+// may get several navigators; they share its stack of pending results.
+const resultsOfNav = new WeakMap<HTMLIonNavElement, Resolve[]>();
+
 export class IonNavNavigator implements AppNavigator {
   // One entry per page on the stack, the root included.
-  private readonly results: Resolve[] = [() => undefined];
+  private readonly results: Resolve[];
 
-  constructor(private readonly nav: HTMLIonNavElement) {}
+  constructor(private readonly nav: HTMLIonNavElement) {
+    let results = resultsOfNav.get(nav);
+    if (!results) {
+      results = [() => undefined];
+      resultsOfNav.set(nav, results);
+    }
+    this.results = results;
+  }
 
   push<T = unknown>(page: PageFactory): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
