@@ -122,25 +122,29 @@ export class Track {
     return out;
   }
 
+  /** An open excursion replaces the passing ones, so that it never dips back inside. */
   private temperatureAt(timeMs: number, index: number): number {
     const { temperature, openExcursionFromMs } = this.profile;
-    let value = this.quantityAt(temperature, timeMs, index, Channel.temperature);
-    if (openExcursionFromMs !== null && timeMs >= openExcursionFromMs) {
-      const ramp = Math.min(1, (timeMs - openExcursionFromMs) / OPEN_EXCURSION_RAMP_MS);
-      value += 1.3 * temperature.excursion * ramp;
+    if (openExcursionFromMs === null || timeMs < openExcursionFromMs) {
+      return round1(this.quantityAt(temperature, timeMs, index, Channel.temperature));
     }
-    return round1(value);
+    const ramp = Math.min(1, (timeMs - openExcursionFromMs) / OPEN_EXCURSION_RAMP_MS);
+    const drift = this.driftAt(temperature, timeMs, index, Channel.temperature);
+    return round1(drift + 1.3 * temperature.excursion * ramp);
   }
 
   private quantityAt(quantity: QuantityProfile, timeMs: number, index: number, channel: number) {
-    const { seed } = this.profile;
+    return (
+      this.driftAt(quantity, timeMs, index, channel) + this.excursionAt(quantity, timeMs, channel)
+    );
+  }
+
+  private driftAt(quantity: QuantityProfile, timeMs: number, index: number, channel: number) {
     const drift =
       0.65 * Math.sin((TWO_PI * timeMs) / this.period1Ms + this.phase1 + channel) +
       0.35 * Math.sin((TWO_PI * timeMs) / (5.3 * HOUR_MS) + this.phase2 * channel);
-    const noise = (unitNoise(seed, index, channel) - 0.5) * 0.3;
-    return (
-      quantity.base + quantity.swing * drift + noise + this.excursionAt(quantity, timeMs, channel)
-    );
+    const noise = (unitNoise(this.profile.seed, index, channel) - 0.5) * 0.3;
+    return quantity.base + quantity.swing * drift + noise;
   }
 
   /** An excursion rises and falls again within its six-hour slot. */

@@ -5,9 +5,9 @@ import { digitsOf, QUANTITY_LABELS, timeText, valueText } from './format';
 import { PAGE_MARGIN, type ReportDocument } from './ReportDocument';
 import type { ReportData } from './reportData';
 
-const ROW_HEIGHT = 11.5;
-const FONT_SIZE = 7.5;
-const MAX_ADDRESS_LENGTH = 42;
+const ROW_HEIGHT = 10.5;
+const FONT_SIZE = 7;
+const CELL_GAP = 8;
 
 interface Column {
   title: string;
@@ -17,26 +17,31 @@ interface Column {
 
 function columnsOf(data: ReportData): Column[] {
   return [
-    { title: '#', width: 38, align: 'right' },
-    { title: 'Time (Istanbul)', width: 82, align: 'left' },
+    { title: '#', width: 34, align: 'right' },
+    { title: 'Time (Istanbul)', width: 78, align: 'left' },
     ...data.quantities.map((key) => ({
       title: QUANTITY_LABELS[key],
-      width: 70,
+      width: 66,
       align: 'right' as const,
     })),
     { title: 'Address', width: 0, align: 'left' },
   ];
 }
 
+/**
+ * Cells are placed by hand, without PDFKit's line wrapping, which would cost more than
+ * the rest of the report on long tables.
+ */
 function drawRow(report: ReportDocument, columns: Column[], cells: string[], bold = false) {
   const { pdf } = report;
   const y = pdf.y;
   let x = PAGE_MARGIN;
   pdf.font(bold ? 'bold' : 'regular').fontSize(FONT_SIZE);
   for (const [index, column] of columns.entries()) {
-    const width = column.width || report.contentWidth - (x - PAGE_MARGIN);
-    pdf.text(cells[index] ?? '', x, y, { width: width - 6, align: column.align, lineBreak: false });
-    x += width;
+    const text = cells[index] ?? '';
+    const left = column.align === 'right' ? x + column.width - pdf.widthOfString(text) : x;
+    pdf.text(text, left, y, { lineBreak: false });
+    x += column.width + CELL_GAP;
   }
   pdf.y = y + ROW_HEIGHT;
 }
@@ -58,12 +63,11 @@ export function drawReadingsTable(report: ReportDocument, data: ReportData): voi
       drawRow(report, columns, titles, true);
     }
     track.readInto(index, reading);
-    const address = track.placeLabels[reading.placeIndex] ?? '-';
     drawRow(report, columns, [
       String(index - data.from + 1),
       timeText(reading.timeMs),
       ...data.quantities.map((key) => valueText(reading[key], digitsOf(key))),
-      address.slice(0, MAX_ADDRESS_LENGTH),
+      track.placeLabels[reading.placeIndex] ?? '-',
     ]);
   }
 }

@@ -1,19 +1,37 @@
 // Time texts of the stand-in: ISO 8601 in UTC for readings and violations, the display
 // form "dd.MM.yyyy HH:mm" in Istanbul time for a device's last update, and the local
 // date-times that clients send, read in the server's own time zone.
-import { tz } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { tzOffset } from '@date-fns/tz';
 
 export const DISPLAY_ZONE = 'Europe/Istanbul';
-const istanbul = tz(DISPLAY_ZONE);
+const HOUR_MS = 60 * 60 * 1000;
 
 export function isoTime(ms: number): string {
   return new Date(ms).toISOString();
 }
 
-/** The time in Istanbul with a Unicode date pattern, "dd.MM.yyyy HH:mm" by default. */
-export function istanbulTime(ms: number, pattern = 'dd.MM.yyyy HH:mm'): string {
-  return format(ms, pattern, { in: istanbul });
+/** Zone offsets change on the hour at most, so one look-up per hour is enough. */
+const offsetByHour = new Map<number, number>();
+
+function istanbulOffsetMs(ms: number): number {
+  const hour = Math.floor(ms / HOUR_MS);
+  let offset = offsetByHour.get(hour);
+  if (offset === undefined) {
+    offset = tzOffset(DISPLAY_ZONE, new Date(hour * HOUR_MS)) * 60 * 1000;
+    offsetByHour.set(hour, offset);
+  }
+  return offset;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "dd.MM.yyyy HH:mm" in Istanbul time. */
+export function istanbulTime(ms: number): string {
+  const local = new Date(ms + istanbulOffsetMs(ms));
+  return (
+    `${two(local.getUTCDate())}.${two(local.getUTCMonth() + 1)}.${local.getUTCFullYear()} ` +
+    `${two(local.getUTCHours())}:${two(local.getUTCMinutes())}`
+  );
 }
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?$/;
