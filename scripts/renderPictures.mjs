@@ -51,7 +51,7 @@ try {
       `<!doctype html><style>${fonts} html, body { margin: 0; background: transparent; }` +
         ` svg { display: block; }</style>${svg}`,
     );
-    await page.evaluate(() => document.fonts.ready);
+    await page.evaluate('document.fonts.ready');
     const jpeg = output.endsWith('.jpeg');
     await page.screenshot({
       path: new URL(`../public/assets/${output}`, import.meta.url).pathname,
