@@ -2,7 +2,7 @@
 // the root. Loaded as its own chunk while the splash is already fading.
 import type { Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
+import '@/theme/ionicTheme.css';
 import { registerPlatform } from '@/platform/registerPlatform';
 import { currentPlatform } from '@/platform/platformInfo';
 import { MyApp } from '@/presentation/app/MyApp';

@@ -6,7 +6,10 @@ import { serviceLocator } from '@/di/serviceLocator';
 import type { AppPlatform } from '@/platform/platformInfo';
 import { registerFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 
-export function connectToStandIn(standInUrl: string, platform: AppPlatform = 'android'): FakePlatform {
+export function connectToStandIn(
+  standInUrl: string,
+  platform: AppPlatform = 'android',
+): FakePlatform {
   settings.apiBaseUrl = `${standInUrl}/api/`;
   settings.iotBaseUrl = `${standInUrl}/iot/`;
   serviceLocator.clear();

@@ -9,7 +9,8 @@ import { TopNoticeView } from '@/presentation/components/topNotice/TopNoticeView
 import { IonNavNavigator } from '@/presentation/navigation/IonNavNavigator';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
 import { LocalStorage } from '@/utils/LocalStorage';
-import '@ionic/react/css/core.css';
+import '@/theme/appTheme.css';
+import '@/theme/ionicTheme.css';
 
 export async function loadCatalogue(locale: LanguageCode): Promise<AppLocalizations> {
   const localizations = new AppLocalizations(locale);
