@@ -48,7 +48,8 @@ export function buildReport(state: StandInState, data: ReportData): Promise<Buff
     ['Active', device.aktif === true ? 'yes' : 'no'],
   ]);
 
-  report.sectionTitle('Thresholds and period');
+  const wholeHistory = data.periodStartMs === null;
+  report.sectionTitle(`Thresholds and period${wholeHistory ? ' (whole history)' : ''}`);
   const firstMs = track && data.to > data.from ? track.timeAt(data.from) : null;
   report.labelledValues([
     [
@@ -56,12 +57,7 @@ export function buildReport(state: StandInState, data: ReportData): Promise<Buff
       `${range(device.minSicaklik, device.maxSicaklik)}, alerts ${onOff(device.sicaklikUyari)}`,
     ],
     ['Humidity (%)', `${range(device.minNem, device.maxNem)}, alerts ${onOff(device.nemUyari)}`],
-    [
-      'From',
-      data.periodStartMs === null
-        ? `whole history (${timeText(firstMs)})`
-        : timeText(data.periodStartMs),
-    ],
+    ['From', timeText(wholeHistory ? firstMs : data.periodStartMs)],
     ['To', timeText(data.periodEndMs)],
     ['Readings', String(data.to - data.from)],
     ['Violations', String(data.violationCount)],

@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../app';
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../demoData';
+import { call, deviceId, login } from '../testing/standInHttp';
+import { readPdf } from '../testing/pdfText';
+
+let standIn: StandIn;
+let owner: string;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, simulator: false, serveClient: false });
+  owner = await login(standIn.url);
+});
+afterAll(() => standIn.close());
+
+/** "yyyy-MM-ddTHH:mm:ss.SSS" in local time, as the client writes report periods. */
+function localDateTime(ms: number): string {
+  const local = new Date(ms - new Date(ms).getTimezoneOffset() * 60_000);
+  return local.toISOString().slice(0, 23);
+}
+
+async function report(json: object, token = owner) {
+  const response = await fetch(`${standIn.url}/api/rapor/cihazBilgiRapor/`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify(json),
+  });
+  return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
+}
+
+describe('device report', () => {
+  it('is a PDF of the period with its length, the device and its readings', async () => {
+    const cihazUUID = await deviceId(standIn.url, owner, DEMO_IMEIS.bursaKyiv);
+    const now = Date.now();
+    const { response, bytes } = await report({
+      raporStartDateTime: localDateTime(now - 24 * 60 * 60 * 1000),
+      raporEndDateTime: localDateTime(now),
+      cihazUUID,
+      exportType: 'PDF',
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    expect(Number(response.headers.get('content-length'))).toBe(bytes.length);
+    const pdf = await readPdf(bytes);
+    expect(pdf.pageCount).toBeGreaterThan(1);
+    const text = pdf.pages.join('\n');
+    for (const expected of [DEMO_IMEIS.bursaKyiv, 'Battery (%)', 'Light (lx)', 'Readings']) {
+      expect(text).toContain(expected);
+    }
+  });
+
+  it('writes Turkish, German and Cyrillic letters with the embedded font', async () => {
+    const name = 'Şükrü Ğ. İnce, Straße, Жук, Їжак';
+    const created = await call(standIn.url, 'POST', '/api/cihaz/', {
+      token: owner,
+      json: { imei: 'font-check', mal: name, aktif: true },
+    });
+    const { bytes } = await report({ cihazUUID: created.json<{ id: string }>().id });
+    const pdf = await readPdf(bytes);
+    expect(pdf.pages[0]).toContain(name);
+    expect(pdf.pages[0]).toContain('No readings in this period');
+  });
+
+  it('covers the whole history when both dates are null', async () => {
+    const short = await startStandIn({ port: 0, simulator: false, serveClient: false, days: 2 });
+    try {
+      const token = await login(short.url);
+      const cihazUUID = await deviceId(short.url, token, DEMO_IMEIS.konyaKayseri);
+      const response = await fetch(`${short.url}/api/rapor/cihazBilgiRapor/`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ raporStartDateTime: null, raporEndDateTime: null, cihazUUID }),
+      });
+      const pdf = await readPdf(new Uint8Array(await response.arrayBuffer()));
+      expect(pdf.pages[0]).toContain('whole history');
+      const readings = 2 * 288;
+      expect(pdf.pages.join(' ')).toContain(`Readings   ${readings}`);
+      expect(pdf.pages.at(-1)).toContain(` ${readings} `);
+    } finally {
+      await short.close();
+    }
+  });
+
+  it.each([
+    ['a device of someone else', () => DEMO_IMEIS.izmirMunich, DEMO_USERS.newcomer, {}, 403],
+    ['an unknown device', () => null, DEMO_USERS.owner, {}, 404],
+    ['another export type', () => DEMO_CASES.sparse, DEMO_USERS.owner, { exportType: 'XLSX' }, 400],
+    [
+      'a malformed date',
+      () => DEMO_CASES.sparse,
+      DEMO_USERS.owner,
+      { raporStartDateTime: '01.05.2024' },
+      400,
+    ],
+  ])('refuses %s', async (_case, imei, user, extra, status) => {
+    const wanted = imei();
+    const cihazUUID = wanted
+      ? await deviceId(standIn.url, owner, wanted)
+      : '00000000-0000-4000-a000-000000000000';
+    const token = await login(standIn.url, user);
+    const { response } = await report({ cihazUUID, exportType: 'PDF', ...extra }, token);
+    expect(response.status).toBe(status);
+  });
+});
