@@ -1,0 +1,30 @@
+import { expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { BackButton } from '@/presentation/components/backButton/BackButton';
+import type { AppNavigator } from '@/presentation/screen/Screen';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { renderInApp } from '@/testing/renderInApp';
+import { LocalStorage } from '@/utils/LocalStorage';
+
+function SecondPage() {
+  return (
+    <div className="ion-page">
+      <BackButton screen={useScreen()} />
+    </div>
+  );
+}
+
+it('closes the current screen and hands true to the one below', async () => {
+  await renderInApp(() => <div className="ion-page">first page</div>, 'de');
+  await expect.element(page.getByText('first page')).toBeVisible();
+  const navigator = LocalStorage.navState.current as AppNavigator;
+  const result = navigator.push(() => <SecondPage />);
+
+  const back = page.getByRole('button', { name: 'Zurück' });
+  await expect.element(back).toBeVisible();
+  expect(getComputedStyle(back.element()).color).toBe('rgb(214, 214, 214)');
+  expect(back.element().querySelector('[data-icon="filled/arrow_back"]')).not.toBeNull();
+  await userEvent.click(back);
+  await expect(result).resolves.toBe(true);
+  await expect.element(page.getByText('first page')).toBeVisible();
+});
