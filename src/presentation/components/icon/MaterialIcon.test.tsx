@@ -1,0 +1,33 @@
+import { expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+
+it('draws the icon of the style asked for, at the size and colour given', async () => {
+  await render(
+    <>
+      <MaterialIcon name="person" iconStyle="outlined" size={23} color="#000000" />
+      <MaterialIcon name="person" size={28} color="#ffffff" />
+    </>,
+  );
+  const [outlined, filled] = [...document.querySelectorAll<HTMLElement>('[data-icon]')];
+  expect([outlined?.dataset.icon, filled?.dataset.icon]).toEqual([
+    'outlined/person',
+    'filled/person',
+  ]);
+  const svg = outlined?.querySelector('svg') as SVGElement;
+  expect(svg.getBoundingClientRect().width).toBe(23);
+  expect(getComputedStyle(svg).fill).toBe('rgb(0, 0, 0)');
+  expect(getComputedStyle(filled?.querySelector('svg') as SVGElement).fill).toBe(
+    'rgb(255, 255, 255)',
+  );
+  expect(outlined?.querySelector('path')?.getAttribute('d')).not.toBe(
+    filled?.querySelector('path')?.getAttribute('d'),
+  );
+  expect(outlined?.getAttribute('aria-hidden')).toBe('true');
+});
+
+it('is announced by its label when it carries meaning alone', async () => {
+  await render(<MaterialIcon name="wifi" label="online" color="#43a047" size={30} />);
+  await expect.element(page.getByRole('img', { name: 'online' })).toBeVisible();
+});
