@@ -10,7 +10,7 @@ export function HomePage() {
   const Page = homeTabs[selectedIndex]?.page;
 
   return (
-    <div className={styles.home}>
+    <div className={`ion-page ${styles.home}`}>
       <div className={styles.pageArea}>{Page && <Page key={selectedIndex} />}</div>
       <nav className={styles.bottomBar}>
         {homeTabs.map((tab, index) => {
