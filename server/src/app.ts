@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { generateFleet } from './fleet/generateFleet';
 import type { AppContext } from './http/AppContext';
 import { registerAuthentication } from './http/authentication';
-import { registerErrorHandler, sendRefusal } from './http/errorHandler';
+import { registerErrorHandler } from './http/errorHandler';
 import { assignmentRoutes } from './http/routes/assignmentRoutes';
 import { clientRoutes } from './http/routes/clientRoutes';
 import { contactRoutes } from './http/routes/contactRoutes';
@@ -120,10 +120,8 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
   await app.register(iotRoutes(context), { prefix: '/iot' });
   await app.register(async (dev) => devPushRoutes(dev, context), { prefix: '/dev' });
   const clientRoot = resolve(options.clientDir);
-  if (options.serveClient && existsSync(join(clientRoot, 'index.html'))) {
-    await app.register(async (client) => clientRoutes(client, clientRoot));
-  }
-  app.setNotFoundHandler((_request, reply) => sendRefusal(reply, 404, 'Not found'));
+  const hasClient = options.serveClient && existsSync(join(clientRoot, 'index.html'));
+  await clientRoutes(app, hasClient ? clientRoot : undefined);
   app.addHook('preClose', async () => {
     simulator.stop();
     pushHub.close();

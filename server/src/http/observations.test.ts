@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { DEMO_CASES, DEMO_IMEIS } from '../demoData';
+import { localMinute } from '../testing/localTime';
 import { call, login } from '../testing/standInHttp';
 
 interface Observation {
@@ -24,16 +25,6 @@ const OBSERVATION_KEYS = [
 const PATH = '/iot/public/iot-servis/getIotObservation/';
 const HOUR_MS = 60 * 60 * 1000;
 const FIVE_MINUTES_MS = 5 * 60 * 1000;
-
-/** "yyyy-MM-ddTHH:mm" in the local zone, as the client writes it. */
-function localMinute(ms: number): string {
-  const date = new Date(ms);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
-    `T${two(date.getHours())}:${two(date.getMinutes())}`
-  );
-}
 
 let standIn: StandIn;
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../demoData';
 import { call, deviceId, login } from '../testing/standInHttp';
+import { localDateTime } from '../testing/localTime';
 import { readPdf } from '../testing/pdfText';
 
 let standIn: StandIn;
@@ -12,12 +13,6 @@ beforeAll(async () => {
   owner = await login(standIn.url);
 });
 afterAll(() => standIn.close());
-
-/** "yyyy-MM-ddTHH:mm:ss.SSS" in local time, as the client writes report periods. */
-function localDateTime(ms: number): string {
-  const local = new Date(ms - new Date(ms).getTimezoneOffset() * 60_000);
-  return local.toISOString().slice(0, 23);
-}
 
 async function report(json: object, token = owner) {
   const response = await fetch(`${standIn.url}/api/rapor/cihazBilgiRapor/`, {
