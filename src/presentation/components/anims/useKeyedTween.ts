@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { chainTweens, type Tween } from '@/presentation/components/anims/core/chainTweens';
 
 export function useKeyedTween(keys: readonly number[]): Tween {
+  // Key values compared element by element, through their text.
   const signature = keys.join(',');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the values, compared element by element
-  return useMemo(() => chainTweens(keys), [signature]);
+  return useMemo(() => chainTweens(signature.split(',').map(Number)), [signature]);
 }
