@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { istanbulTime, parseLocalDateTime } from './serverTime';
+
+describe('parseLocalDateTime', () => {
+  it.each([
+    ['2024-05-01T14:03', new Date(2024, 4, 1, 14, 3).getTime()],
+    ['2024-05-01T14:03:09', new Date(2024, 4, 1, 14, 3, 9).getTime()],
+    ['2024-05-01T14:03:09.250', new Date(2024, 4, 1, 14, 3, 9, 250).getTime()],
+    ['2024-05-01T14:03:09.250123', new Date(2024, 4, 1, 14, 3, 9, 250).getTime()],
+    ['2024-02-29T00:00', new Date(2024, 1, 29).getTime()],
+  ])('reads %s as a local time', (text, expected) => {
+    expect(parseLocalDateTime(text)).toBe(expected);
+  });
+
+  it.each([
+    '',
+    'yesterday',
+    '2024-05-01',
+    '2024-05-01 14:03',
+    '2024-13-01T00:00',
+    '2023-02-29T00:00',
+    '2024-05-01T24:00',
+    '2024-05-01T14:03Z',
+  ])('refuses %j', (text) => {
+    expect(parseLocalDateTime(text)).toBeUndefined();
+  });
+});
+
+describe('istanbulTime', () => {
+  it.each([
+    ['2024-05-01T11:03:00Z', '01.05.2024 14:03'],
+    ['2024-12-31T22:30:00Z', '01.01.2025 01:30'],
+  ])('shows %s as %s', (iso, expected) => {
+    expect(istanbulTime(Date.parse(iso))).toBe(expected);
+  });
+});
