@@ -117,6 +117,9 @@ describe('serving the client', () => {
         },
       });
       expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+      expect(preflight.headers.get('access-control-allow-methods')?.split(/, */)).toEqual(
+        expect.arrayContaining(['PUT', 'DELETE']),
+      );
     } finally {
       await standIn.close();
     }

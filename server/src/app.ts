@@ -115,7 +115,11 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
     ajv: { customOptions: { coerceTypes: false } },
   });
   registerErrorHandler(app);
-  await app.register(fastifyCors, { origin: true });
+  // The client updates and deletes too; the plugin allows only GET, HEAD and POST unless told.
+  await app.register(fastifyCors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
+  });
   await app.register(apiRoutes(context), { prefix: '/api' });
   await app.register(iotRoutes(context), { prefix: '/iot' });
   await app.register(async (dev) => devPushRoutes(dev, context), { prefix: '/dev' });
