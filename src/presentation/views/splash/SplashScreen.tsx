@@ -1,6 +1,6 @@
 // The first page: the logo fades out over 2500 ms while the stored language is applied,
 // then the page gives way to the login page or, with a live session, the home page.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { setLocale } from '@/presentation/app/appLocale';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/presentation/screen/Screen';
@@ -33,14 +33,13 @@ export async function navigationPage(screen: Screen): Promise<void> {
 
 export function SplashScreen() {
   const screen = useScreen();
-  const screenRef = useRef(screen);
-  screenRef.current = screen;
+  const applyStoredLocale = useEffectEvent((code: string) => void setLocale(screen, code));
 
   useEffect(() => {
     void new LocalStorage().getString('Locale').then((code) => {
-      if (code !== undefined) void setLocale(screenRef.current, code);
+      if (code !== undefined) applyStoredLocale(code);
     });
   }, []);
 
-  return <SplashView onFaded={() => void navigationPage(screenRef.current)} />;
+  return <SplashView onFaded={() => void navigationPage(screen)} />;
 }

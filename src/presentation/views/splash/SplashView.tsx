@@ -1,6 +1,6 @@
 // What the splash screen draws. It needs neither Ionic nor the app's services, so it can
 // be shown while the rest of the app is still loading.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { splashOpacity } from '@/presentation/views/splash/splashFade';
 import { assetUrl } from '@/utils/assetUrl';
 import styles from '@/presentation/views/splash/SplashScreen.module.css';
@@ -8,15 +8,14 @@ import styles from '@/presentation/views/splash/SplashScreen.module.css';
 /** Redraws on every frame until the fade is over, then calls `onFaded` once. */
 function useSplashFade(onFaded?: () => void): number {
   const [opacity, setOpacity] = useState(() => splashOpacity(performance.now()));
-  const onFadedRef = useRef(onFaded);
-  onFadedRef.current = onFaded;
+  const faded = useEffectEvent(() => onFaded?.());
   useEffect(() => {
     let frame = 0;
     const step = (now: number) => {
       const next = splashOpacity(now);
       setOpacity(next);
       if (next > 0) frame = requestAnimationFrame(step);
-      else onFadedRef.current?.();
+      else faded();
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
@@ -31,7 +30,12 @@ export function SplashView({ onFaded }: { onFaded?: () => void }) {
       <div className={styles.veil} />
       <div className={styles.content}>
         <div className={styles.logoArea}>
-          <img className={styles.logo} src={assetUrl('assets/logo.png')} alt="Lumora" style={{ opacity }} />
+          <img
+            className={styles.logo}
+            src={assetUrl('assets/logo.png')}
+            alt="Lumora"
+            style={{ opacity }}
+          />
         </div>
         <p className={styles.credit}>
           Powered by <b>mirovalle</b>

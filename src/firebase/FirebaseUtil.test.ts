@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '@/di/serviceLocator';
+import { FirebaseUtil } from '@/firebase/FirebaseUtil';
+import { pushToken } from '@/firebase/pushToken';
+import { registerFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('FirebaseUtil.start', () => {
+  let fake: FakePlatform;
+  beforeEach(() => {
+    serviceLocator.clear();
+    pushToken.current = undefined;
+    fake = registerFakePlatform('android');
+  });
+
+  it('asks for permission and keeps the token, "Token" when the service gives none', async () => {
+    FirebaseUtil.start();
+    await settle();
+    expect(fake.push.calls).toContain('requestPermission');
+    expect(pushToken.current).toBe('fake-push-token');
+
+    fake.push.token = undefined;
+    FirebaseUtil.start();
+    await settle();
+    expect(pushToken.current).toBe('Token');
+  });
+
+  it('shows a foreground Android alarm in the alarm channel, each with its own id', async () => {
+    FirebaseUtil.start();
+    const alarm = {
+      notification: { title: 'Sıcaklık alarmı', body: '356938035643801: 9.4 °C', android: {} },
+      data: { deviceId: '356938035643801' },
+    };
+    fake.push.deliver(alarm);
+    fake.push.deliver(alarm);
+    await settle();
+    expect(fake.notifications.shown).toHaveLength(2);
+    expect(fake.notifications.shown[0]).toMatchObject({
+      title: 'Sıcaklık alarmı',
+      body: '356938035643801: 9.4 °C',
+      channelId: 'high_importance_channel',
+      smallIcon: '@mipmap/ic_launcher',
+      iconColor: '#2196F3',
+      autoCancel: true,
+    });
+    expect(fake.notifications.shown[0]?.id).not.toBe(fake.notifications.shown[1]?.id);
+  });
+
+  it('shows nothing for a data-only message or one not sent for Android', async () => {
+    FirebaseUtil.start();
+    fake.push.deliver({ data: { deviceId: '1' } });
+    fake.push.deliver({ notification: { title: 'iOS', body: 'shown by the system' }, data: {} });
+    await settle();
+    expect(fake.notifications.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { DEMO_USERS } from '../../../server/src/demoData';
+import { StringKey } from '@/localization/StringKey';
+import { deviceLocale, setLocale } from '@/presentation/app/appLocale';
+import { MyApp } from '@/presentation/app/MyApp';
+import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
+import { connectToStandIn } from '@/testing/connectToStandIn';
+import { loadCatalogue } from '@/testing/renderInApp';
+import { logInToStandIn } from '@/testing/standInSession';
+import { LocalStorage } from '@/utils/LocalStorage';
+import '@/theme/appTheme.css';
+import '@/theme/ionicTheme.css';
+
+// The splash fades for 2.5 s before it decides.
+const AFTER_SPLASH = { timeout: 8000 };
+
+/** The login button's caption in the language the browser reports. */
+async function loginCaption(): Promise<string> {
+  return (await loadCatalogue(deviceLocale())).getTranslate(StringKey.giris);
+}
+
+describe('MyApp and the splash screen', () => {
+  beforeEach(() => {
+    connectToStandIn(inject('standInUrl'));
+  });
+
+  it('opens the login page when no session is stored', async () => {
+    await render(<MyApp />);
+    await expect.element(page.getByTestId('splash')).toBeVisible();
+    const caption = await loginCaption();
+    await expect.element(page.getByRole('button', { name: caption }), AFTER_SPLASH).toBeVisible();
+    expect(document.title).toBe('Lumora Mobile');
+  });
+
+  it('opens the home page for a live session', async () => {
+    await logInToStandIn(DEMO_USERS.owner);
+    await render(<MyApp />);
+    await expect.element(page.getByRole('button', { name: 'devices' }), AFTER_SPLASH).toBeVisible();
+  });
+
+  it('reports a rejected session with both notices and keeps the token', async () => {
+    await new LocalStorage().saveString('TOKEN', 'no-longer-valid');
+    const shown: string[] = [];
+    const stop = topNoticeCenter.subscribe((notice) => notice && shown.push(notice.style));
+    await render(<MyApp />);
+    await expect.poll(() => shown, AFTER_SPLASH).toEqual(['error', 'info']);
+    stop();
+    await expect.element(page.getByRole('button', { name: await loginCaption() })).toBeVisible();
+    expect(await new LocalStorage().getString('TOKEN')).toBe('no-longer-valid');
+  });
+
+  it('applies the stored language during the fade, and a switch redraws and is stored', async () => {
+    await new LocalStorage().saveString('Locale', 'de');
+    await render(<MyApp />);
+    await expect
+      .element(page.getByRole('button', { name: 'Anmelden' }), AFTER_SPLASH)
+      .toBeVisible();
+
+    await setLocale(undefined, 'uk');
+    await expect.element(page.getByRole('button', { name: 'Увійти' })).toBeVisible();
+    expect(await new LocalStorage().getString('Locale')).toBe('uk');
+  });
+});
