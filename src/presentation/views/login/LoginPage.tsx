@@ -1,0 +1,113 @@
+// The screen for a user without a session: logs in with the e-mail address and the
+// password exactly as typed and then gives way to the home page. It also leads to the
+// public device search, the password reset and the registration.
+import { useState, type MouseEvent } from 'react';
+import { IonContent } from '@ionic/react';
+import { StringKey } from '@/localization/StringKey';
+import { AccountSheet } from '@/presentation/components/accountSheet/AccountSheet';
+import { AuthButton } from '@/presentation/components/customButton/AuthButton';
+import { CustomFormField } from '@/presentation/components/customFormField/CustomFormField';
+import { useTextHolder } from '@/presentation/components/customFormField/useTextHolder';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { HomePage } from '@/presentation/views/homePage/HomePage';
+import { RegisterPageView } from '@/presentation/views/register/RegisterPageView';
+import { ResetPassword } from '@/presentation/views/resetPassword/ResetPassword';
+import { assetUrl } from '@/utils/assetUrl';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { LoginUtil } from '@/utils/LoginUtil';
+import { stringUtil } from '@/utils/stringUtil';
+import styles from '@/presentation/views/login/LoginPage.module.css';
+
+/** A tap outside the fields takes the focus away, which closes the on-screen keyboard. */
+function dropFocusOutsideFields(event: MouseEvent): void {
+  if (event.target instanceof HTMLInputElement) return;
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+export function LoginPage() {
+  const screen = useScreen();
+  const mail = useTextHolder();
+  const password = useTextHolder();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const text = (key: StringKey) => stringUtil.getString(key, screen);
+
+  const login = async () => {
+    // No checks of its own: the server decides, and LoginUtil reports a refusal.
+    const typedMail = mail.text;
+    const typedPassword = password.text;
+    const loginUtil = new LoginUtil();
+    const answer = await loginUtil.login(typedMail, typedPassword, screen);
+    if (!answer.token) return;
+    const storage = new LocalStorage();
+    void storage.saveString('LoginMail', typedMail);
+    void storage.saveString('Loginpass', typedPassword);
+    void loginUtil.getAccount(screen);
+    await screen.navigator?.replace(() => <HomePage />);
+  };
+
+  const eyeButton = (
+    <button
+      type="button"
+      className={styles.eye}
+      aria-label="Show password"
+      aria-pressed={!passwordHidden}
+      onClick={() => setPasswordHidden((hidden) => !hidden)}
+    >
+      <MaterialIcon name={passwordHidden ? 'visibility_off' : 'visibility'} />
+    </button>
+  );
+
+  return (
+    <IonContent onClick={dropFocusOutsideFields}>
+      <AccountSheet title={text(StringKey.giris)}>
+        <img className={styles.logo} src={assetUrl('assets/lumoralogo.png')} alt="Lumora" />
+        <div className={styles.gap24} />
+        <CustomFormField
+          title={text(StringKey.kullaniciMail)}
+          hint={text(StringKey.kullaniciMail)}
+          hidden={false}
+          trailing={null}
+          keyboard="email"
+          inputAction="next"
+          textHolder={mail}
+          autofillHints={['email']}
+        />
+        <div className={styles.gap16} />
+        <CustomFormField
+          title={text(StringKey.sifre)}
+          hint={text(StringKey.sifre)}
+          hidden={passwordHidden}
+          trailing={eyeButton}
+          keyboard="text"
+          inputAction="done"
+          textHolder={password}
+          autofillHints={['newPassword']}
+        />
+        <div className={styles.gap20} />
+        <div className={styles.linkRow}>
+          <button type="button" className={styles.link}>
+            {text(StringKey.cihazSorgulama)}
+          </button>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => void screen.navigator?.push(() => <ResetPassword />)}
+          >
+            {text(StringKey.sifremiUnuttum)}
+          </button>
+        </div>
+        <div className={styles.gap20} />
+        <AuthButton caption={text(StringKey.giris)} onClick={() => void login()} />
+        <div className={styles.gap20} />
+        <button
+          type="button"
+          className={`${styles.link} ${styles.centred}`}
+          onClick={() => void screen.navigator?.push(() => <RegisterPageView />)}
+        >
+          {text(StringKey.yeniKullanici)}
+        </button>
+      </AccountSheet>
+    </IonContent>
+  );
+}

@@ -1,0 +1,76 @@
+// Looks a device up by IMEI without an account and opens its detail page in the public
+// view. A false answer or a failed request leaves the page as it is, without a notice.
+import { useRef, useState } from 'react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
+import { AccountSheet } from '@/presentation/components/accountSheet/AccountSheet';
+import { BackButton } from '@/presentation/components/backButton/BackButton';
+import { AuthButton } from '@/presentation/components/customButton/AuthButton';
+import { CustomFormField } from '@/presentation/components/customFormField/CustomFormField';
+import {
+  useTextHolder,
+  type TextHolder,
+} from '@/presentation/components/customFormField/useTextHolder';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
+import styles from '@/presentation/views/login/deviceSearch/DeviceSearch.module.css';
+import { stringUtil } from '@/utils/stringUtil';
+
+export function DeviceSearch() {
+  const screen = useScreen();
+  const [repository] = useState(() => serviceLocator.get(CihazRepository));
+  const field = useTextHolder();
+  // The field's text at any moment, also after the check has been answered.
+  const typed = useRef('');
+  const imei: TextHolder = {
+    text: field.text,
+    setText: (text) => {
+      typed.current = text;
+      field.setText(text);
+    },
+  };
+  const text = (key: StringKey) => stringUtil.getString(key, screen);
+
+  // Taken exactly as typed; a second tap while one runs starts a second search.
+  const search = async () => {
+    try {
+      if ((await repository.publicCihazImeiKontrol(typed.current)) !== true) return;
+      const cihaz = await repository.publicCihazByImei(typed.current);
+      await screen.navigator?.push(() => <DeviceDetail cihaz={cihaz} publicView />);
+    } catch (error) {
+      console.debug('Public device search failed:', error);
+    }
+  };
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar color="primary">
+          <div slot="start">
+            <BackButton screen={screen} />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <AccountSheet title={text(StringKey.sorgula)}>
+          <div className={styles.title}>{text(StringKey.cihazSorgulaTitle)}</div>
+          <div className={styles.gapAfterTitle} />
+          <CustomFormField
+            title={text(StringKey.cihazImei)}
+            hint={text(StringKey.cihazImei)}
+            hidden={false}
+            trailing={null}
+            keyboard="name"
+            inputAction="next"
+            textHolder={imei}
+            autofillHints={['name']}
+          />
+          <div className={styles.gapAfterField} />
+          <AuthButton caption={text(StringKey.sorgula)} onClick={() => void search()} />
+        </AccountSheet>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,166 @@
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { setupIonicReact } from '@ionic/react';
+import { DEMO_USERS } from '../../../../server/src/demoData';
+import { settings } from '@/config/settings';
+import { KullaniciApi } from '@/data/network/api/kullanici/KullaniciApi';
+import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
+import { LoginPage } from '@/presentation/views/login/LoginPage';
+import { RegisterPageView } from '@/presentation/views/register/RegisterPageView';
+import { connectToStandIn } from '@/testing/connectToStandIn';
+import type { FakePlatform } from '@/testing/fakePlatform';
+import { renderInApp } from '@/testing/renderInApp';
+
+setupIonicReact({ animated: false });
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = connectToStandIn(inject('standInUrl'));
+  const shown = topNoticeCenter.notice;
+  if (shown) topNoticeCenter.dismiss(shown.id);
+  // The registration lives as long as the app; every test starts with an empty one.
+  Object.assign(KullaniciApi.kullaniciModel, {
+    kullaniciAdi: undefined,
+    mail: undefined,
+    sifre: undefined,
+  });
+});
+
+// By role, which leaves out the fields of a page hidden below; a password field has none.
+const field = (label: string) =>
+  label === 'Password'
+    ? page.getByLabelText(label, { exact: true })
+    : page.getByRole('textbox', { name: label, exact: true });
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+const forward = () => page.getByRole('button', { name: /^(Next|Finish)$/ });
+const indicator = () => page.getByTestId('steps-indicator');
+const notice = () => page.getByTestId('top-notice');
+
+const freshMail = () => `new-${crypto.randomUUID()}@lumora.test`;
+
+/** Lets an answer that is under way arrive, before checking that nothing followed it. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+async function fillStep(label: string, text: string) {
+  await expect.element(field(label)).toHaveFocus();
+  await field(label).fill(text);
+}
+
+async function reachStep(step: number, name = 'Ada Lovelace', mail = freshMail()) {
+  if (step === 0) return;
+  await fillStep('Full name', name);
+  await forward().click();
+  await expect.element(indicator()).toHaveAttribute('aria-valuenow', '2');
+  if (step === 1) return;
+  await fillStep('Email', mail);
+  await forward().click();
+  await expect.element(indicator()).toHaveAttribute('aria-valuenow', '3');
+}
+
+describe('RegisterPageView', () => {
+  beforeEach(() => renderInApp(() => <RegisterPageView />, 'en'));
+
+  it.each([
+    ['never typed', []],
+    ['typed and deleted', ['Ada', '']],
+    ['made of blanks', ['   ']],
+  ])('refuses a name %s on the first step', async (_case, typed: string[]) => {
+    for (const text of typed) await fillStep('Full name', text);
+    await forward().click();
+    await expect.element(notice()).toHaveTextContent('Name cannot be empty.');
+    await expect.element(notice()).toHaveAttribute('data-style', 'info');
+    await expect.element(indicator()).toHaveAttribute('aria-valuenow', '1');
+    // Only the header's arrow carries that name on the first step.
+    expect(button('Back').elements()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an address the validator refuses', 'not an address', 'Enter a valid email address.', 'info'],
+    [
+      'an address already in use, typed with blanks around it',
+      `  ${DEMO_USERS.colleague.mail} `,
+      'This email address is already in use.',
+      'error',
+    ],
+  ])('stays on the e-mail step for %s', async (_case, mail, message, style) => {
+    await reachStep(1);
+    await fillStep('Email', mail);
+    await forward().click();
+    await expect.element(notice()).toHaveTextContent(message);
+    await expect.element(notice()).toHaveAttribute('data-style', style);
+    await expect.element(indicator()).toHaveAttribute('aria-valuenow', '2');
+    expect(KullaniciApi.kullaniciModel.mail).toBe(mail.trim());
+  });
+
+  it('keeps the spinner after a failed check until a later check answers', async () => {
+    await reachStep(1);
+    await fillStep('Email', freshMail());
+    const apiBaseUrl = settings.apiBaseUrl;
+    // Nothing listens on the discard port: the check fails without an answer.
+    settings.apiBaseUrl = 'http://127.0.0.1:9/api/';
+    try {
+      await forward().click();
+      await expect.element(forward()).toHaveAttribute('aria-busy', 'true');
+      await expect.element(page.getByTestId('forward-spinner')).toBeVisible();
+      await settle();
+      await expect.element(page.getByTestId('forward-spinner')).toBeVisible();
+      expect(notice().elements()).toHaveLength(0);
+    } finally {
+      settings.apiBaseUrl = apiBaseUrl;
+    }
+    await forward().click();
+    await expect.element(indicator()).toHaveAttribute('aria-valuenow', '3');
+    await expect.element(forward()).toHaveAttribute('aria-busy', 'false');
+    await expect.element(forward()).toHaveTextContent('Finish');
+  });
+
+  it('moves back with the back button, which the first step does not show', async () => {
+    await reachStep(2);
+    await button('Back').last().click();
+    await expect.element(indicator()).toHaveAttribute('aria-valuenow', '2');
+    await button('Back').last().click();
+    await expect.element(indicator()).toHaveAttribute('aria-valuenow', '1');
+    await expect.element(field('Full name')).toHaveValue('Ada Lovelace');
+    expect(button('Back').elements()).toHaveLength(1);
+  });
+
+  it('stays on the password step without a notice when the server refuses', async () => {
+    await reachStep(2);
+    await forward().click();
+    await settle();
+    await expect.element(indicator()).toHaveAttribute('aria-valuenow', '3');
+    expect(notice().elements()).toHaveLength(0);
+    expect(fake.secure.values.has('TOKEN')).toBe(false);
+  });
+
+  it('registers, logs the new user in and gives way to the home page', async () => {
+    const mail = freshMail();
+    await reachStep(2, '  Grace Hopper ', mail);
+    await fillStep('Password', 'hopper123');
+    await forward().click();
+    await expect.element(page.getByRole('button', { name: 'devices' })).toBeVisible();
+    expect(fake.secure.values.get('TOKEN')).toBeTruthy();
+    expect(KullaniciApi.kullaniciModel).toMatchObject({
+      kullaniciAdi: 'Grace Hopper',
+      mail,
+      sifre: 'hopper123',
+      active: true,
+    });
+  });
+});
+
+describe('RegisterPageView opened from the login page', () => {
+  it('shows the values typed before when it is left and opened again', async () => {
+    await renderInApp(() => <LoginPage />, 'en');
+    await button('New user').click();
+    await reachStep(1, 'Ada Lovelace');
+    await fillStep('Email', 'ada@example.test');
+    await button('Back').first().click();
+    await expect.element(button('Log in')).toBeVisible();
+    await button('New user').click();
+    await expect.element(field('Full name')).toHaveValue('Ada Lovelace');
+    await forward().click();
+    await expect.element(field('Email')).toHaveValue('ada@example.test');
+  });
+});

@@ -1,0 +1,148 @@
+// Creates an account in three steps (name, e-mail address, password), one input per
+// step, then logs the new user in and opens the home page. Only the buttons move the
+// pager; the steps fold into each other as it moves.
+import { useState } from 'react';
+import { KullaniciApi } from '@/data/network/api/kullanici/KullaniciApi';
+import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
+import { CustomHeader } from '@/presentation/components/customHeader/CustomHeader';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { HomePage } from '@/presentation/views/homePage/HomePage';
+import { DynamicPage, type RegistrationStep } from '@/presentation/views/register/DynamicPage';
+import { FoldingPager } from '@/presentation/views/register/FoldingPager';
+import { StepsIndicator } from '@/presentation/views/register/StepsIndicator';
+import { usePagerPosition } from '@/presentation/views/register/usePagerPosition';
+import { EmailValidator } from '@/utils/EmailValidator';
+import { LoginUtil } from '@/utils/LoginUtil';
+import { stringUtil } from '@/utils/stringUtil';
+import styles from '@/presentation/views/register/RegisterPageView.module.css';
+
+const STEPS: readonly RegistrationStep[] = [
+  StringKey.adiSoyadi,
+  StringKey.kullaniciMail,
+  StringKey.sifre,
+];
+const NAME_STEP = 0;
+const EMAIL_STEP = 1;
+const PAGE_MOVE_MS = 300;
+
+export function RegisterPageView() {
+  const screen = useScreen();
+  const [repository] = useState(() => serviceLocator.get(KullaniciRepository));
+  const [currentStep, setCurrentStep] = useState(0);
+  const [position, moveTo] = usePagerPosition(0);
+  const [busy, setBusy] = useState(false);
+  const text = (key: StringKey) => stringUtil.getString(key, screen);
+
+  const goTo = (step: number) => {
+    setCurrentStep(step);
+    moveTo(step, PAGE_MOVE_MS);
+  };
+
+  /** Sends the registration, then opens the session of the new account. */
+  const register = async () => {
+    const model = KullaniciApi.kullaniciModel;
+    model.active = true;
+    try {
+      await repository.kullaniciKaydet(model);
+    } catch (error) {
+      // The page stays on the password step; the login is not attempted.
+      console.debug('Registration failed:', error);
+      return;
+    }
+    // Without an address or a password there is nothing to log in with.
+    if (model.mail === undefined || model.sifre === undefined) return;
+    const loginUtil = new LoginUtil();
+    const login = await loginUtil.login(model.mail, model.sifre, screen);
+    if (!login.token) return;
+    void loginUtil.getAccount(screen);
+    await screen.navigator?.replace(() => <HomePage />);
+  };
+
+  /** Validates the address, then asks the server whether it is taken. */
+  const checkMail = async () => {
+    const mail = KullaniciApi.kullaniciModel.mail ?? '';
+    if (!EmailValidator.validate(mail)) {
+      showTopNotice(screen, 'info', text(StringKey.gecerlimailadresi));
+      return;
+    }
+    setBusy(true);
+    let taken: boolean;
+    try {
+      taken = await repository.mailKontrol(mail);
+    } catch (error) {
+      // The spinner stays until a later tap runs the check again and it answers.
+      console.debug('E-mail check failed:', error);
+      return;
+    }
+    setBusy(false);
+    if (taken) showTopNotice(screen, 'error', text(StringKey.mailkullanilmakta));
+    else goTo(EMAIL_STEP + 1);
+  };
+
+  const forward = () => {
+    if (currentStep + 1 === STEPS.length) {
+      void register();
+    } else if (currentStep === NAME_STEP && !KullaniciApi.kullaniciModel.kullaniciAdi) {
+      showTopNotice(screen, 'info', text(StringKey.kullaniciadibosolamaz));
+    } else if (currentStep === EMAIL_STEP) {
+      void checkMail();
+    } else {
+      goTo(currentStep + 1);
+    }
+  };
+
+  const back = () => {
+    if (currentStep > 0) goTo(currentStep - 1);
+  };
+
+  const lastStep = currentStep + 1 === STEPS.length;
+  const forwardCaption = text(lastStep ? StringKey.bitir : StringKey.ilerle);
+  return (
+    <div className={styles.page}>
+      <div className={styles.band}>
+        <CustomHeader
+          title={text(StringKey.yeniKullanici)}
+          showBack
+          backLabel={text(StringKey.geri)}
+          onBack={() => void screen.navigator?.pop()}
+        />
+      </div>
+      <div className={styles.pager}>
+        <FoldingPager
+          pageCount={STEPS.length}
+          position={position}
+          renderPage={(index) => {
+            const step = STEPS[index];
+            return step && <DynamicPage step={step} title={text(step)} />;
+          }}
+        />
+      </div>
+      <div className={styles.controls}>
+        {currentStep > 0 && (
+          <button type="button" className={styles.back} onClick={back}>
+            {text(StringKey.geri)}
+          </button>
+        )}
+        <div className={styles.indicator}>
+          <StepsIndicator stepCount={STEPS.length} currentStep={currentStep} />
+        </div>
+        <button
+          type="button"
+          className={styles.forward}
+          aria-label={forwardCaption}
+          aria-busy={busy}
+          onClick={forward}
+        >
+          {busy ? (
+            <span className={styles.spinner} data-testid="forward-spinner" />
+          ) : (
+            forwardCaption
+          )}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+// Changes the password of the logged-in user: the current and the new password on a
+// card over the blurred background picture, then one confirm button.
+import { useState } from 'react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { ChangePasswordDto } from '@/data/models/ChangePasswordDto';
+import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { UnderlineField } from '@/presentation/components/underlineField/UnderlineField';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { assetUrl } from '@/utils/assetUrl';
+import { LoginUtil } from '@/utils/LoginUtil';
+import { stringUtil } from '@/utils/stringUtil';
+import styles from '@/presentation/views/resetPassword/ChangePassword.module.css';
+
+export function ChangePassword() {
+  const screen = useScreen();
+  const [repository] = useState(() => serviceLocator.get(KullaniciRepository));
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [currentHidden, setCurrentHidden] = useState(true);
+  const [newHidden, setNewHidden] = useState(true);
+
+  const confirm = async () => {
+    // Only emptiness is checked; a text of blanks is a password like any other.
+    if (currentPassword === '') {
+      showTopNotice(screen, 'info', 'Güncel şifre alanı boş olamaz!');
+      return;
+    }
+    if (newPassword === '') {
+      showTopNotice(screen, 'info', 'Yeni şifre alanı boş olamaz!');
+      return;
+    }
+    const change = new ChangePasswordDto();
+    change.currentPassword = currentPassword;
+    change.newPassword = newPassword;
+    try {
+      await repository.sifreDegistir(change);
+    } catch (error) {
+      // The page stays as it is, with its texts, so the user can try again.
+      console.debug('Password change failed:', error);
+      return;
+    }
+    void new LoginUtil().getAccount(screen);
+    showTopNotice(screen, 'success', 'Şifreniz değiştirilmiştir.');
+    await screen.navigator?.pop();
+  };
+
+  const title = stringUtil.getString(StringKey.sifreDegistir, screen);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => void screen.navigator?.pop()}>
+              <MaterialIcon name="arrow_back" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      {/* A plain scroll area: the current password takes the focus as soon as it exists,
+          before Ionic's own elements have become visible. */}
+      <div className={styles.content}>
+        <div className={styles.backdrop} aria-hidden>
+          <div
+            className={styles.picture}
+            style={{ backgroundImage: `url(${assetUrl('assets/background.jpeg')})` }}
+          />
+          <div className={styles.tint} />
+        </div>
+        <div className={styles.area}>
+          <div className={styles.card}>
+            <UnderlineField
+              label={stringUtil.getString(StringKey.eskisifre, screen)}
+              value={currentPassword}
+              onChange={setCurrentPassword}
+              masking={{
+                hidden: currentHidden,
+                onToggle: () => setCurrentHidden((current) => !current),
+              }}
+              focusOnMount
+            />
+            <UnderlineField
+              label={stringUtil.getString(StringKey.yenisifre, screen)}
+              value={newPassword}
+              onChange={setNewPassword}
+              masking={{ hidden: newHidden, onToggle: () => setNewHidden((current) => !current) }}
+            />
+          </div>
+          <button type="button" className={styles.confirm} onClick={() => void confirm()}>
+            {title}
+          </button>
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,74 @@
+// Starts a password reset for an e-mail address. Once the server has taken the request
+// the button reads "log in" and closes the page.
+import { useState } from 'react';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
+import { AccountSheet } from '@/presentation/components/accountSheet/AccountSheet';
+import { BackButton } from '@/presentation/components/backButton/BackButton';
+import { AuthButton } from '@/presentation/components/customButton/AuthButton';
+import { CustomFormField } from '@/presentation/components/customFormField/CustomFormField';
+import { useTextHolder } from '@/presentation/components/customFormField/useTextHolder';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { stringUtil } from '@/utils/stringUtil';
+import styles from '@/presentation/views/resetPassword/ResetPassword.module.css';
+
+export function ResetPassword() {
+  const screen = useScreen();
+  const [repository] = useState(() => serviceLocator.get(KullaniciRepository));
+  const mail = useTextHolder();
+  const [resetDone, setResetDone] = useState(false);
+  const text = (key: StringKey) => stringUtil.getString(key, screen);
+
+  const reset = async () => {
+    if (resetDone) {
+      await screen.navigator?.pop();
+      return;
+    }
+    try {
+      // The address goes as typed: the server decides what it accepts.
+      await repository.resetPassword(mail.text);
+    } catch (error) {
+      // The page stays as it is and may be tried again.
+      console.debug('Password reset request failed:', error);
+      return;
+    }
+    setResetDone(true);
+    showTopNotice(screen, 'info', text(StringKey.sifreSifirlandiTitle));
+  };
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackButton screen={screen} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <AccountSheet title={text(StringKey.sifremiUnuttum)}>
+          <h2 className={styles.title}>{text(StringKey.sifreSifirlaTitle)}</h2>
+          <div className={styles.gap24} />
+          <CustomFormField
+            title={text(StringKey.kullaniciMail)}
+            hint={text(StringKey.kullaniciMail)}
+            hidden={false}
+            trailing={null}
+            keyboard="email"
+            inputAction="next"
+            textHolder={mail}
+            autofillHints={['email']}
+          />
+          <div className={styles.gap20} />
+          <AuthButton
+            caption={text(resetDone ? StringKey.giris : StringKey.sifreDegistir)}
+            onClick={() => void reset()}
+          />
+        </AccountSheet>
+      </IonContent>
+    </>
+  );
+}
