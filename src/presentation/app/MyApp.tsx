@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
 import { FirebaseUtil } from '@/firebase/FirebaseUtil';
 import { AppLocalizations } from '@/localization/AppLocalizations';
+import { AppLocalizationsDelegate } from '@/localization/AppLocalizationsDelegate';
 import type { LanguageCode } from '@/localization/languages';
 import { attachRootLocale, deviceLocale } from '@/presentation/app/appLocale';
 import { TopNoticeView } from '@/presentation/components/topNotice/TopNoticeView';
@@ -25,14 +26,16 @@ function startPushOnce(): void {
   FirebaseUtil.start();
 }
 
+const appLocalizationsDelegate = new AppLocalizationsDelegate();
+
+/** The catalogue of the locale; the previous one stays on screen while it loads. */
 function useCatalogue(locale: LanguageCode): AppLocalizations {
   const [localizations, setLocalizations] = useState(() => new AppLocalizations(locale));
   useEffect(() => {
     let current = true;
-    const next = new AppLocalizations(locale);
-    next
-      .loadTranslateFile()
-      .then(() => current && setLocalizations(next))
+    appLocalizationsDelegate
+      .load(locale)
+      .then((next) => current && setLocalizations(next))
       .catch((error: unknown) => console.debug(`Catalogue for ${locale} not loaded:`, error));
     return () => {
       current = false;
