@@ -1,6 +1,8 @@
 // Writes readings as `IotObservation` JSON text directly, without building objects first:
 // a full history can hold hundreds of thousands of readings.
 import type { DeviceEntity } from '../state/entities';
+import { isoTime } from '../time/serverTime';
+import { ByteSink } from './ByteSink';
 import { emptyReading, type Reading } from './Reading';
 import { limitsOf, raisesAlarm, type Limit } from './limits';
 import type { Track } from './Track';
@@ -32,7 +34,7 @@ export class ObservationWriter {
   /** The JSON text of reading number `index`. */
   write(index: number): string {
     const r = this.track.readInto(index, this.reading);
-    const time = new Date(r.timeMs).toISOString();
+    const time = isoTime(r.timeMs);
     if (this.sparse) {
       return (
         `{"observationUUID":"${this.idText}-${index}","deviceUUID":null,"iotType":null,` +
@@ -42,7 +44,7 @@ export class ObservationWriter {
       );
     }
     const latLng = Number.isNaN(r.lat) ? 'null' : `{"lat":${r.lat},"lng":${r.lng}}`;
-    const fetchTime = Number.isNaN(r.fetchMs) ? 'null' : `"${new Date(r.fetchMs).toISOString()}"`;
+    const fetchTime = Number.isNaN(r.fetchMs) ? 'null' : `"${isoTime(r.fetchMs)}"`;
     const alarm = raisesAlarm(this.limits, r.temperature, r.humidity);
     return (
       `{"observationUUID":"${this.idText}-${index}","deviceUUID":${this.deviceJson},` +
@@ -55,10 +57,14 @@ export class ObservationWriter {
     );
   }
 
-  /** A JSON array of readings [from, to), oldest first. */
-  writeList(from: number, to: number): string {
-    const parts: string[] = [];
-    for (let index = from; index < to; index += 1) parts.push(this.write(index));
-    return `[${parts.join(',')}]`;
+  /** `{"observationList": [...]}` with readings [from, to), oldest first, as UTF-8. */
+  writeAnswer(from: number, to: number): Buffer {
+    const sink = new ByteSink();
+    sink.write('{"observationList":[');
+    for (let index = from; index < to; index += 1) {
+      sink.write(index === from ? this.write(index) : `,${this.write(index)}`);
+    }
+    sink.write(']}');
+    return sink.toBuffer();
   }
 }

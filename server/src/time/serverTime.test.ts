@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { istanbulTime, parseLocalDateTime } from './serverTime';
+import { istanbulTime, isoTime, parseLocalDateTime } from './serverTime';
 
 describe('parseLocalDateTime', () => {
   it.each([
@@ -33,4 +33,13 @@ describe('istanbulTime', () => {
   ])('shows %s as %s', (iso, expected) => {
     expect(istanbulTime(Date.parse(iso))).toBe(expected);
   });
+});
+
+describe('isoTime', () => {
+  it.each([0, Date.UTC(2024, 1, 29, 23, 59, 59, 7), Date.UTC(2026, 11, 31, 0, 5, 0, 999)])(
+    'writes %i as Date.toISOString does',
+    (ms) => {
+      expect(isoTime(ms)).toBe(new Date(ms).toISOString());
+    },
+  );
 });

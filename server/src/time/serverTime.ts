@@ -6,8 +6,28 @@ import { tzOffset } from '@date-fns/tz';
 export const DISPLAY_ZONE = 'Europe/Istanbul';
 const HOUR_MS = 60 * 60 * 1000;
 
+const DAY_MS = 24 * HOUR_MS;
+const TWO_DIGITS = Array.from({ length: 60 }, (_, value) => String(value).padStart(2, '0'));
+let cachedDay = Number.NaN;
+let cachedDayPrefix = '';
+
+/**
+ * The same text as `Date.toISOString`, built from a cached date part: long observation
+ * lists write two of these per reading.
+ */
 export function isoTime(ms: number): string {
-  return new Date(ms).toISOString();
+  const day = Math.floor(ms / DAY_MS);
+  if (day !== cachedDay) {
+    cachedDay = day;
+    cachedDayPrefix = new Date(day * DAY_MS).toISOString().slice(0, 11);
+  }
+  const inDay = ms - day * DAY_MS;
+  const seconds = Math.floor(inDay / 1000);
+  const millis = String(inDay - seconds * 1000).padStart(3, '0');
+  return (
+    `${cachedDayPrefix}${TWO_DIGITS[Math.floor(seconds / 3600)]}:` +
+    `${TWO_DIGITS[Math.floor(seconds / 60) % 60]}:${TWO_DIGITS[seconds % 60]}.${millis}Z`
+  );
 }
 
 /** Zone offsets change on the hour at most, so one look-up per hour is enough. */

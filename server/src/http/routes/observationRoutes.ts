@@ -34,8 +34,8 @@ export function observationRoutes(app: FastifyInstance, { state }: AppContext): 
       // The end is a minute: readings made during that minute belong to the window.
       const until = endMs === undefined ? state.dataUntilMs : endMs + MINUTE_MS - 1;
       const to = track.count(Math.min(until, state.dataUntilMs));
-      const list = new ObservationWriter(device, track).writeList(from, Math.max(from, to));
-      return sendJsonText(reply, `{"observationList":${list}}`);
+      const answer = new ObservationWriter(device, track).writeAnswer(from, Math.max(from, to));
+      return sendJsonText(reply, answer);
     },
   );
 }

@@ -1,0 +1,61 @@
+// The stand-in's "ALL" observation answer for a device with 200k readings, against
+// JSON.stringify of the same list of objects (goal: at most 2x). The answer is timed
+// twice: as the server writes it, and as a client receives it over loopback HTTP.
+import { startStandIn } from '../server/src/app';
+import { DEMO_IMEIS } from '../server/src/demoData';
+import { ObservationWriter } from '../server/src/observations/ObservationWriter';
+import { median } from './support/browser';
+
+const DAYS = 700;
+const ROUNDS = 5;
+
+function timed(run: () => unknown): number {
+  const started = performance.now();
+  run();
+  return performance.now() - started;
+}
+
+const standIn = await startStandIn({
+  port: 0,
+  simulator: false,
+  serveClient: false,
+  deviceCount: 1,
+  days: DAYS,
+});
+const device = standIn.state.deviceByImei(DEMO_IMEIS.istanbulAnkara)!;
+const track = standIn.state.trackOf(device)!;
+const count = track.count(standIn.state.dataUntilMs);
+const writer = new ObservationWriter(device, track);
+
+async function fetchAll(): Promise<string> {
+  const response = await fetch(`${standIn.url}/iot/public/iot-servis/getIotObservation/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ imei: device.imei, start: '', end: '' }),
+  });
+  return response.text();
+}
+
+const text = await fetchAll();
+const list: unknown = JSON.parse(text);
+const stringifyTimes: number[] = [];
+const writeTimes: number[] = [];
+const httpTimes: number[] = [];
+for (let round = 0; round < ROUNDS; round++) {
+  stringifyTimes.push(timed(() => JSON.stringify(list)));
+  writeTimes.push(timed(() => writer.writeAnswer(0, count)));
+  const started = performance.now();
+  await fetchAll();
+  httpTimes.push(performance.now() - started);
+}
+await standIn.close();
+
+const baseline = median(stringifyTimes);
+const written = median(writeTimes);
+const received = median(httpTimes);
+console.log(`${count} observations, ${(text.length / 1e6).toFixed(1)} MB of JSON`);
+console.log(`JSON.stringify of the list:      ${baseline.toFixed(0)} ms (median of ${ROUNDS})`);
+console.log(`stand-in writes the answer:      ${written.toFixed(0)} ms`);
+console.log(`client receives it over HTTP:    ${received.toFixed(0)} ms`);
+console.log(`ratio, written: ${(written / baseline).toFixed(2)}x (goal at most 2x)`);
+console.log(`ratio, received over HTTP: ${(received / baseline).toFixed(2)}x`);
