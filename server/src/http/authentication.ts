@@ -24,7 +24,7 @@ export function callerOf(request: FastifyRequest): UserEntity {
   return request.caller;
 }
 
-export function resolveCaller(state: StandInState, request: FastifyRequest): void {
+function resolveCaller(state: StandInState, request: FastifyRequest): void {
   const match = BEARER.exec(request.headers.authorization ?? '');
   if (!match) return;
   const session = findSession(state, match[1]!);

@@ -1,4 +1,6 @@
 // The request bodies as the schemas of schemas.ts let them through.
+import type { ContactKind } from '../state/entities';
+
 type Text = string | null | undefined;
 type Flag = boolean | null | undefined;
 type Num = number | null | undefined;
@@ -56,7 +58,7 @@ export interface CihazBody {
 
 export interface ContactBody {
   cihaz?: { id?: Text } | null;
-  turu?: 'CEP_TEL' | 'EPOSTA' | null;
+  turu?: ContactKind | null;
   bildirimValue?: Text;
 }
 

@@ -1,5 +1,7 @@
 // JSON schemas of the request bodies. Types are checked strictly (no coercion: a text
 // "true" is not a boolean) and every field may be null unless it is required.
+import { CONTACT_KINDS } from '../state/entities';
+
 const nullable = (type: 'string' | 'boolean' | 'number' | 'integer') => ({ type: [type, 'null'] });
 const text = nullable('string');
 const flag = nullable('boolean');
@@ -76,7 +78,7 @@ export const userIdsBody = { type: 'array', items: { type: 'string' } };
 export const contactBody = object({
   id: text,
   cihaz: deviceReference,
-  turu: { enum: ['CEP_TEL', 'EPOSTA', null] },
+  turu: { enum: [...CONTACT_KINDS, null] },
   bildirimValue: text,
 });
 

@@ -33,10 +33,6 @@ export class PushHub {
     return this.writeAll(`data: ${JSON.stringify(message)}\n\n`);
   }
 
-  get listenerCount(): number {
-    return this.streams.size;
-  }
-
   close(): void {
     clearInterval(this.heartbeat);
     for (const stream of this.streams) stream.end();

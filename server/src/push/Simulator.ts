@@ -17,7 +17,7 @@ function bounds(limit: Limit): string {
   return `${limit.min ?? '-'} … ${limit.max ?? '-'}`;
 }
 
-export function alarmMessage(device: DeviceEntity, limit: Limit, value: number, index: number) {
+function alarmMessage(device: DeviceEntity, limit: Limit, value: number, index: number) {
   const message: PushMessage = {
     notification: {
       title: TITLES[limit.kind],

@@ -3,7 +3,7 @@
 // date-times that clients send, read in the server's own time zone.
 import { tzOffset } from '@date-fns/tz';
 
-export const DISPLAY_ZONE = 'Europe/Istanbul';
+const DISPLAY_ZONE = 'Europe/Istanbul';
 const HOUR_MS = 60 * 60 * 1000;
 
 const DAY_MS = 24 * HOUR_MS;
