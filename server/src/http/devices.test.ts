@@ -1,3 +1,4 @@
+import { get } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS, DEVICE_TYPE_NAMES } from '../demoData';
@@ -218,6 +219,21 @@ describe('public device look-up', () => {
       expect(found.json<Cihaz>().imei).toBe(imei);
     },
   );
+
+  it('finds the IMEI ".." when its dots arrive encoded', async () => {
+    await call(standIn.url, 'POST', '/api/cihaz/', { token: owner, json: { imei: '..' } });
+    // fetch would resolve a ".." segment away, so the raw path goes out through node:http.
+    const answer = await new Promise<string>((resolve, reject) => {
+      const { hostname, port } = new URL(standIn.url);
+      const path = '/api/public-cihaz/getirByImei/%2E%2E';
+      get({ hostname, port, path }, (response) => {
+        let body = '';
+        response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        response.on('end', () => resolve(body));
+      }).on('error', reject);
+    });
+    expect(JSON.parse(answer)).toMatchObject({ imei: '..' });
+  });
 
   it('reveals no owner and no person, and answers 404 for an unknown IMEI', async () => {
     const found = await call(
