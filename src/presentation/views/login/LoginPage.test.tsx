@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { setupIonicReact } from '@ionic/react';
 import { DEMO_USERS } from '../../../../server/src/demoData';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { connectToStandIn } from '@/testing/connectToStandIn';
@@ -7,6 +8,8 @@ import type { FakePlatform } from '@/testing/fakePlatform';
 import { renderInApp } from '@/testing/renderInApp';
 
 const { mail: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_USERS.owner;
+
+setupIonicReact({ animated: false });
 
 let fake: FakePlatform;
 
@@ -62,6 +65,7 @@ describe('LoginPage', () => {
   });
 
   it.each([
+    ['Find a device', "Enter the device's IMEI to see its details."],
     ['Forgot password', 'Enter your registered email address to reset your password.'],
     ['New user', 'Full name'],
   ])('opens the page of "%s" on top; Back returns', async (link, shownThere) => {

@@ -11,6 +11,7 @@ import { useTextHolder } from '@/presentation/components/customFormField/useText
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
+import { DeviceSearch } from '@/presentation/views/login/deviceSearch/DeviceSearch';
 import { RegisterPageView } from '@/presentation/views/register/RegisterPageView';
 import { ResetPassword } from '@/presentation/views/resetPassword/ResetPassword';
 import { assetUrl } from '@/utils/assetUrl';
@@ -86,7 +87,11 @@ export function LoginPage() {
         />
         <div className={styles.gap20} />
         <div className={styles.linkRow}>
-          <button type="button" className={styles.link}>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => void screen.navigator?.push(() => <DeviceSearch />)}
+          >
             {text(StringKey.cihazSorgulama)}
           </button>
           <button
