@@ -1,7 +1,8 @@
-// One page of the preview, drawn when it comes near the visible part of the preview, so
-// that a long report does not draw all its pages at once.
-import { useEffect, useRef, useState } from 'react';
-import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+// One page of the preview. It is drawn while it is near the visible part of the preview
+// and its bitmap is let go when it moves away, so that a report of hundreds of pages
+// neither draws them all at once nor keeps them all in memory.
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import styles from '@/presentation/views/pdfView/PdfPageView.module.css';
 
 export interface PdfPageViewProps {
@@ -15,62 +16,79 @@ export interface PdfPageViewProps {
 // Sharp on high-density screens without the memory of a full 3x bitmap per page.
 const MAX_PIXEL_RATIO = 2;
 
+/** True while the element is within one screen height of the visible area. */
+function useNearView(ref: RefObject<HTMLElement | null>): boolean {
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const observer = new IntersectionObserver(
+      (entries) => setNear(entries.some((entry) => entry.isIntersecting)),
+      { rootMargin: '100% 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return near;
+}
+
+function usePage(document: PDFDocumentProxy, pageNumber: number): PDFPageProxy | undefined {
+  const [page, setPage] = useState<PDFPageProxy>();
+  useEffect(() => {
+    let open = true;
+    void document.getPage(pageNumber).then((loaded) => open && setPage(loaded));
+    return () => {
+      open = false;
+    };
+  }, [document, pageNumber]);
+  return page;
+}
+
 export function PdfPageView({ document, pageNumber, pageCount, rotation }: PdfPageViewProps) {
   const frameRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [aspectRatio, setAspectRatio] = useState<number>();
-  // The turn the canvas shows, so that a new turn reads as not drawn yet.
-  const [drawnRotation, setDrawnRotation] = useState<number>();
+  const near = useNearView(frameRef);
+  const page = usePage(document, pageNumber);
+  const turn = page ? (page.rotate + rotation) % 360 : rotation;
+  const unit = page?.getViewport({ scale: 1, rotation: turn });
+  // One drawing per page, distance and turn; the page reads as drawn once it is done.
+  const drawing = useMemo(() => ({ page, near, turn }), [page, near, turn]);
+  const [drawn, setDrawn] = useState<typeof drawing>();
 
   useEffect(() => {
+    const { page: shownPage, near: shown, turn: shownTurn } = drawing;
     const frame = frameRef.current;
     const canvas = canvasRef.current;
-    if (!frame || !canvas) return;
-    let closed = false;
-    let task: RenderTask | undefined;
-    let observer: IntersectionObserver | undefined;
-
-    void document.getPage(pageNumber).then((page) => {
-      if (closed) return;
-      const turn = (page.rotate + rotation) % 360;
-      const unit = page.getViewport({ scale: 1, rotation: turn });
-      setAspectRatio(unit.width / unit.height);
-      observer = new IntersectionObserver(
-        (entries) => {
-          if (!entries.some((entry) => entry.isIntersecting)) return;
-          observer?.disconnect();
-          const pixelRatio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
-          const scale = (frame.clientWidth * pixelRatio) / unit.width;
-          const viewport = page.getViewport({ scale, rotation: turn });
-          canvas.width = Math.floor(viewport.width);
-          canvas.height = Math.floor(viewport.height);
-          task = page.render({ canvas, viewport });
-          task.promise.then(
-            () => !closed && setDrawnRotation(rotation),
-            // A drawing cancelled because the page went away or turned.
-            () => undefined,
-          );
-        },
-        { rootMargin: '100% 0px' },
-      );
-      observer.observe(frame);
+    if (!shownPage || !shown || !frame || !canvas) return;
+    const pixelRatio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
+    const width = shownPage.getViewport({ scale: 1, rotation: shownTurn }).width;
+    const viewport = shownPage.getViewport({
+      scale: (frame.clientWidth * pixelRatio) / width,
+      rotation: shownTurn,
     });
-
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    const task: RenderTask = shownPage.render({ canvas, viewport });
+    task.promise.then(
+      () => setDrawn(drawing),
+      // Cancelled: the page moved away or turned before it was drawn.
+      () => undefined,
+    );
     return () => {
-      closed = true;
-      observer?.disconnect();
-      task?.cancel();
+      task.cancel();
+      canvas.width = 0;
+      canvas.height = 0;
     };
-  }, [document, pageNumber, rotation]);
+  }, [drawing]);
 
   return (
     <div
       ref={frameRef}
       className={styles.frame}
-      style={{ aspectRatio }}
+      style={unit && { aspectRatio: unit.width / unit.height }}
       role="img"
       aria-label={`${pageNumber} / ${pageCount}`}
-      aria-busy={drawnRotation !== rotation}
+      aria-busy={drawn !== drawing}
     >
       <canvas ref={canvasRef} className={styles.canvas} />
     </div>

@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { DEMO_IMEIS, DEMO_USERS } from '../../../../server/src/demoData';
+import { settings } from '@/config/settings';
+import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
+import type { IotObservation } from '@/data/models/IotObservation';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { PeriodPicker } from '@/presentation/components/periodPicker/PeriodPicker';
+import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { renderInApp } from '@/testing/renderInApp';
+import { logInToStandIn } from '@/testing/standInSession';
+import '@/theme/appTheme.css';
+
+const IMEI = DEMO_IMEIS.istanbulAnkara;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The real repository; while `holding`, each fetch waits until the test lets it through. */
+class GatedRepository extends CihazRepository {
+  holding = true;
+  private gates: (() => void)[] = [];
+
+  override async getCihazVeri(imei: string, days: number): Promise<IotObservation[]> {
+    if (this.holding) await new Promise<void>((resolve) => this.gates.push(resolve));
+    return super.getCihazVeri(imei, days);
+  }
+
+  release(): void {
+    for (const open of this.gates.splice(0)) open();
+  }
+}
+
+let repository: GatedRepository;
+let onLoaded: ReturnType<typeof vi.fn<() => void>>;
+
+function RouteMapStandIn() {
+  const screen = useScreen();
+  return (
+    <div style={{ position: 'relative', height: 300 }}>
+      <PeriodPicker imei={IMEI} onLoaded={onLoaded} screen={screen} />
+    </div>
+  );
+}
+
+beforeEach(async () => {
+  await logInToStandIn(DEMO_USERS.owner);
+  repository = new GatedRepository(serviceLocator.get(CihazApi));
+  serviceLocator.register(CihazRepository, repository);
+  onLoaded = vi.fn<() => void>();
+  await renderInApp(() => (
+    <ProgressOverlayBox>
+      <RouteMapStandIn />
+    </ProgressOverlayBox>
+  ));
+});
+
+const periodButton = (label: string) => page.getByRole('button', { name: label, exact: true });
+const pressed = () =>
+  ['1D', '7D', '30D', 'ALL'].filter(
+    (label) => periodButton(label).element().getAttribute('aria-pressed') === 'true',
+  );
+const overlay = () => page.getByRole('progressbar');
+
+describe('PeriodPicker', () => {
+  it('highlights nothing at first, then fetches the tapped period behind the overlay', async () => {
+    repository.selectedPeriodIndex = 2;
+    await expect.element(periodButton('ALL')).toBeVisible();
+    expect(pressed()).toEqual([]);
+
+    await userEvent.click(periodButton('7D'));
+    await expect.element(overlay()).toBeVisible();
+    expect(pressed()).toEqual(['7D']);
+    expect(repository.selectedPeriodIndex).toBe(1);
+    expect(onLoaded).not.toHaveBeenCalled();
+
+    const askedAt = Date.now();
+    repository.release();
+    await expect.element(overlay()).not.toBeInTheDocument();
+    expect(onLoaded).toHaveBeenCalledOnce();
+    const first = Date.parse(repository.lastObservations[0]!.dataTime!);
+    expect(askedAt - first).toBeLessThanOrEqual(7 * DAY_MS);
+    expect(askedAt - first).toBeGreaterThan(7 * DAY_MS - 60 * 60 * 1000);
+    await page.screenshot({
+      path: '../../../../test-results/screens/components/period-picker.png',
+    });
+  });
+
+  it('keeps the observations and reports a failed fetch, the overlay taken down', async () => {
+    repository.holding = false;
+    const previous = await repository.getCihazVeri(IMEI, 1);
+    settings.iotBaseUrl = 'http://127.0.0.1:65530/iot/';
+    await userEvent.click(periodButton('ALL'));
+    await expect.element(page.getByTestId('top-notice')).toHaveTextContent('No Internet');
+    await expect.element(overlay()).not.toBeInTheDocument();
+    expect(pressed()).toEqual(['ALL']);
+    expect(repository.selectedPeriodIndex).toBe(3);
+    expect(repository.lastObservations).toBe(previous);
+    expect(onLoaded).not.toHaveBeenCalled();
+  });
+
+  it('lies over the top edge, 60 in from both sides, in the button green', async () => {
+    const bar = page.getByRole('group', { name: 'Period' }).element();
+    const style = getComputedStyle(bar);
+    expect([style.top, style.left, style.right, style.height]).toEqual([
+      '0px',
+      '60px',
+      '60px',
+      '50px',
+    ]);
+    expect(style.borderRadius).toBe('0px 0px 10px 10px');
+    await userEvent.click(periodButton('30D'));
+    const selected = getComputedStyle(periodButton('30D').element());
+    expect(selected.backgroundColor).toBe('rgba(75, 104, 209, 0.9)');
+    expect(selected.color).toBe('rgb(255, 255, 255)');
+    repository.release();
+  });
+});

@@ -1,0 +1,108 @@
+import { setupIonicReact } from '@ionic/react';
+import { getInstanceByDom } from 'echarts/core';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../../../../server/src/demoData';
+import { Cihaz } from '@/data/models/Cihaz';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { ChartView } from '@/presentation/views/chart/ChartView';
+import type { FakePlatform } from '@/testing/fakePlatform';
+import { renderInApp } from '@/testing/renderInApp';
+import { logInToStandIn } from '@/testing/standInSession';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
+import '@/theme/appTheme.css';
+import '@/theme/ionicTheme.css';
+
+// Drawn as on an Android phone, for the screenshots.
+setupIonicReact({ mode: 'md' });
+const SCREENS = '../../../../test-results/screens/chart';
+
+interface DrawnOption {
+  legend: { data: string[]; selected: Record<string, boolean> }[];
+  xAxis: { data: string[] }[];
+  series: { name: string; data: [number, number | null][] }[];
+}
+
+let fleet: Map<string, Cihaz>;
+let fake: FakePlatform;
+let repository: CihazRepository;
+
+beforeAll(async () => {
+  await logInToStandIn(DEMO_USERS.owner);
+  const list = await serviceLocator.get(CihazRepository).getCihazList();
+  fleet = new Map(list.map((cihaz) => [cihaz.imei ?? '', cihaz]));
+});
+
+beforeEach(async () => {
+  fake = await logInToStandIn(DEMO_USERS.owner);
+  repository = serviceLocator.get(CihazRepository);
+  await page.viewport(844, 390);
+});
+
+const chart = () => page.getByRole('img', { name: 'Chart' });
+
+/** Opens the chart page on top of a first page and waits until the chart is drawn. */
+async function openChart(cihaz: Cihaz) {
+  await renderInApp(() => <p>Detail</p>);
+  const navigator = LocalStorage.navState.current as { push(page: () => unknown): unknown };
+  void navigator.push(() => <ChartView cihaz={cihaz} />);
+  await expect.element(chart()).toHaveAttribute('aria-busy', 'false');
+  return getInstanceByDom(chart().element() as HTMLElement)!;
+}
+
+function drawnOption(instance: ReturnType<typeof getInstanceByDom>): DrawnOption {
+  return instance!.getOption() as unknown as DrawnOption;
+}
+
+describe('ChartView', () => {
+  it.each([
+    { aktif: true, colour: '#4caf50' },
+    { aktif: false, colour: '#2196f3' },
+    { aktif: undefined, colour: '#f44336' },
+  ])(
+    'colours the app bar by aktif $aktif and is landscape while open',
+    async ({ aktif, colour }) => {
+      const cihaz = Cihaz.fromJson({ ...fleet.get(DEMO_IMEIS.istanbulAnkara)!.toJson(), aktif });
+      await openChart(cihaz);
+      const toolbar = document.querySelector('ion-toolbar')!;
+      expect(getComputedStyle(toolbar).getPropertyValue('--background').trim()).toBe(colour);
+      expect(fake.orientation.calls).toEqual(['landscape']);
+
+      await userEvent.click(page.getByRole('button', { name: 'Back' }));
+      await expect.element(page.getByText('Detail')).toBeVisible();
+      await expect.element(chart()).not.toBeInTheDocument();
+      await expect.poll(() => fake.orientation.calls).toEqual(['landscape', 'portrait']);
+    },
+  );
+
+  it.each([
+    { imei: DEMO_CASES.tive[0], legend: ['Temperature', 'Battery', 'Light'] },
+    { imei: DEMO_IMEIS.istanbulAnkara, legend: ['Temperature', 'Humidity'] },
+  ])(
+    'draws the period chosen before, legend $legend, only temperature at first',
+    async ({ imei, legend }) => {
+      const observations = await repository.getCihazVeri(imei, 7);
+      const option = drawnOption(await openChart(fleet.get(imei)!));
+
+      expect(option.legend[0]!.data).toEqual(legend);
+      expect(Object.values(option.legend[0]!.selected)).toEqual(legend.map((_, i) => i === 0));
+      const label = (index: number) =>
+        DateFormatUtil.formatDate(DisplayPattern.chartAxis, observations.at(index)!.dataTime!);
+      expect(option.xAxis[0]!.data[0]).toBe(label(0));
+      expect(option.xAxis[0]!.data.at(-1)).toBe(label(-1));
+      expect(option.series.map((series) => series.name)).toEqual(legend);
+      // The page below is hidden once the page transition has ended.
+      await expect.poll(() => document.querySelector('.ion-page-hidden')).toBeTruthy();
+      await page.screenshot({ path: `${SCREENS}/chart-page-${legend.length}-series.png` });
+    },
+  );
+
+  it('draws an empty chart with its legend for no observations', async () => {
+    await repository.getCihazVeri(DEMO_CASES.noObservations, 0);
+    const option = drawnOption(await openChart(fleet.get(DEMO_CASES.noObservations)!));
+    expect(option.legend[0]!.data).toEqual(['Temperature', 'Humidity']);
+    expect(option.series.map((series) => series.data)).toEqual([[], []]);
+  });
+});

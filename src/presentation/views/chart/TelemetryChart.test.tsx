@@ -1,0 +1,145 @@
+import { getInstanceByDom } from 'echarts/core';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { DEMO_IMEIS, DEMO_USERS } from '../../../../server/src/demoData';
+import type { Cihaz } from '@/data/models/Cihaz';
+import type { IotObservation } from '@/data/models/IotObservation';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import type { Screen } from '@/presentation/screen/Screen';
+import { TelemetryChart } from '@/presentation/views/chart/TelemetryChart';
+import { recordingScreen } from '@/testing/recordingScreen';
+import { loadCatalogue } from '@/testing/renderInApp';
+import { logInToStandIn } from '@/testing/standInSession';
+import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
+import { numberForm } from '@/utils/numberForm';
+
+type Point = [number, number | null];
+
+interface DrawnOption {
+  legend: { selected: Record<string, boolean> }[];
+  xAxis: { data: string[] }[];
+  series: { data: Point[] }[];
+}
+
+let cihaz: Cihaz;
+let history: IotObservation[];
+let screen: Screen;
+
+beforeAll(async () => {
+  await logInToStandIn(DEMO_USERS.owner);
+  const repository = serviceLocator.get(CihazRepository);
+  cihaz = (await repository.getCihazByImei(DEMO_IMEIS.istanbulAnkara))[0]!;
+  history = await repository.getCihazVeri(DEMO_IMEIS.istanbulAnkara, 0);
+  screen = { ...recordingScreen(), localizations: await loadCatalogue('en') };
+});
+
+beforeEach(() => page.viewport(844, 390));
+
+// The chart fills its container; here one of a phone's landscape height.
+const chartStyle = Object.assign(document.createElement('style'), {
+  textContent: '.test-chart { height: 360px; }',
+});
+document.head.append(chartStyle);
+
+const chartLocator = () => page.getByRole('img', { name: 'Chart' });
+
+async function drawChart(observations: readonly IotObservation[]) {
+  await render(
+    <TelemetryChart
+      observations={observations}
+      cihaz={cihaz}
+      screen={screen}
+      className="test-chart"
+    />,
+  );
+  await expect.element(chartLocator()).toHaveAttribute('aria-busy', 'false');
+  const instance = getInstanceByDom(chartLocator().element() as HTMLElement)!;
+  return {
+    instance,
+    option: () => instance.getOption() as unknown as DrawnOption,
+  };
+}
+
+const label = (observation: IotObservation) =>
+  DateFormatUtil.formatDate(DisplayPattern.chartAxis, observation.dataTime!);
+
+const temperatures = (observations: readonly IotObservation[]) =>
+  observations.map((observation) => observation.temperature!);
+
+describe('TelemetryChart over the whole history', () => {
+  it('draws at most a few thousand real readings, keeping the extremes', async () => {
+    expect(history.length).toBeGreaterThan(10_000);
+    const { option } = await drawChart(history);
+    const drawn = option().series[0]!.data.map(([, value]) => value);
+    expect(drawn.length).toBeLessThanOrEqual(2 * 844 + 2);
+    const real = new Set(temperatures(history));
+    expect(drawn.every((value) => real.has(value!))).toBe(true);
+    expect(Math.max(...drawn.map(Number))).toBe(Math.max(...real));
+    expect(Math.min(...drawn.map(Number))).toBe(Math.min(...real));
+    expect(option().xAxis[0]!.data[0]).toBe(label(history[0]!));
+    expect(option().xAxis[0]!.data.at(-1)).toBe(label(history.at(-1)!));
+  });
+
+  it('draws every real reading of the window once zoomed in close', async () => {
+    const { instance, option } = await drawChart(history);
+    const inWindow = history.slice(history.length * 0.505, history.length * 0.515);
+    const drawnLabels = () => new Set(option().xAxis[0]!.data);
+    expect(inWindow.every((observation) => drawnLabels().has(label(observation)))).toBe(false);
+
+    // What a pinch dispatches: the axis window in percent.
+    instance.dispatchAction({ type: 'dataZoom', start: 50, end: 52 });
+    await expect
+      .poll(() => inWindow.every((observation) => drawnLabels().has(label(observation))))
+      .toBe(true);
+    const categories = option().xAxis[0]!.data;
+    const middle = inWindow[Math.floor(inWindow.length / 2)]!;
+    const sameMinute = history.filter((observation) => label(observation) === label(middle));
+    const drawnHere = option()
+      .series[0]!.data.filter(([category]) => categories[category] === label(middle))
+      .map(([, value]) => value);
+    expect(drawnHere).toEqual(temperatures(sameMinute));
+  });
+});
+
+describe('TelemetryChart interaction', () => {
+  const week = () => history.slice(-7 * 24 * 12);
+
+  /** The centre of a drawn text of the chart, in page coordinates of the chart. */
+  function centreOfText(instance: ReturnType<typeof getInstanceByDom>, text: string) {
+    const element = instance!
+      .getZr()
+      .storage.getDisplayList()
+      .find((item) => (item as unknown as { style?: { text?: string } }).style?.text === text)!;
+    const box = element.getBoundingRect();
+    const [x, y] = element.transformCoordToGlobal(box.x + box.width / 2, box.y + box.height / 2);
+    return { x: x!, y: y! };
+  }
+
+  it('switches the hidden humidity on from the legend', async () => {
+    const { instance, option } = await drawChart(week());
+    expect(option().legend[0]!.selected).toEqual({ Temperature: true, Humidity: false });
+    await userEvent.click(chartLocator(), { position: centreOfText(instance, 'Humidity') });
+    await expect
+      .poll(() => option().legend[0]!.selected)
+      .toEqual({ Temperature: true, Humidity: true });
+  });
+
+  it('shows the real reading of the tapped time in the tooltip', async () => {
+    const observations = week();
+    const { option } = await drawChart(observations);
+    const box = chartLocator().element().getBoundingClientRect();
+    await userEvent.click(chartLocator(), {
+      position: { x: box.width / 2, y: box.height / 2 },
+    });
+    const tooltip = () => chartLocator().element().querySelector('div[style*="z-index"]');
+    await expect.poll(() => tooltip()?.textContent ?? '').toContain('Temperature');
+    const text = tooltip()!.textContent!;
+    const shownLabel = option().xAxis[0]!.data.find((candidate) => text.startsWith(candidate))!;
+    const readings = observations
+      .filter((observation) => label(observation) === shownLabel)
+      .map((observation) => numberForm(observation.temperature!));
+    expect(readings.some((reading) => text.endsWith(reading))).toBe(true);
+  });
+});
