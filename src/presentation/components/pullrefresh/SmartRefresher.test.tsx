@@ -1,0 +1,251 @@
+import { memo } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
+import { useRefresherScroll } from '@/presentation/components/pullrefresh/RefresherScrollContext';
+import { SmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresher';
+import { RefreshLocalizationsProvider } from '@/presentation/components/pullrefresh/indicator/RefreshLocalizationsProvider';
+import { WaterDropHeader } from '@/presentation/components/pullrefresh/indicator/WaterDropHeader';
+import { Finger } from '@/presentation/components/pullrefresh/testing/Finger';
+import type { AppPlatform } from '@/platform/platformInfo';
+
+const ROW_HEIGHT = 72;
+const SPRING_BACK = { timeout: 5000 };
+
+function PlainRows({ count }: { count: number }) {
+  return Array.from({ length: count }, (_, index) => (
+    <div key={index} style={{ height: ROW_HEIGHT }}>
+      Device {index + 1}
+    </div>
+  ));
+}
+
+const rowRenders = new Map<number, number>();
+
+const VirtualRow = memo(function VirtualRow({ index, top }: { index: number; top: number }) {
+  rowRenders.set(index, (rowRenders.get(index) ?? 0) + 1);
+  return (
+    <div style={{ position: 'absolute', top, left: 0, right: 0, height: ROW_HEIGHT }}>
+      Device {index + 1}
+    </div>
+  );
+});
+
+function VirtualRows({ count }: { count: number }) {
+  const { scrollElementRef, listOffset } = useRefresherScroll();
+  // eslint-disable-next-line react-hooks/incompatible-library -- results are read afresh on every draw
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollElementRef.current,
+    estimateSize: () => ROW_HEIGHT,
+    scrollMargin: listOffset,
+  });
+  return (
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <VirtualRow key={item.key} index={item.index} top={item.start - listOffset} />
+      ))}
+    </div>
+  );
+}
+
+interface Setup {
+  locale?: string;
+  platform?: AppPlatform;
+  virtual?: boolean;
+  onRefresh?: (controller: RefreshController) => void;
+}
+
+async function renderList({
+  locale = 'en',
+  platform = 'android',
+  virtual = false,
+  onRefresh,
+}: Setup = {}) {
+  const controller = new RefreshController();
+  const refresh = vi.fn(() => onRefresh?.(controller));
+  const screen = await render(
+    <RefreshLocalizationsProvider locale={locale}>
+      <div data-testid="screen" style={{ height: 700 }}>
+        <SmartRefresher
+          controller={controller}
+          header={<WaterDropHeader />}
+          onRefresh={refresh}
+          platform={platform}
+        >
+          {virtual ? <VirtualRows count={1000} /> : <PlainRows count={30} />}
+        </SmartRefresher>
+      </div>
+    </RefreshLocalizationsProvider>,
+  );
+  const screenTop = () => screen.getByTestId('screen').element().getBoundingClientRect().top;
+  const header = () => screen.container.querySelector<HTMLElement>('[data-status]');
+  return {
+    controller,
+    refresh,
+    /** Where the first row of the list stands below the top of the screen. */
+    listTop: () =>
+      page.getByText('Device 1', { exact: true }).element().getBoundingClientRect().top -
+      screenTop(),
+    headerTop: () => (header()?.getBoundingClientRect().top ?? NaN) - screenTop(),
+    headerShown: () => header()?.parentElement?.style.visibility === 'visible',
+    status: () => header()?.dataset.status,
+    headerText: () => header()?.textContent ?? '',
+  };
+}
+
+describe('SmartRefresher', () => {
+  afterEach(() => Finger.liftAll());
+
+  it.each(['touch', 'mouse'] as const)(
+    'refreshes once from a %s pull past 80, shows the result, then closes',
+    async (kind) => {
+      const list = await renderList();
+      const finger = await Finger.down(kind, 200, 150);
+      await finger.moveBy(300, 15);
+      expect(list.status()).toBe('canRefresh');
+      expect(list.listTop()).toBeGreaterThan(94);
+      expect(list.headerTop()).toBe(0);
+      const drop = page.getByTestId('water-drop').element();
+      expect(drop.querySelector('path')?.getAttribute('d')).toContain('A5 5 0 0 1');
+
+      await finger.up();
+      await expect.element(page.getByRole('progressbar')).toBeVisible();
+      await expect.poll(list.listTop, SPRING_BACK).toBe(60);
+      expect(list.refresh).toHaveBeenCalledTimes(1);
+
+      list.controller.refreshCompleted();
+      await expect.poll(list.headerText).toMatch(/^Refresh completed\n\d{2}:\d{2}:\d{2}$/);
+      expect(page.getByRole('progressbar').query()).toBeNull();
+      await expect.poll(list.status, SPRING_BACK).toBe('idle');
+      expect(list.listTop()).toBe(0);
+      expect(list.headerShown()).toBe(false);
+      expect(list.refresh).toHaveBeenCalledTimes(1);
+    },
+    15_000,
+  );
+
+  it('springs back from a pull to 79 without refreshing; the header slides in with the list', async () => {
+    const list = await renderList();
+    const finger = await Finger.down('touch', 200, 150);
+    await finger.moveBy(30, 3);
+    let slidIn = false;
+    while (list.listTop() < 78.6) {
+      if (list.listTop() < 50) {
+        expect(list.headerTop() + 60).toBeCloseTo(list.listTop(), 1);
+        slidIn = true;
+      }
+      await finger.moveBy(list.listTop() < 70 ? 4 : 1);
+    }
+    expect(slidIn).toBe(true);
+    expect(list.listTop()).toBeLessThan(80);
+    expect(list.headerTop()).toBe(0);
+    expect(list.status()).toBe('idle');
+
+    await finger.up();
+    await expect.poll(list.listTop, SPRING_BACK).toBe(0);
+    expect(list.status()).toBe('idle');
+    expect(list.refresh).not.toHaveBeenCalled();
+  }, 15_000);
+
+  it.each([
+    { locale: 'tr', completed: 'Yenilendi' },
+    { locale: 'fr', completed: 'Yenilendi' },
+    { locale: 'de', completed: 'Aktualisierung abgeschlossen' },
+  ])(
+    'reads "$completed" in the $locale interface',
+    async ({ locale, completed }) => {
+      const list = await renderList({ locale });
+      const finger = await Finger.down('touch', 200, 150);
+      await finger.moveBy(300, 15);
+      await finger.up();
+      await expect.poll(list.status, SPRING_BACK).toBe('refreshing');
+      list.controller.refreshCompleted();
+      await expect
+        .poll(list.headerText)
+        .toMatch(new RegExp(`^${completed}\\n\\d{2}:\\d{2}:\\d{2}$`));
+    },
+    15_000,
+  );
+
+  it('shows the failure and closes when the screen ends the refresh as failed', async () => {
+    const list = await renderList({
+      onRefresh: (controller) => queueMicrotask(() => (controller.headerMode.value = 'failed')),
+    });
+    const finger = await Finger.down('touch', 200, 150);
+    await finger.moveBy(300, 15);
+    await finger.up();
+    await expect.poll(list.headerText, SPRING_BACK).toBe('Refresh failed');
+    await expect.poll(list.status, SPRING_BACK).toBe('idle');
+  }, 15_000);
+
+  it('refuses a drag right after the result until the header is idle again', async () => {
+    const list = await renderList();
+    const pull = await Finger.down('touch', 200, 150);
+    await pull.moveBy(300, 15);
+    await pull.up();
+    await expect.poll(list.listTop, SPRING_BACK).toBe(60);
+    list.controller.refreshCompleted();
+    // The spring-back starts when the result has shown; from then on drags are refused.
+    await expect.poll(list.listTop, SPRING_BACK).toBeLessThan(58);
+
+    const refused = await Finger.down('touch', 200, 300);
+    await refused.moveBy(200, 10);
+    expect(list.status()).toBe('completed');
+    await expect.poll(list.listTop, SPRING_BACK).toBe(0);
+    await expect.poll(list.status, SPRING_BACK).toBe('idle');
+    await refused.moveBy(100, 5);
+    expect(list.listTop()).toBe(0);
+    await refused.up();
+
+    const allowed = await Finger.down('touch', 200, 150);
+    await allowed.moveBy(100, 5);
+    expect(list.listTop()).toBeGreaterThan(20);
+    await allowed.up();
+    await expect.poll(list.listTop, SPRING_BACK).toBe(0);
+    expect(list.refresh).toHaveBeenCalledTimes(1);
+  }, 20_000);
+
+  it.each([
+    { platform: 'android', spinner: 'ring', stops: true },
+    { platform: 'ios', spinner: 'activity', stops: false },
+  ] as const)(
+    'on $platform shows the $spinner spinner; the pull stops at 120: $stops',
+    async ({ platform, spinner, stops }) => {
+      const list = await renderList({ platform });
+      const finger = await Finger.down('touch', 200, 50);
+      await finger.moveBy(600, 30);
+      if (stops) expect(list.listTop()).toBe(120);
+      else expect(list.listTop()).toBeGreaterThan(140);
+      await finger.up();
+      await expect.element(page.getByRole('progressbar')).toHaveAttribute('data-spinner', spinner);
+    },
+    15_000,
+  );
+
+  it('moves a virtualised list of 1000 rows without rendering its rows on drag steps', async () => {
+    rowRenders.clear();
+    const list = await renderList({ virtual: true });
+    await expect.element(page.getByText('Device 1', { exact: true })).toBeVisible();
+    expect(rowRenders.size).toBeLessThan(40);
+    const finger = await Finger.down('touch', 200, 150);
+    await finger.moveBy(40, 2);
+    const rendersBefore = new Map(rowRenders);
+    const topBefore = list.listTop();
+    await finger.moveBy(200, 20);
+    expect(list.listTop()).toBeGreaterThan(topBefore + 40);
+    expect(rowRenders).toEqual(rendersBefore);
+
+    await finger.up();
+    await expect.poll(list.listTop, SPRING_BACK).toBe(60);
+    const scroller = page.getByTestId('screen').element().firstElementChild;
+    if (!scroller) throw new Error('no scroll container');
+    scroller.scrollTop = 60 + 40 * ROW_HEIGHT;
+    await expect.element(page.getByText('Device 41', { exact: true })).toBeInViewport();
+    const row41 = page.getByText('Device 41', { exact: true }).element();
+    const screenTop = page.getByTestId('screen').element().getBoundingClientRect().top;
+    expect(row41.getBoundingClientRect().top - screenTop).toBe(0);
+  }, 15_000);
+});
