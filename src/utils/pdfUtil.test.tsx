@@ -201,6 +201,14 @@ describe('PDFUtil.showPdf', () => {
     expect(pages().elements()).toEqual([]);
   });
 
+  it('runs for a screen that no overlay encloses', async () => {
+    await renderInApp(() => <DetailStandIn days={1} id={cihaz.id!} imei={cihaz.imei!} />);
+    await userEvent.click(page.getByRole('button', { name: 'Report' }));
+    await expect.poll(() => repository.requests.length).toBe(1);
+    repository.release();
+    await expectPagesDrawn('first and last');
+  });
+
   it('ends with the error notice when the server refuses, showing and sending nothing', async () => {
     fake.device.platform = 'ios';
     await startReport(7, 'no-such-device');
