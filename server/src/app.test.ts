@@ -108,7 +108,7 @@ describe('serving the client', () => {
         const unknown = await call(standIn.url, 'POST', path, { json: {} });
         expect([unknown.status, unknown.json()], path).toEqual([404, { message: 'Not found' }]);
       }
-      const preflight = await fetch(`${standIn.url}/api/auth`, {
+      const preflight = await fetch(`${standIn.url}/api/cihaz/`, {
         method: 'OPTIONS',
         headers: {
           origin: 'http://localhost:5173',
@@ -116,6 +116,7 @@ describe('serving the client', () => {
           'access-control-request-headers': 'authorization,content-type',
         },
       });
+      expect(preflight.status).toBe(204);
       expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
       expect(preflight.headers.get('access-control-allow-methods')?.split(/, */)).toEqual(
         expect.arrayContaining(['PUT', 'DELETE']),

@@ -72,26 +72,55 @@ export class ReportDocument {
     }
   }
 
-  /** Writes the footer on every page and answers the finished file. */
-  finish(footer: string): Promise<Buffer> {
+  /**
+   * Numbers the pages drawn so far and, from now on, each new page as it starts, out of
+   * those plus `pagesToCome`. Pages are then written out one by one (see `newPage`), so
+   * that a long table does not keep hundreds of pages in memory.
+   */
+  numberPages(footer: string, pagesToCome: number): void {
+    const { x, y } = this.pdf;
     const range = this.pdf.bufferedPageRange();
-    for (let page = range.start; page < range.start + range.count; page += 1) {
-      this.pdf.switchToPage(page);
-      const { margins } = this.pdf.page;
-      const bottomMargin = margins.bottom;
-      margins.bottom = 0;
-      this.pdf
-        .font('regular')
-        .fontSize(7.5)
-        .fillColor('#616161')
-        .text(`${footer} · ${page + 1} / ${range.count}`, PAGE_MARGIN, this.pdf.page.height - 28, {
-          width: this.contentWidth,
-          align: 'center',
-          lineBreak: false,
-        });
-      margins.bottom = bottomMargin;
+    const total = range.count + pagesToCome;
+    let pageNumber = range.count;
+    for (let page = 0; page < range.count; page += 1) {
+      this.pdf.switchToPage(range.start + page);
+      this.writeFooter(`${footer} · ${page + 1} / ${total}`);
     }
+    this.pdf.x = x;
+    this.pdf.y = y;
+    this.pdf.on('pageAdded', () => {
+      pageNumber += 1;
+      this.writeFooter(`${footer} · ${pageNumber} / ${total}`);
+      this.pdf.x = PAGE_MARGIN;
+      this.pdf.y = PAGE_MARGIN;
+    });
+  }
+
+  /** Writes out the finished pages and starts a new one. */
+  newPage(): void {
+    this.pdf.flushPages();
+    this.pdf.addPage();
+  }
+
+  finish(): Promise<Buffer> {
     this.pdf.end();
     return this.finished;
+  }
+
+  private writeFooter(text: string): void {
+    const { margins } = this.pdf.page;
+    const bottomMargin = margins.bottom;
+    margins.bottom = 0;
+    this.pdf
+      .font('regular')
+      .fontSize(7.5)
+      .fillColor('#616161')
+      .text(text, PAGE_MARGIN, this.pdf.page.height - 28, {
+        width: this.contentWidth,
+        align: 'center',
+        lineBreak: false,
+      })
+      .fillColor('black');
+    margins.bottom = bottomMargin;
   }
 }

@@ -79,6 +79,6 @@ export function buildReport(state: StandInState, data: ReportData): Promise<Buff
   drawTemperatureChart(report, data);
 
   report.sectionTitle('Readings');
-  drawReadingsTable(report, data);
-  return report.finish(`Lumora · ${device.imei}`);
+  drawReadingsTable(report, data, `Lumora · ${device.imei}`);
+  return report.finish();
 }
