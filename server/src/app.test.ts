@@ -18,7 +18,7 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 describe('data file', () => {
   it('keeps users, devices and sessions across a restart', async () => {
-    const dataFile = join(folder, 'state.json');
+    const dataFile = join(folder, 'data', 'state.json');
     const first = await startStandIn({ ...quiet, dataFile });
     await call(first.url, 'POST', '/api/kullanici-servis/', {
       json: { mail: 'kept@lumora.test', sifre: 'kept-pass', kullaniciAdi: 'Kept' },

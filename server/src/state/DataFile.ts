@@ -1,7 +1,8 @@
 // Keeps the state in a JSON file: loaded at start, saved shortly after each change and
 // when the service stops. Written to a temporary file first so that a crash never leaves
 // half a file behind.
-import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { SNAPSHOT_VERSION, type StateSnapshot } from './StateSnapshot';
 import type { StandInState } from './StandInState';
 
@@ -39,6 +40,7 @@ export class DataFile {
     clearTimeout(this.timer);
     this.timer = undefined;
     if (!this.state) return;
+    mkdirSync(dirname(this.path), { recursive: true });
     const temporary = `${this.path}.tmp`;
     writeFileSync(temporary, JSON.stringify(this.state.snapshot()));
     renameSync(temporary, this.path);
