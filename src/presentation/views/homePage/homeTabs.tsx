@@ -1,11 +1,11 @@
 // The four pages of the home screen, in bottom-bar order, with their bar icons.
 import type { ComponentType } from 'react';
 import type { IconStyle, MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
+import { DevicePage } from '@/presentation/views/device/list/DevicePage';
 import {
   DevicesMapTab,
   ProfileTab,
   SharedDevicesTab,
-  DeviceListTab,
 } from '@/presentation/views/homePage/tabPages';
 
 interface TabIcon {
@@ -24,7 +24,7 @@ export interface HomeTab {
 export const homeTabs: readonly HomeTab[] = [
   {
     label: 'devices',
-    page: DeviceListTab,
+    page: DevicePage,
     selected: { name: 'device_hub', style: 'filled' },
     unselected: { name: 'device_hub', style: 'outlined' },
   },

@@ -6,17 +6,13 @@ import { stringUtil } from '@/utils/stringUtil';
 
 function TabAppBar({ title }: { title?: string }) {
   return (
-    <>
+    <div className="ion-page">
       <IonHeader>
         <IonToolbar color="primary">{title && <IonTitle>{title}</IonTitle>}</IonToolbar>
       </IonHeader>
       <IonContent />
-    </>
+    </div>
   );
-}
-
-export function DeviceListTab() {
-  return <TabAppBar />;
 }
 
 export function SharedDevicesTab() {

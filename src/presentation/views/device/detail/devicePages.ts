@@ -1,0 +1,22 @@
+// The pages that the device list and the detail page open and that are built apart from
+// them: the add/update form, the route map and the summary tabs. Each is wired here, in
+// this one place, by the work that builds it; until then its entry is absent and the
+// button that would open it stays disabled.
+import type { Cihaz } from '@/data/models/Cihaz';
+import type { IotObservation } from '@/data/models/IotObservation';
+import type { PageFactory } from '@/presentation/screen/Screen';
+
+export interface DevicePages {
+  /** The add/update form: a new device without `cihaz`; `updated` is called after a save. */
+  form?: (cihaz: Cihaz | undefined, updated: (saved: Cihaz) => void) => PageFactory;
+  /** The route map with its own app bar. */
+  route?: (cihaz: Cihaz) => PageFactory;
+  /** The summary tabs; `publicView` hides their PDF icon. */
+  summary?: (
+    cihaz: Cihaz,
+    observations: readonly IotObservation[],
+    publicView: boolean,
+  ) => PageFactory;
+}
+
+export const devicePages: DevicePages = {};

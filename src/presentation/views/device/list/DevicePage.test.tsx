@@ -1,0 +1,193 @@
+import { setupIonicReact } from '@ionic/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../../../../../server/src/demoData';
+import { Cihaz } from '@/data/models/Cihaz';
+import { CihazDataDTO } from '@/data/models/CihazDataDTO';
+import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { DevicePage } from '@/presentation/views/device/list/DevicePage';
+import { filterDevices } from '@/presentation/views/device/list/filterDevices';
+import { renderInApp } from '@/testing/renderInApp';
+import { logInToStandIn } from '@/testing/standInSession';
+import { touchDrag } from '@/testing/touchGestures';
+import { LocalStorage } from '@/utils/LocalStorage';
+
+setupIonicReact({ mode: 'md', animated: false });
+
+let repository: CihazRepository;
+let fleet: CihazDataDTO[];
+
+beforeEach(async () => {
+  await logInToStandIn(DEMO_USERS.owner);
+  repository = serviceLocator.get(CihazRepository);
+  fleet = await repository.getCihazGuncelDataList();
+});
+
+const imeisOf = (records: CihazDataDTO[]) => records.map((record) => record.cihaz?.imei ?? '-');
+
+/** The IMEIs of the cards drawn, top to bottom (only those in view are drawn). */
+const drawnImeis = () =>
+  page
+    .getByRole('listitem')
+    .elements()
+    .map((row) => row.querySelector('strong')?.textContent ?? '');
+
+/** Whether the cards drawn are the first ones of these records, in this order. */
+const drawnInOrderOf = (records: CihazDataDTO[]) => () => {
+  const drawn = drawnImeis();
+  return drawn.length > 0 && drawn.join() === imeisOf(records).slice(0, drawn.length).join();
+};
+
+async function openPage() {
+  await renderInApp(() => <DevicePage />);
+  await expect.element(page.getByText(DEMO_IMEIS.istanbulAnkara)).toBeVisible();
+}
+
+async function search(text: string) {
+  const field = page.getByRole('textbox', { name: 'Search devices' });
+  if (field.element().closest('[inert]')) {
+    await userEvent.click(page.getByRole('button', { name: 'search' }));
+  }
+  await userEvent.fill(field, text);
+}
+
+const row = (imei: string) =>
+  page.getByRole('listitem').filter({ has: page.getByText(imei, { exact: true }) });
+
+async function swipe(imei: string) {
+  const card = row(imei).element();
+  await touchDrag(card, -card.getBoundingClientRect().width * 0.7, 0);
+}
+
+/** A device of the demo owner made for one test, so tests never share a deletion. */
+async function newOwnDevice(): Promise<Cihaz> {
+  const imei = `35${Date.now()}${Math.floor(Math.random() * 10)}`.slice(0, 15);
+  return repository.cihazKaydet(Object.assign(new Cihaz(), { imei, aktif: true, mal: 'Test' }));
+}
+
+describe('DevicePage', () => {
+  it('searches the ten fields in any case, keeps the filter hidden, restores server order', async () => {
+    await openPage();
+    expect(drawnInOrderOf(fleet)()).toBe(true);
+
+    await search('ANKARA');
+    const matches = imeisOf(filterDevices(fleet, 'ANKARA'));
+    expect(matches.length).toBeGreaterThan(1);
+    await expect.poll(drawnImeis).toEqual(matches);
+
+    await userEvent.click(page.getByRole('button', { name: 'search' }));
+    await expect.poll(drawnImeis).toEqual(matches);
+
+    await search('');
+    await expect.poll(drawnInOrderOf(fleet)).toBe(true);
+  });
+
+  it('sorts the shown records only, until the next search change', async () => {
+    await openPage();
+    await search('0');
+    await userEvent.click(page.getByRole('button', { name: 'sort' }));
+    await userEvent.click(page.getByText('By update time'));
+    // The device that stopped reporting was updated last, the others later together.
+    await expect.poll(() => drawnImeis()[0]).toBe(DEMO_CASES.offline[0]);
+
+    await search('03');
+    await expect.poll(drawnInOrderOf(filterDevices(fleet, '03'))).toBe(true);
+  });
+
+  it('refuses to delete a device of another owner and leaves it in place', async () => {
+    await openPage();
+    await search(DEMO_CASES.assignedToOwner);
+    await swipe(DEMO_CASES.assignedToOwner);
+    await expect.element(page.getByText('Cihazı silmek için sahibi olmalısınız.')).toBeVisible();
+    await expect.element(page.getByText('Delete device?')).not.toBeVisible();
+    await expect.element(row(DEMO_CASES.assignedToOwner)).toBeVisible();
+  });
+
+  it('deletes an own device only once confirmed, then reloads the list', async () => {
+    const cihaz = await newOwnDevice();
+    await openPage();
+    await search(cihaz.imei!);
+    await swipe(cihaz.imei!);
+    await userEvent.click(page.getByRole('button', { name: 'Cancel' }));
+    expect(await repository.publicCihazImeiKontrol(cihaz.imei!)).toBe(true);
+    await expect.element(row(cihaz.imei!)).toBeVisible();
+
+    await swipe(cihaz.imei!);
+    await expect.element(page.getByText('Delete device?')).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'Confirm' }));
+    await expect.element(page.getByText('Cihaz başarıyla silindi')).toBeVisible();
+    expect(await repository.publicCihazImeiKontrol(cihaz.imei!)).toBe(false);
+    // The reload shows the whole list again, even though the field still holds the IMEI.
+    await expect.poll(drawnInOrderOf(fleet)).toBe(true);
+  });
+
+  it('shows the failure of a deletion the server refuses', async () => {
+    const cihaz = await newOwnDevice();
+    await openPage();
+    await search(cihaz.imei!);
+    await repository.cihazSil(cihaz.id!);
+    const refusal = await repository.cihazSil(cihaz.id!).catch((error: Error) => error.message);
+    await swipe(cihaz.imei!);
+    await userEvent.click(page.getByRole('button', { name: 'Confirm' }));
+    await expect.element(page.getByText(refusal as string)).toBeVisible();
+  });
+
+  it('opens a device with one day of observations on its detail page', async () => {
+    repository.selectedPeriodIndex = 2;
+    await openPage();
+    await userEvent.click(page.getByText(DEMO_IMEIS.izmirMunich));
+    await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+    expect(repository.selectedPeriodIndex).toBe(0);
+    expect(repository.lastObservations.length).toBeGreaterThan(0);
+    await expect
+      .element(page.getByRole('button', { name: '1D' }))
+      .toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('reports a failed first load, and a pull loads the list again', async () => {
+    const storage = new LocalStorage();
+    const token = await storage.getString('TOKEN');
+    await storage.removeKey();
+    await renderInApp(() => <DevicePage />);
+    await expect.element(page.getByText(/Not logged in/)).toBeVisible();
+    expect(drawnImeis()).toEqual([]);
+
+    await storage.saveString('TOKEN', token!);
+    await touchDrag(page.getByRole('list').element(), 0, 220);
+    await expect.element(page.getByText(DEMO_IMEIS.istanbulAnkara)).toBeVisible();
+  });
+});
+
+/** The real repository, with the answers the stand-in never gives. */
+class UnusualAnswers extends CihazRepository {
+  override async getCihazGuncelDataList() {
+    return [new CihazDataDTO(), ...(await super.getCihazGuncelDataList())];
+  }
+
+  override async cihazSil() {
+    return false;
+  }
+}
+
+describe('DevicePage with answers the stand-in never gives', () => {
+  beforeEach(() => {
+    serviceLocator.register(CihazRepository, new UnusualAnswers(serviceLocator.get(CihazApi)));
+  });
+
+  it('draws a record without a device as dashes that no search finds', async () => {
+    await openPage();
+    expect(drawnImeis()[0]).toBe('-');
+    await search('a');
+    await expect.poll(() => drawnImeis().includes('-')).toBe(false);
+  });
+
+  it('reports a refused deletion', async () => {
+    await openPage();
+    await search(DEMO_IMEIS.istanbulAnkara);
+    await swipe(DEMO_IMEIS.istanbulAnkara);
+    await userEvent.click(page.getByRole('button', { name: 'Confirm' }));
+    await expect.element(page.getByText('Hata oluştu')).toBeVisible();
+  });
+});
