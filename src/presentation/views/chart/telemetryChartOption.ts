@@ -46,7 +46,7 @@ export function telemetryChartOption(
 ): TelemetryChartOption {
   return {
     animation: false,
-    grid: { left: 8, right: 16, top: 16, bottom: 48, containLabel: true },
+    grid: { left: 8, right: 24, top: 16, bottom: 48, containLabel: true },
     legend: {
       bottom: 8,
       data: [...names],
