@@ -1,0 +1,164 @@
+// Journeys of a person without a session: the first start in the phone's language,
+// registering, logging in and resetting a password, and the language kept across a
+// reload. A picture of every screen visited is kept in each of the five languages.
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { DEMO_USERS } from '../server/src/demoData';
+import { expect, LANGUAGES, storageKeys, startIn, test, type Language } from './fixtures';
+
+const { mail: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_USERS.owner;
+
+const catalogues = new Map<Language, Record<string, string>>(
+  LANGUAGES.map((language) => [
+    language,
+    JSON.parse(readFileSync(`public/assets/lang/${language}.json`, 'utf8')),
+  ]),
+);
+
+/** The text of a key in a language, as the app shows it. */
+function t(language: Language, key: string): string {
+  const text = catalogues.get(language)?.[key];
+  if (text === undefined) throw new Error(`No text for ${key} in ${language}`);
+  return text;
+}
+
+const freshMail = () => `journey-${crypto.randomUUID()}@lumora.test`;
+const notice = (page: Page) => page.getByTestId('top-notice');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** Opens the app and waits out the splash, which ends on the login page. */
+async function openLoginPage(page: Page, language: Language) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: t(language, 'giris') })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+const homeBar = (page: Page) => page.getByRole('button', { name: 'devices' });
+
+/** Waits until a notice has slid in and every finite animation has ended. */
+async function holdStill(page: Page) {
+  if ((await notice(page).count()) > 0) await expect(notice(page)).toHaveClass(/shown/);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
+}
+
+test.describe('first start', () => {
+  test.describe('on a phone set to English', () => {
+    test.use({ locale: 'en-GB' });
+
+    test('shows the login page in English', async ({ page }) => {
+      await openLoginPage(page, 'en');
+      await expect(button(page, t('en', 'yeniKullanici'))).toBeVisible();
+    });
+  });
+
+  test.describe('on a phone set to French', () => {
+    test.use({ locale: 'fr-FR' });
+
+    test('shows the login page in Turkish', async ({ page }) => {
+      await openLoginPage(page, 'tr');
+      await expect(button(page, t('tr', 'sifremiUnuttum'))).toBeVisible();
+    });
+  });
+});
+
+test.describe('without a session', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('registers in three steps and arrives on the home page', async ({ page }) => {
+    await openLoginPage(page, 'en');
+    await button(page, 'New user').click();
+    await textbox(page, 'Full name').fill('Ada Lovelace');
+    await button(page, 'Next').click();
+    await textbox(page, 'Email').fill(freshMail());
+    await button(page, 'Next').click();
+    await textbox(page, 'Password').fill('ada-secret');
+    await button(page, 'Finish').click();
+    await expect(homeBar(page)).toBeVisible();
+    await expect(button(page, 'Finish')).toHaveCount(0);
+  });
+
+  test('is refused with a wrong password, then logs in and stays logged in', async ({ page }) => {
+    await openLoginPage(page, 'en');
+    await textbox(page, 'Email').fill(DEMO_EMAIL);
+    await textbox(page, 'Password').fill('not the password');
+    await button(page, 'Log in').click();
+    await expect(notice(page)).toHaveText('Invalid e-mail or password');
+    await textbox(page, 'Password').fill(DEMO_PASSWORD);
+    await button(page, 'Log in').click();
+    await expect(homeBar(page)).toBeVisible();
+    await page.reload();
+    await expect(homeBar(page)).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('asks for a password reset and returns to the login page', async ({ page }) => {
+    await openLoginPage(page, 'en');
+    await button(page, 'Forgot password').click();
+    await textbox(page, 'Email').fill(DEMO_EMAIL);
+    await button(page, 'Change password').click();
+    await expect(notice(page)).toHaveText(t('en', 'sifreSifirlandiTitle'));
+    await button(page, 'Log in').click();
+    await expect(button(page, 'Forgot password')).toBeVisible();
+  });
+
+  test('keeps the stored language across a reload', async ({ page }) => {
+    await openLoginPage(page, 'en');
+    await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+      storageKeys.preference('Locale'),
+      'de',
+    ] as const);
+    await page.reload();
+    await openLoginPage(page, 'de');
+    await page.reload();
+    await openLoginPage(page, 'de');
+    await expect(button(page, t('de', 'sifremiUnuttum'))).toBeVisible();
+  });
+});
+
+for (const language of LANGUAGES) {
+  test(`account screens in ${language}`, async ({ page, shot }) => {
+    const text = (key: string) => t(language, key);
+    const screen = async (name: string) => {
+      await holdStill(page);
+      await shot(`${language}/${name}`);
+    };
+    await startIn(page, language);
+    await openLoginPage(page, language);
+    await screen('login');
+
+    await button(page, text('giris')).click();
+    await expect(notice(page)).toBeVisible();
+    await screen('login-refused');
+
+    await button(page, text('sifremiUnuttum')).click();
+    await expect(page.getByText(text('sifreSifirlaTitle'))).toBeVisible();
+    await screen('reset-password');
+    await button(page, text('sifreDegistir')).click();
+    await expect(notice(page)).toHaveText(text('sifreSifirlandiTitle'));
+    await screen('reset-password-done');
+    await button(page, text('giris')).click();
+
+    await button(page, text('yeniKullanici')).click();
+    await button(page, text('ilerle')).click();
+    await expect(notice(page)).toHaveText(text('kullaniciadibosolamaz'));
+    await screen('register-name-refused');
+    await textbox(page, text('adiSoyadi')).fill('Deniz Yılmaz');
+    await button(page, text('ilerle')).click();
+    await textbox(page, text('kullaniciMail')).fill(DEMO_EMAIL);
+    await button(page, text('ilerle')).click();
+    await expect(notice(page)).toHaveText(text('mailkullanilmakta'));
+    await screen('register-mail-taken');
+    await textbox(page, text('kullaniciMail')).fill(freshMail());
+    await button(page, text('ilerle')).click();
+    await expect(textbox(page, text('sifre'))).toBeFocused();
+    await screen('register-password');
+  });
+}
