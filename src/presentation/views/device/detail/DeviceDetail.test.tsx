@@ -1,0 +1,147 @@
+import { setupIonicReact } from '@ionic/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../../../../../server/src/demoData';
+import { Cihaz } from '@/data/models/Cihaz';
+import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
+import { renderInApp } from '@/testing/renderInApp';
+import { logInToStandIn } from '@/testing/standInSession';
+import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
+
+setupIonicReact({ mode: 'md', animated: false });
+
+let fleet: Map<string, Cihaz>;
+let repository: CountingRepository;
+let fetches: [string, number][] = [];
+
+/** The real repository, counting the observation fetches. */
+class CountingRepository extends CihazRepository {
+  override getCihazVeri(imei: string, days: number) {
+    fetches.push([imei, days]);
+    return super.getCihazVeri(imei, days);
+  }
+}
+
+beforeAll(async () => {
+  await logInToStandIn(DEMO_USERS.owner);
+  const list = await serviceLocator.get(CihazRepository).getCihazList();
+  fleet = new Map(list.map((cihaz) => [cihaz.imei ?? '', cihaz]));
+});
+
+beforeEach(async () => {
+  await logInToStandIn(DEMO_USERS.owner);
+  repository = new CountingRepository(serviceLocator.get(CihazApi));
+  serviceLocator.register(CihazRepository, repository);
+  repository.selectedPeriodIndex = 0;
+  await repository.getCihazVeri(DEMO_IMEIS.istanbulAnkara, 1);
+  fetches = [];
+});
+
+async function openDetail(cihaz: Cihaz, publicView = false) {
+  await renderInApp(() => <DeviceDetail cihaz={cihaz} publicView={publicView} />);
+  await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+}
+
+const section = (name: string) => page.getByRole('region', { name });
+const rowValue = (name: string, title: string) =>
+  section(name).getByRole('listitem').filter({ hasText: title }).element().lastElementChild
+    ?.textContent;
+const segment = (label: string) => page.getByRole('button', { name: label, exact: true });
+
+describe('DeviceDetail', () => {
+  it('shows the owner the PDF and settings icons, the three buttons and both sections', async () => {
+    const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
+    await openDetail(cihaz);
+    await expect.element(page.getByText(cihaz.imei!, { exact: true }).first()).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'pdf' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'settings' })).toBeVisible();
+    for (const label of ['Chart', 'Route', 'Details']) {
+      await expect.element(page.getByRole('button', { name: label })).toBeVisible();
+    }
+    await expect.element(segment('1D')).toHaveAttribute('aria-pressed', 'true');
+    expect(section('Shipment details').getByRole('listitem').elements()).toHaveLength(11);
+    expect(rowValue('Shipment details', 'Goods')).toBe(cihaz.mal);
+
+    const last = repository.lastObservations.at(-1)!;
+    const state = section('About the device').getByRole('listitem').elements();
+    expect(state).toHaveLength(5);
+    expect(rowValue('About the device', 'Status')).toBe('Active');
+    expect(rowValue('About the device', 'Updated at')).toBe(
+      DateFormatUtil.formatDate(DisplayPattern.dateTime, last.fetchTime!),
+    );
+  });
+
+  it('shows no settings icon on a device of another owner', async () => {
+    await openDetail(fleet.get(DEMO_CASES.assignedToOwner)!);
+    await expect.element(page.getByRole('button', { name: 'pdf' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'settings' })).not.toBeInTheDocument();
+  });
+
+  it('shows in the public view only the IMEI, the back arrow and the device section', async () => {
+    await openDetail(fleet.get(DEMO_IMEIS.istanbulAnkara)!, true);
+    await expect.element(page.getByRole('button', { name: 'back' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'pdf' })).not.toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'settings' })).not.toBeInTheDocument();
+    await expect.element(section('Shipment details')).not.toBeInTheDocument();
+  });
+
+  it('shows six state rows with "Light" third for a device that reports light', async () => {
+    const cihaz = fleet.get(DEMO_CASES.tive[0])!;
+    await repository.getCihazVeri(cihaz.imei!, 1);
+    await openDetail(cihaz);
+    const titles = section('About the device')
+      .getByRole('listitem')
+      .elements()
+      .map((row) => row.children[1]?.textContent);
+    expect(titles).toEqual([
+      'Temperature',
+      'Battery',
+      'Light',
+      'Status',
+      'Start time',
+      'Updated at',
+    ]);
+  });
+
+  it('changes the period behind the overlay and redraws; the highlighted one fetches again', async () => {
+    const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
+    await openDetail(cihaz);
+    const startOfOneDay = rowValue('About the device', 'Start time');
+    await userEvent.click(segment('7D'));
+    await expect.poll(() => rowValue('About the device', 'Start time')).not.toBe(startOfOneDay);
+    expect(repository.selectedPeriodIndex).toBe(1);
+    await expect.element(segment('7D')).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(segment('1D')).toHaveAttribute('aria-pressed', 'false');
+    await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
+
+    await userEvent.click(segment('7D'));
+    await expect
+      .poll(() => fetches)
+      .toEqual([
+        [cihaz.imei, 7],
+        [cihaz.imei, 7],
+      ]);
+    await expect.element(segment('7D')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('keeps the observations and reports the failure when a period change fails', async () => {
+    const unknown = Object.assign(new Cihaz(), { imei: '000000000000000', aktif: false });
+    await openDetail(unknown);
+    const before = repository.lastObservations;
+    await userEvent.click(segment('ALL'));
+    await expect.element(page.getByText('Device not found')).toBeVisible();
+    await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
+    expect(repository.lastObservations).toBe(before);
+    await expect.element(segment('ALL')).toHaveAttribute('aria-pressed', 'true');
+    expect(rowValue('About the device', 'Status')).toBe('Inactive');
+  });
+
+  it('opens the chart page with the chart button', async () => {
+    await openDetail(fleet.get(DEMO_IMEIS.istanbulAnkara)!);
+    await userEvent.click(page.getByRole('button', { name: 'Chart' }));
+    await expect.element(page.getByRole('img', { name: 'Chart' })).toBeVisible();
+  });
+});
