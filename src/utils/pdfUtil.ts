@@ -17,7 +17,7 @@ import { stringUtil } from '@/utils/stringUtil';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The report request for the last `days` × 24 hours up to `now`; 0 days: everything. */
-export function reportRequest(days: number, cihazUUID: string, now: Date): RaporRequestDTO {
+function reportRequest(days: number, cihazUUID: string, now: Date): RaporRequestDTO {
   const request = new RaporRequestDTO();
   if (days !== 0) {
     request.raporStartDateTime = new Date(now.getTime() - days * DAY_MS);
