@@ -54,7 +54,10 @@ export function ChangePassword() {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void screen.navigator?.pop()}>
+            <IonButton
+              aria-label={stringUtil.getString(StringKey.geri, screen)}
+              onClick={() => void screen.navigator?.pop()}
+            >
               <MaterialIcon name="arrow_back" />
             </IonButton>
           </IonButtons>
