@@ -35,8 +35,9 @@ export interface LocalNotificationService {
   show(notification: LocalNotification): Promise<void>;
 }
 
-export const LocalNotificationServiceKey =
-  serviceToken<LocalNotificationService>('LocalNotificationService');
+export const LocalNotificationServiceKey = serviceToken<LocalNotificationService>(
+  'LocalNotificationService',
+);
 
 function showInBrowser(notification: LocalNotification): void {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
