@@ -1,7 +1,7 @@
 // The device list's green app bar: the search field that slides and fades in and out,
 // the search icon that toggles it, and the sort menu.
 import { useId } from 'react';
-import { IonHeader, IonItem, IonList, IonPopover, IonToolbar } from '@ionic/react';
+import { IonHeader, IonPopover, IonToolbar } from '@ionic/react';
 import type { SortType } from '@/data/enum/SortType';
 import { MenuItem } from '@/data/models/MenuItem';
 import { StringKey } from '@/localization/StringKey';
@@ -68,20 +68,20 @@ export function DeviceListAppBar({
             <MaterialIcon name="sort" color="#FFFFFF" />
           </button>
           <IonPopover trigger={sortButtonId} dismissOnSelect className={styles.sortMenu}>
-            <IonList lines="none" className={styles.sortList}>
+            <div role="menu" className={styles.sortList}>
               {menuItems.map((item) => (
-                <IonItem
+                <button
                   key={item.sortType}
-                  button
-                  detail={false}
+                  type="button"
+                  role="menuitem"
                   className={styles.sortEntry}
                   onClick={() => onSort(item.sortType)}
                 >
                   <MaterialIcon name={item.icon} color="#FFFFFF" />
-                  <span className={styles.sortText}>{item.text}</span>
-                </IonItem>
+                  <span>{item.text}</span>
+                </button>
               ))}
-            </IonList>
+            </div>
           </IonPopover>
         </div>
       </IonToolbar>

@@ -1,0 +1,166 @@
+// Journeys of a logged-in user through the fleet: the device list with its alarm colours,
+// search, sort and violations sheet; a device's detail page, period, chart and report;
+// deleting an own device and being refused another's. A picture of every screen is kept.
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_CASES, DEMO_IMEIS } from '../server/src/demoData';
+import { expect, openSession, test } from './fixtures';
+
+const english: Record<string, string> = JSON.parse(
+  readFileSync('public/assets/lang/en.json', 'utf8'),
+);
+
+/** The English text of a key, as the app shows it. */
+function t(key: string): string {
+  const text = english[key];
+  if (text === undefined) throw new Error(`No English text for ${key}`);
+  return text;
+}
+const RED = 'rgb(244, 67, 54)';
+
+test.use({ locale: 'en-GB' });
+
+const card = (page: Page, imei: string) =>
+  page.getByRole('listitem').filter({ has: page.getByText(imei, { exact: true }) });
+const notice = (page: Page) => page.getByTestId('top-notice');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function search(page: Page, text: string) {
+  const field = page.getByRole('textbox', { name: t('cihazAra') });
+  // Hidden, the field keeps its text but takes no input.
+  const hidden = await field.evaluate((element) => element.closest('[inert]') !== null);
+  if (hidden) await button(page, 'search').click();
+  await field.fill(text);
+}
+
+/** Waits until every finite animation (menus, sheets, dialogs sliding in) has ended. */
+async function settle(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
+}
+
+/** A finger drag from the end edge of the card towards its start edge. */
+async function swipeToStart(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The card is not on screen');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.9;
+  const to = box.x + box.width * 0.1;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 12; step++) {
+    const x = from + ((to - from) * step) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the fleet with its alarm colours, search, sort and violations sheet', async ({
+  loggedIn: page,
+  shot,
+}) => {
+  const alarmed = card(page, DEMO_IMEIS.istanbulAnkara);
+  await expect(alarmed).toBeVisible();
+  await expect(alarmed.getByText(/°C$/).last()).toHaveCSS('color', RED);
+  await expect(card(page, DEMO_IMEIS.izmirMunich).getByText(/°C$/)).toHaveCSS(
+    'color',
+    'rgb(0, 0, 0)',
+  );
+  await shot('device-list');
+
+  await search(page, 'MÜNCHEN');
+  await expect(card(page, DEMO_IMEIS.izmirMunich)).toBeVisible();
+  // The field has faded in fully.
+  const searchField = page.getByRole('textbox', { name: t('cihazAra') });
+  await expect(searchField.locator('xpath=ancestor::div[1]')).toHaveCSS('opacity', '1');
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await shot('device-list-search');
+  await search(page, '');
+  await button(page, 'search').click();
+
+  await button(page, 'sort').click();
+  await expect(page.getByText(t('sortUpdate'))).toBeVisible();
+  await settle(page);
+  await shot('device-list-sort-menu');
+  await page.getByText(t('sortUpdate')).click();
+  await expect(page.getByRole('listitem').first()).toContainText(DEMO_IMEIS.antalyaBerlin);
+
+  await search(page, DEMO_IMEIS.istanbulAnkara);
+  await alarmed.getByRole('button', { name: t('alarm'), exact: true }).click();
+  await expect(page.getByText(t('alarmTipi')).first()).toBeVisible();
+  await settle(page);
+  await shot('violations-sheet');
+  await button(page, t('kapat')).click();
+  await expect(page.getByText(t('alarmTipi'))).toHaveCount(0);
+});
+
+test('a device: its detail page, a period change, the chart and the report', async ({
+  loggedIn: page,
+  shot,
+}) => {
+  await card(page, DEMO_IMEIS.istanbulAnkara).click();
+  await expect(page.getByRole('heading', { name: t('cihazHakkinda') })).toBeVisible();
+  await expect(button(page, '1D')).toHaveAttribute('aria-pressed', 'true');
+  await shot('device-detail');
+
+  const about = page.getByRole('region', { name: t('cihazHakkinda') });
+  const startTime = about.getByRole('listitem').filter({ hasText: t('baslamaZamani') });
+  const oneDayStart = await startTime.textContent();
+  await button(page, '7D').click();
+  await expect(startTime).not.toHaveText(oneDayStart ?? '');
+  await expect(button(page, '7D')).toHaveAttribute('aria-pressed', 'true');
+  await startTime.scrollIntoViewIfNeeded();
+  await shot('device-detail-7d');
+
+  await button(page, t('grafik')).click();
+  await expect(page.getByRole('img', { name: 'Chart' })).toBeVisible();
+  await shot('chart');
+  await page.getByRole('button', { name: t('geri') }).click();
+
+  await button(page, 'pdf').click();
+  await expect(page.getByRole('img', { name: /^1 \/ \d+$/ })).toHaveAttribute(
+    'aria-busy',
+    'false',
+    {
+      timeout: 20_000,
+    },
+  );
+  await shot('pdf-report');
+});
+
+test("deleting an own device, and being refused another's", async ({ page, shot }) => {
+  const token = await openSession(page);
+  const imei = `35${Date.now()}`.slice(0, 15);
+  const created = await page.request.post('/api/cihaz/', {
+    headers: { authorization: `Bearer ${token}` },
+    data: { imei, aktif: true, mal: 'Journey test goods' },
+  });
+  expect(created.ok()).toBe(true);
+  await page.goto('/');
+
+  await search(page, DEMO_CASES.assignedToOwner);
+  await swipeToStart(page, card(page, DEMO_CASES.assignedToOwner));
+  await expect(notice(page)).toHaveText('Cihazı silmek için sahibi olmalısınız.');
+  await expect(card(page, DEMO_CASES.assignedToOwner)).toBeVisible();
+  await settle(page);
+  await shot('delete-refused');
+
+  await search(page, imei);
+  await swipeToStart(page, card(page, imei));
+  await expect(page.getByText(t('cihazSilUyari'))).toBeVisible();
+  await settle(page);
+  await shot('delete-confirmation');
+  await button(page, t('onayla')).click();
+  await expect(notice(page)).toHaveText('Cihaz başarıyla silindi');
+  // The reload dropped the filter; searching again finds nothing.
+  await search(page, '');
+  await search(page, imei);
+  await expect(page.getByRole('listitem')).toHaveCount(0);
+});
