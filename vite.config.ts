@@ -21,6 +21,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
   },
   test: {
+    // Request logs and debug lines only matter when a test fails.
+    silent: 'passed-only',
     projects: [
       {
         extends: true,
