@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -33,8 +33,14 @@ const VirtualRow = memo(function VirtualRow({ index, top }: { index: number; top
   );
 });
 
+/** The scroll container the virtualised list was handed, for the test to scroll. */
+let virtualScroller: HTMLDivElement | null = null;
+
 function VirtualRows({ count }: { count: number }) {
   const { scrollElementRef, listOffset } = useRefresherScroll();
+  useEffect(() => {
+    virtualScroller = scrollElementRef.current;
+  });
   // eslint-disable-next-line react-hooks/incompatible-library -- results are read afresh on every draw
   const virtualizer = useVirtualizer({
     count,
@@ -240,9 +246,8 @@ describe('SmartRefresher', () => {
 
     await finger.up();
     await expect.poll(list.listTop, SPRING_BACK).toBe(60);
-    const scroller = page.getByTestId('screen').element().firstElementChild;
-    if (!scroller) throw new Error('no scroll container');
-    scroller.scrollTop = 60 + 40 * ROW_HEIGHT;
+    if (!virtualScroller) throw new Error('the list was handed no scroll container');
+    virtualScroller.scrollTop = 60 + 40 * ROW_HEIGHT;
     await expect.element(page.getByText('Device 41', { exact: true })).toBeInViewport();
     const row41 = page.getByText('Device 41', { exact: true }).element();
     const screenTop = page.getByTestId('screen').element().getBoundingClientRect().top;

@@ -74,25 +74,24 @@ export function SmartRefresher({
   );
 
   return (
-    <div
-      ref={setScroller}
-      className={className ? `${styles.scroller} ${className}` : styles.scroller}
-    >
-      <div ref={contentRef} className={styles.content}>
-        {enablePullDown && (
-          <div ref={headerRef} className={styles.header}>
-            <SmartRefresherContext.Provider value={headerContext}>
-              {header}
-            </SmartRefresherContext.Provider>
+    <div className={className ? `${styles.refresher} ${className}` : styles.refresher}>
+      <div ref={setScroller} className={styles.scroller}>
+        <div ref={contentRef} className={styles.content}>
+          <div ref={spacerRef} aria-hidden />
+          <div ref={listRef}>
+            <RefresherScrollContext.Provider value={scrollContext}>
+              {children}
+            </RefresherScrollContext.Provider>
           </div>
-        )}
-        <div ref={spacerRef} aria-hidden />
-        <div ref={listRef}>
-          <RefresherScrollContext.Provider value={scrollContext}>
-            {children}
-          </RefresherScrollContext.Provider>
         </div>
       </div>
+      {enablePullDown && (
+        <div ref={headerRef} className={styles.header}>
+          <SmartRefresherContext.Provider value={headerContext}>
+            {header}
+          </SmartRefresherContext.Provider>
+        </div>
+      )}
     </div>
   );
 }

@@ -24,8 +24,8 @@ export interface RefresherFrame {
   readonly scrollTop: number;
   /** How far the content is moved down beyond the native scroll (up when negative). */
   readonly contentShift: number;
-  /** The header's top, relative to the top of the content. */
-  readonly headerShift: number;
+  /** The header's top, relative to the top of the viewport. */
+  readonly headerTop: number;
   readonly headerVisible: boolean;
   /** The room the header takes above the list items. */
   readonly listOffset: number;
@@ -172,12 +172,11 @@ export class SmartRefresherState {
   private frameFor(geometry: SliverGeometry): RefresherFrame {
     const pixels = this.position.pixels;
     const scrollTop = Math.min(Math.max(pixels, 0), this.position.maxScrollExtent);
-    // The header is laid out where the content starts and painted at its paint origin.
-    const headerTop = Math.max(0, -pixels) + geometry.paintOrigin;
     return {
       scrollTop,
       contentShift: scrollTop - pixels,
-      headerShift: headerTop + pixels,
+      // Laid out where the content starts, painted at its paint origin from there.
+      headerTop: Math.max(0, -pixels) + geometry.paintOrigin,
       headerVisible: geometry.visible,
       listOffset: geometry.scrollExtent,
       canDrag: this.dragAllowed,

@@ -1,24 +1,16 @@
-// A Material icon file painted in one colour: the file serves as a mask over the colour.
-import type { CSSProperties } from 'react';
+// A Material icon of the refresh header, drawn from its outline in one colour.
 
 export interface RefreshIconProps {
-  /** The URL of the icon's SVG file. */
-  src: string;
+  /** The icon's outline in its 24 by 24 box (see refreshIconPaths). */
+  path: string;
   size: number;
   color: string;
-  className?: string;
 }
 
-export function RefreshIcon({ src, size, color, className }: RefreshIconProps) {
-  const mask = `url("${src}") center / contain no-repeat`;
-  const style: CSSProperties = {
-    display: 'inline-block',
-    flex: 'none',
-    width: size,
-    height: size,
-    backgroundColor: color,
-    mask,
-    WebkitMask: mask,
-  };
-  return <span aria-hidden className={className} style={style} />;
+export function RefreshIcon({ path, size, color }: RefreshIconProps) {
+  return (
+    <svg aria-hidden width={size} height={size} viewBox="0 0 24 24" fill={color}>
+      <path d={path} />
+    </svg>
+  );
 }

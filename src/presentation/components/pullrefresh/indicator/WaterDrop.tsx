@@ -1,8 +1,7 @@
-// The drop of the water-drop header with its renew icon, drawn from the painter's outline.
-// It follows the header's animations by updating its drawing directly, without rendering.
+// The drop of the water-drop header with its renew icon, drawn from the painter's outline
+// in one SVG. It follows the header's animations by updating the drawing directly, without
+// rendering.
 import { useLayoutEffect, useRef } from 'react';
-import autorenewIcon from '@material-design-icons/svg/filled/autorenew.svg?url';
-import { RefreshIcon } from '@/presentation/components/pullrefresh/indicator/RefreshIcon';
 import styles from '@/presentation/components/pullrefresh/indicator/WaterDropHeader.module.css';
 import type { WaterDropHeaderStyle } from '@/presentation/components/pullrefresh/indicator/WaterDropHeaderStyle';
 import {
@@ -11,45 +10,67 @@ import {
   qqPainterPath,
   svgPathData,
 } from '@/presentation/components/pullrefresh/indicator/qqPainterPath';
+import { AUTORENEW_ICON_PATH } from '@/presentation/components/pullrefresh/indicator/refreshIconPaths';
+
+const ICON_SIZE = 15;
+const ICON_TOP = 12;
 
 export interface WaterDropProps {
   headerStyle: WaterDropHeaderStyle;
 }
 
 export function WaterDrop({ headerStyle }: WaterDropProps) {
-  const boxRef = useRef<HTMLDivElement>(null);
+  const svgRef = useRef<SVGSVGElement>(null);
   const circleRef = useRef<SVGCircleElement>(null);
   const pathRef = useRef<SVGPathElement>(null);
+  const iconRef = useRef<SVGSVGElement>(null);
 
   useLayoutEffect(() => {
-    const [box, circle, path] = [boxRef.current, circleRef.current, pathRef.current];
-    if (!box || !circle || !path) return;
+    const [svg, circle, path, icon] = [
+      svgRef.current,
+      circleRef.current,
+      pathRef.current,
+      iconRef.current,
+    ];
+    if (!svg || !circle || !path || !icon) return;
     const { drop, dismiss } = headerStyle;
-    const draw = () => {
-      const width = box.clientWidth;
+    let width = -1;
+    const drawShape = () => path.setAttribute('d', svgPathData(qqPainterPath(width, drop.value)));
+    const drawOpacity = () => svg.style.setProperty('opacity', String(dismiss.value));
+    const resize = () => {
+      if (svg.clientWidth === width) return;
+      width = svg.clientWidth;
       circle.setAttribute('cx', String(width / 2));
-      path.setAttribute('d', svgPathData(qqPainterPath(width, drop.value)));
-      box.style.opacity = String(dismiss.value);
+      icon.setAttribute('x', String(width / 2 - ICON_SIZE / 2));
+      drawShape();
     };
-    const resizeObserver = new ResizeObserver(draw);
-    resizeObserver.observe(box);
-    drop.addListener(draw);
-    dismiss.addListener(draw);
-    draw();
+    const resizeObserver = new ResizeObserver(resize);
+    resizeObserver.observe(svg);
+    drop.addListener(drawShape);
+    dismiss.addListener(drawOpacity);
+    resize();
+    drawOpacity();
     return () => {
       resizeObserver.disconnect();
-      drop.removeListener(draw);
-      dismiss.removeListener(draw);
+      drop.removeListener(drawShape);
+      dismiss.removeListener(drawOpacity);
     };
   }, [headerStyle]);
 
   return (
-    <div ref={boxRef} className={styles.drop} data-testid="water-drop">
-      <svg className={styles.dropPaint} aria-hidden>
-        <circle ref={circleRef} cy={DROP_CENTER_Y} r={DROP_RADIUS} />
-        <path ref={pathRef} />
+    <svg ref={svgRef} className={styles.drop} aria-hidden data-testid="water-drop">
+      <circle ref={circleRef} cy={DROP_CENTER_Y} r={DROP_RADIUS} />
+      <path ref={pathRef} />
+      <svg
+        ref={iconRef}
+        className={styles.dropIcon}
+        y={ICON_TOP}
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        viewBox="0 0 24 24"
+      >
+        <path d={AUTORENEW_ICON_PATH} />
       </svg>
-      <RefreshIcon className={styles.dropIcon} src={autorenewIcon} size={15} color="#ffffff" />
-    </div>
+    </svg>
   );
 }

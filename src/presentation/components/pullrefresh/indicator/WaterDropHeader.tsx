@@ -3,12 +3,14 @@
 // list: once pulled past its height it stays at the top while the content moves on.
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { format } from 'date-fns';
-import closeIcon from '@material-design-icons/svg/filled/close.svg?url';
-import doneIcon from '@material-design-icons/svg/filled/done.svg?url';
 import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
 import { useSmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresherContext';
 import { RefreshIndicatorState } from '@/presentation/components/pullrefresh/internals/RefreshIndicatorState';
 import { RefreshIcon } from '@/presentation/components/pullrefresh/indicator/RefreshIcon';
+import {
+  CLOSE_ICON_PATH,
+  DONE_ICON_PATH,
+} from '@/presentation/components/pullrefresh/indicator/refreshIconPaths';
 import { useRefreshTexts } from '@/presentation/components/pullrefresh/indicator/RefreshLocalizationsContext';
 import { RefreshSpinner } from '@/presentation/components/pullrefresh/indicator/RefreshSpinner';
 import { WaterDrop } from '@/presentation/components/pullrefresh/indicator/WaterDrop';
@@ -45,7 +47,7 @@ export function WaterDropHeader() {
       {status === RefreshStatus.completed && (
         <div className={styles.center}>
           <div className={styles.row}>
-            <RefreshIcon src={doneIcon} size={24} color={RESULT_ICON_COLOR} />
+            <RefreshIcon path={DONE_ICON_PATH} size={24} color={RESULT_ICON_COLOR} />
             <span className={styles.completedText}>
               {`${texts.refreshCompleted}\n${format(new Date(), 'HH:mm:ss')}`}
             </span>
@@ -55,7 +57,7 @@ export function WaterDropHeader() {
       {status === RefreshStatus.failed && (
         <div className={styles.center}>
           <div className={styles.row}>
-            <RefreshIcon src={closeIcon} size={24} color={RESULT_ICON_COLOR} />
+            <RefreshIcon path={CLOSE_ICON_PATH} size={24} color={RESULT_ICON_COLOR} />
             <span className={styles.failedText}>{texts.refreshFailed}</span>
           </div>
         </div>

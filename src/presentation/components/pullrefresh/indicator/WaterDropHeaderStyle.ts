@@ -7,7 +7,7 @@ import type { RefreshHeaderStyle } from '@/presentation/components/pullrefresh/i
 /** The pull at which the drop starts to stretch. */
 const DROP_START_OFFSET = 44;
 /** The longest stretch of the drop (reached at a pull of 94). */
-export const MAX_DROP_VALUE = 50;
+const MAX_DROP_VALUE = 50;
 const DROP_ANIMATION_DURATION = 400;
 
 export class WaterDropHeaderStyle implements RefreshHeaderStyle {

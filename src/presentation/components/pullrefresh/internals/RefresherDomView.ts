@@ -10,8 +10,9 @@ import { RefresherDragGesture } from '@/presentation/components/pullrefresh/inte
 export interface RefresherElements {
   /** The native scroll container. */
   readonly scroller: HTMLElement;
-  /** Everything that scrolls: the header, the room it takes while open, the list. */
+  /** Everything that scrolls: the room the header takes while open, and the list. */
   readonly content: HTMLElement;
+  /** The header, laid over the scroll container. */
   readonly header: HTMLElement | null;
   /** The header's room above the list while a refresh runs. */
   readonly spacer: HTMLElement;
@@ -79,9 +80,9 @@ export class RefresherDomView {
     }
     if (
       header &&
-      (frame.headerShift !== last?.headerShift || frame.headerVisible !== last.headerVisible)
+      (frame.headerTop !== last?.headerTop || frame.headerVisible !== last.headerVisible)
     ) {
-      header.style.transform = `translate3d(0, ${frame.headerShift}px, 0)`;
+      header.style.transform = `translate3d(0, ${frame.headerTop}px, 0)`;
       header.style.visibility = frame.headerVisible ? 'visible' : 'hidden';
     }
     if (frame.canDrag !== last?.canDrag) {

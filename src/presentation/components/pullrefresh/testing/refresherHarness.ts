@@ -55,7 +55,7 @@ export async function createRefresherHarness({
       return frame;
     },
     get headerTop() {
-      return this.frame.contentShift - this.frame.scrollTop + this.frame.headerShift;
+      return this.frame.headerTop;
     },
     get listTop() {
       return this.frame.contentShift - this.frame.scrollTop + this.frame.listOffset;
