@@ -109,6 +109,8 @@ describe('SmartRefresher', () => {
     'refreshes once from a %s pull past 80, shows the result, then closes',
     async (kind) => {
       const list = await renderList();
+      const click = vi.fn();
+      document.addEventListener('click', click);
       const finger = await Finger.down(kind, 200, 150);
       await finger.moveBy(300, 15);
       expect(list.status()).toBe('canRefresh');
@@ -118,6 +120,8 @@ describe('SmartRefresher', () => {
       expect(drop.querySelector('path')?.getAttribute('d')).toContain('A5 5 0 0 1');
 
       await finger.up();
+      document.removeEventListener('click', click);
+      expect(click).not.toHaveBeenCalled();
       await expect.element(page.getByRole('progressbar')).toBeVisible();
       await expect.poll(list.listTop, SPRING_BACK).toBe(60);
       expect(list.refresh).toHaveBeenCalledTimes(1);

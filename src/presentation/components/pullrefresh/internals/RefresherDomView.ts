@@ -55,6 +55,7 @@ export class RefresherDomView {
     this.refresher.setRenderer(this.render);
     return () => {
       this.refresher.setRenderer(undefined);
+      this.refresher.position.goIdle();
       resizeObserver.disconnect();
       scroller.removeEventListener('touchstart', this.onTouchStart);
       scroller.removeEventListener('touchmove', this.onTouchMove);
@@ -152,11 +153,20 @@ export class RefresherDomView {
 
   private readonly onMouseUp = (event: MouseEvent): void => {
     this.stopMouseTracking();
-    this.gesture.up(event.clientY, event.timeStamp);
+    if (this.gesture.up(event.clientY, event.timeStamp)) {
+      // A pull is not a tap: the click that follows the button's release must not reach a row.
+      window.addEventListener('click', swallowClick, { capture: true, once: true });
+      setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }));
+    }
   };
 
   private stopMouseTracking(): void {
     window.removeEventListener('mousemove', this.onMouseMove);
     window.removeEventListener('mouseup', this.onMouseUp);
   }
+}
+
+function swallowClick(event: MouseEvent): void {
+  event.stopPropagation();
+  event.preventDefault();
 }

@@ -61,15 +61,17 @@ export class RefresherDragGesture {
     return true;
   }
 
-  /** The pointer went up at the given place. */
-  up(y: number, time: number): void {
-    if (this.phase === 'dragging') {
+  /** The pointer went up at the given place; answers whether that ended a drag of the list. */
+  up(y: number, time: number): boolean {
+    const dragged = this.phase === 'dragging';
+    if (dragged) {
       this.tracker.add(time, y);
       this.refresher.position.goBallistic(-flingVelocity(this.tracker.velocity()));
     } else if (this.holding) {
       this.refresher.position.goBallistic(0);
     }
     this.reset();
+    return dragged;
   }
 
   /** The page took the pointer away (a touch cancel). */
