@@ -1,17 +1,16 @@
 // Time from handing observations to the telemetry chart until it has drawn, at 4x CPU
 // throttle: the whole history of a device with 200k readings against its last 1k
 // readings, measured the same way in the same run (goal: at most 3x).
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright';
-import { build } from 'vite';
-import { startStandIn } from '../server/src/app';
 import { DEMO_IMEIS } from '../server/src/demoData';
 import type { ChartBench } from './chartFirstRenderPage';
 import { launchChromium, median, throttleCpu } from './support/browser';
+import { buildBenchPage } from './support/benchPage';
 import { serveFolder } from './support/staticServer';
+import { startLoadStandIn } from './support/loadStandIn';
 
 // The stand-in's load setting: one device reporting every 5 minutes for 700 days.
 const DAYS = 700;
@@ -20,27 +19,6 @@ const ROUNDS = 7;
 const CPU_SLOWDOWN = 4;
 // A phone in landscape, as the chart page shows it.
 const CHART_SIZE = { width: 844, height: 360 };
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-
-async function buildBenchPage(outDir: string): Promise<void> {
-  await build({
-    configFile: join(projectRoot, 'vite.config.ts'),
-    root: projectRoot,
-    logLevel: 'error',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rolldownOptions: {
-        input: join(projectRoot, 'bench/chartFirstRenderPage.ts'),
-        output: { entryFileNames: 'bench.js' },
-      },
-    },
-  });
-  writeFileSync(
-    join(outDir, 'index.html'),
-    '<!doctype html><html><body><script type="module" src="/bench.js"></script></body></html>',
-  );
-}
 
 function chartBench(page: Page) {
   return {
@@ -61,14 +39,8 @@ function chartBench(page: Page) {
 
 async function main(): Promise<void> {
   const workDir = mkdtempSync(join(tmpdir(), 'chart-bench-'));
-  const standIn = await startStandIn({
-    port: 0,
-    simulator: false,
-    serveClient: false,
-    deviceCount: 1,
-    days: DAYS,
-  });
-  await buildBenchPage(workDir);
+  const standIn = await startLoadStandIn({ deviceCount: 1, days: DAYS });
+  await buildBenchPage('bench/chartFirstRenderPage.ts', workDir);
   const site = await serveFolder(workDir);
   const browser = await launchChromium();
   try {

@@ -5,14 +5,13 @@
 // load from elsewhere on the machine falls on all of them alike. Figures: the p95 of the
 // intervals between display frames during the drags, against the 16.7 ms of a 60 Hz display
 // and against the baseline.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright';
-import { build } from 'vite';
 import type { PullBench } from './pullRefreshFramesPage';
 import { launchChromium, percentile } from './support/browser';
+import { buildBenchPage } from './support/benchPage';
 import { serveFolder } from './support/staticServer';
 
 const CPU_SLOWDOWN = 4;
@@ -22,7 +21,6 @@ const PULLS_PER_ROUND = 3;
 /** Finger moves per pull and their length: 320 px, past the trigger and up to the stop. */
 const MOVES_PER_PULL = 40;
 const MOVE_PX = 8;
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 const SCENARIOS = {
   baseline: '?list=plain&pull=off',
@@ -30,27 +28,6 @@ const SCENARIOS = {
   virtual: '?list=virtual',
 } as const;
 type Scenario = keyof typeof SCENARIOS;
-
-async function buildBenchPage(outDir: string): Promise<void> {
-  await build({
-    configFile: join(projectRoot, 'vite.config.ts'),
-    root: projectRoot,
-    logLevel: 'error',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rolldownOptions: {
-        input: join(projectRoot, 'bench/pullRefreshFramesPage.tsx'),
-        output: { entryFileNames: 'bench.js' },
-      },
-    },
-  });
-  writeFileSync(
-    join(outDir, 'index.html'),
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width">' +
-      '</head><body><script type="module" src="/bench.js"></script></body></html>',
-  );
-}
 
 function inPage<K extends keyof PullBench>(page: Page, method: K) {
   return page.evaluate(
@@ -110,7 +87,7 @@ function describe(frames: number[], baselineP95: number): string {
 
 async function main(): Promise<void> {
   const workDir = mkdtempSync(join(tmpdir(), 'pull-refresh-bench-'));
-  await buildBenchPage(workDir);
+  await buildBenchPage('bench/pullRefreshFramesPage.tsx', workDir);
   const site = await serveFolder(workDir);
   const browser = await launchChromium();
   try {

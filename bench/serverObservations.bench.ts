@@ -1,10 +1,10 @@
 // The stand-in's "ALL" observation answer for a device with 200k readings, against
 // JSON.stringify of the same list of objects (goal: at most 2x). The answer is timed
 // twice: as the server writes it, and as a client receives it over loopback HTTP.
-import { startStandIn } from '../server/src/app';
 import { DEMO_IMEIS } from '../server/src/demoData';
 import { ObservationWriter } from '../server/src/observations/ObservationWriter';
 import { median } from './support/browser';
+import { startLoadStandIn } from './support/loadStandIn';
 
 const DAYS = 700;
 const ROUNDS = 5;
@@ -15,13 +15,7 @@ function timed(run: () => unknown): number {
   return performance.now() - started;
 }
 
-const standIn = await startStandIn({
-  port: 0,
-  simulator: false,
-  serveClient: false,
-  deviceCount: 1,
-  days: DAYS,
-});
+const standIn = await startLoadStandIn({ deviceCount: 1, days: DAYS });
 const device = standIn.state.deviceByImei(DEMO_IMEIS.istanbulAnkara)!;
 const track = standIn.state.trackOf(device)!;
 const count = track.count(standIn.state.dataUntilMs);

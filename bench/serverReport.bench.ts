@@ -1,23 +1,17 @@
 // Time to make the PDF report of a device with 20k readings (its whole history), against
 // the report of its last 1k readings made in the same run: the cost per reading should
 // not grow with the length of the table (goal: at most 1.5x per reading).
-import { startStandIn } from '../server/src/app';
 import { DEMO_IMEIS } from '../server/src/demoData';
 import { buildReport } from '../server/src/report/buildReport';
 import { reportData } from '../server/src/report/reportData';
 import { median } from './support/browser';
+import { startLoadStandIn } from './support/loadStandIn';
 
 const DAYS = 70;
 const SHORT_READINGS = 1000;
 const ROUNDS = 5;
 
-const standIn = await startStandIn({
-  port: 0,
-  simulator: false,
-  serveClient: false,
-  deviceCount: 1,
-  days: DAYS,
-});
+const standIn = await startLoadStandIn({ deviceCount: 1, days: DAYS });
 const { state } = standIn;
 const device = state.deviceByImei(DEMO_IMEIS.istanbulAnkara)!;
 const track = state.trackOf(device)!;

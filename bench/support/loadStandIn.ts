@@ -1,0 +1,6 @@
+// The stand-in service with one of its load settings, for benchmarks.
+import { startStandIn } from '../../server/src/app';
+
+export function startLoadStandIn(load: { deviceCount: number; days: number }) {
+  return startStandIn({ port: 0, simulator: false, serveClient: false, ...load });
+}
