@@ -55,10 +55,15 @@ const DeviceRow = memo(function DeviceRow({
   );
 });
 
-export function DeviceList({ shown, screen, deleteLabel, onOpen, onSwiped }: DeviceListProps) {
+// Drawn again only when the shown records change, not when only the search text does.
+export const DeviceList = memo(function DeviceList({
+  shown,
+  screen,
+  deleteLabel,
+  onOpen,
+  onSwiped,
+}: DeviceListProps) {
   const { scrollElementRef, listOffset } = useRefresherScroll();
-  // The virtualizer's results are read afresh on every draw; nothing here memoizes them.
-  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: shown.length,
     getScrollElement: () => scrollElementRef.current,
@@ -104,4 +109,4 @@ export function DeviceList({ shown, screen, deleteLabel, onOpen, onSwiped }: Dev
       })}
     </div>
   );
-}
+});

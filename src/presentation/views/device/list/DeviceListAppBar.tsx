@@ -1,14 +1,13 @@
 // The device list's green app bar: the search field that slides and fades in and out,
 // the search icon that toggles it, and the sort menu.
-import { useId } from 'react';
-import { IonHeader, IonPopover, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import type { SortType } from '@/data/enum/SortType';
-import { MenuItem } from '@/data/models/MenuItem';
 import { StringKey } from '@/localization/StringKey';
 import { OpacityAnimatedWidget } from '@/presentation/components/anims/OpacityAnimatedWidget';
 import { TranslationAnimatedWidget } from '@/presentation/components/anims/TranslationAnimatedWidget';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import type { Screen } from '@/presentation/screen/Screen';
+import { SortMenu } from '@/presentation/views/device/list/SortMenu';
 import styles from '@/presentation/views/device/list/DevicePage.module.css';
 import { stringUtil } from '@/utils/stringUtil';
 
@@ -29,10 +28,7 @@ export function DeviceListAppBar({
   onToggleSearch,
   onSort,
 }: DeviceListAppBarProps) {
-  const sortButtonId = useId();
   const text = (key: StringKey) => stringUtil.getString(key, screen);
-  // Built with the texts of the language in force whenever the menu is drawn.
-  const menuItems = MenuItem.firstItems(text);
 
   return (
     <IonHeader>
@@ -64,25 +60,7 @@ export function DeviceListAppBar({
           >
             <MaterialIcon name="search" color="#FFFFFF" />
           </button>
-          <button type="button" id={sortButtonId} className={styles.appBarIcon} aria-label="sort">
-            <MaterialIcon name="sort" color="#FFFFFF" />
-          </button>
-          <IonPopover trigger={sortButtonId} dismissOnSelect className={styles.sortMenu}>
-            <div role="menu" className={styles.sortList}>
-              {menuItems.map((item) => (
-                <button
-                  key={item.sortType}
-                  type="button"
-                  role="menuitem"
-                  className={styles.sortEntry}
-                  onClick={() => onSort(item.sortType)}
-                >
-                  <MaterialIcon name={item.icon} color="#FFFFFF" />
-                  <span>{item.text}</span>
-                </button>
-              ))}
-            </div>
-          </IonPopover>
+          <SortMenu screen={screen} onSort={onSort} />
         </div>
       </IonToolbar>
     </IonHeader>

@@ -1,23 +1,23 @@
 // The first home tab: every device shown to the user as a card with its latest reading.
 // The user searches and sorts the list, pulls it to reload, swipes an own device away,
 // opens a device's detail page and adds a device.
-import { useCallback, useEffect, useState } from 'react';
-import { IonAlert, IonFab, IonFabButton, IonSpinner } from '@ionic/react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
+import { IonSpinner } from '@ionic/react';
 import type { SortType } from '@/data/enum/SortType';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
-import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
 import { SmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresher';
 import { WaterDropHeader } from '@/presentation/components/pullrefresh/indicator/WaterDropHeader';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { useScreen } from '@/presentation/screen/useScreen';
-import { devicePages } from '@/presentation/views/device/detail/devicePages';
 import { isUsersDevice } from '@/presentation/views/device/detail/isUsersDevice';
 import { openDeviceDetail } from '@/presentation/views/device/detail/openDeviceDetail';
+import { AddDeviceButton } from '@/presentation/views/device/list/AddDeviceButton';
+import { DeleteDeviceDialog } from '@/presentation/views/device/list/DeleteDeviceDialog';
 import { DeviceList } from '@/presentation/views/device/list/DeviceList';
 import { DeviceListAppBar } from '@/presentation/views/device/list/DeviceListAppBar';
 import { fetchDeviceList } from '@/presentation/views/device/list/fetchDeviceList';
@@ -66,12 +66,17 @@ export function DevicePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The field shows each key at once; the list follows as soon as it can, so typing
+  // stays smooth over a fleet of thousands.
   const onSearchText = (next: string) => {
     setSearchText(next);
-    setShown(filterDevices(full, next));
+    startTransition(() => setShown(() => filterDevices(full, next)));
   };
 
-  const onSort = (sortType: SortType) => setShown((current) => sortDevices(current, sortType));
+  const onSort = useCallback(
+    (sortType: SortType) => setShown((current) => sortDevices(current, sortType)),
+    [],
+  );
 
   // Stable across draws, so that the rows are not redrawn on every keystroke.
   const onOpen = useCallback(
@@ -87,18 +92,21 @@ export function DevicePage() {
     [screen],
   );
 
-  const deleteDevice = (cihaz: Cihaz) =>
-    repository
-      .cihazSil(cihaz.id ?? '')
-      .then(
-        (deleted) =>
-          showTopNotice(screen, deleted ? 'success' : 'error', deleted ? DELETED : NOT_DELETED),
-        (error: unknown) => showTopNotice(screen, 'error', failureText(error)),
-      )
-      .then(load);
+  const deleteDevice = useCallback(
+    (cihaz: Cihaz) =>
+      void repository
+        .cihazSil(cihaz.id ?? '')
+        .then(
+          (deleted) =>
+            showTopNotice(screen, deleted ? 'success' : 'error', deleted ? DELETED : NOT_DELETED),
+          (error: unknown) => showTopNotice(screen, 'error', failureText(error)),
+        )
+        .then(load),
+    [repository, screen, load],
+  );
 
-  const form = devicePages.form;
-  const updated = () => void load();
+  const closeDialog = useCallback(() => setToConfirm(undefined), []);
+  const updated = useCallback(() => void load(), [load]);
 
   return (
     <div className={styles.page}>
@@ -127,29 +135,12 @@ export function DevicePage() {
           </SmartRefresher>
         )}
       </div>
-      <IonFab vertical="bottom" horizontal="end" slot="fixed" className={styles.fab}>
-        <IonFabButton
-          aria-label={text(StringKey.yeniCihazEkle)}
-          disabled={!form}
-          onClick={() => form && void screen.navigator?.push(form(undefined, updated))}
-        >
-          <MaterialIcon name="add" color="#FFFFFF" />
-        </IonFabButton>
-      </IonFab>
-      <IonAlert
-        isOpen={toConfirm !== undefined}
-        header={text(StringKey.cihazSilUyari)}
-        message={text(StringKey.cihazSilSonUyari)}
-        buttons={[
-          { text: text(StringKey.iptal), role: 'cancel' },
-          { text: text(StringKey.onayla), role: 'confirm' },
-        ]}
-        onDidDismiss={(event) => {
-          const cihaz = toConfirm;
-          setToConfirm(undefined);
-          // The dialog has closed; only now does the confirmed deletion run.
-          if (cihaz && event.detail.role === 'confirm') void deleteDevice(cihaz);
-        }}
+      <AddDeviceButton screen={screen} updated={updated} />
+      <DeleteDeviceDialog
+        cihaz={toConfirm}
+        screen={screen}
+        onClosed={closeDialog}
+        onConfirmed={deleteDevice}
       />
     </div>
   );

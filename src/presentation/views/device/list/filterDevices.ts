@@ -17,14 +17,30 @@ const SEARCHED_FIELDS = [
   'imei',
 ] as const satisfies readonly (keyof Cihaz)[];
 
-function matches(cihaz: Cihaz | undefined, needle: string): boolean {
-  if (!cihaz) return false;
-  return SEARCHED_FIELDS.some((field) => cihaz[field]?.toLowerCase().includes(needle) ?? false);
+// The lower-cased searched fields of each device in one text, made at its first search:
+// a fleet of thousands is searched on every keystroke. Records are replaced, never
+// changed, by a load. The fields are kept apart by a character no one can type into the
+// search field, so that no match runs across two fields.
+const FIELD_SEPARATOR = '\u0000';
+const searchedText = new WeakMap<Cihaz, string>();
+
+function textOf(cihaz: Cihaz): string {
+  let text = searchedText.get(cihaz);
+  if (text === undefined) {
+    // An absent field is left out, so it never matches.
+    text = SEARCHED_FIELDS.flatMap((field) => cihaz[field]?.toLowerCase() ?? []).join(
+      FIELD_SEPARATOR,
+    );
+    searchedText.set(cihaz, text);
+  }
+  return text;
 }
 
 /** The records to show for a search text: all of them, in server order, for an empty one. */
 export function filterDevices(full: readonly CihazDataDTO[], text: string): CihazDataDTO[] {
   if (text === '') return [...full];
   const needle = text.toLowerCase();
-  return full.filter((record) => matches(record.cihaz, needle));
+  return full.filter(
+    (record) => record.cihaz !== undefined && textOf(record.cihaz).includes(needle),
+  );
 }

@@ -1,0 +1,34 @@
+// The floating plus button of the device list: it opens the form for a new device,
+// which reports a save through `updated`.
+import { memo } from 'react';
+import { IonFab, IonFabButton } from '@ionic/react';
+import type { Cihaz } from '@/data/models/Cihaz';
+import { StringKey } from '@/localization/StringKey';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import type { Screen } from '@/presentation/screen/Screen';
+import { devicePages } from '@/presentation/views/device/detail/devicePages';
+import styles from '@/presentation/views/device/list/DevicePage.module.css';
+import { stringUtil } from '@/utils/stringUtil';
+
+interface AddDeviceButtonProps {
+  screen: Screen;
+  updated: (saved: Cihaz) => void;
+}
+
+export const AddDeviceButton = memo(function AddDeviceButton({
+  screen,
+  updated,
+}: AddDeviceButtonProps) {
+  const form = devicePages.form;
+  return (
+    <IonFab vertical="bottom" horizontal="end" slot="fixed" className={styles.fab}>
+      <IonFabButton
+        aria-label={stringUtil.getString(StringKey.yeniCihazEkle, screen)}
+        disabled={!form}
+        onClick={() => form && void screen.navigator?.push(form(undefined, updated))}
+      >
+        <MaterialIcon name="add" color="#FFFFFF" />
+      </IonFabButton>
+    </IonFab>
+  );
+});

@@ -1,0 +1,44 @@
+// The sort button of the device list and its drop-down menu of the two orders. It shows
+// no current choice. Drawn again only when its texts change.
+import { memo, useId } from 'react';
+import { IonPopover } from '@ionic/react';
+import type { SortType } from '@/data/enum/SortType';
+import { MenuItem } from '@/data/models/MenuItem';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import type { Screen } from '@/presentation/screen/Screen';
+import styles from '@/presentation/views/device/list/DevicePage.module.css';
+import { stringUtil } from '@/utils/stringUtil';
+
+interface SortMenuProps {
+  screen: Screen;
+  onSort: (sortType: SortType) => void;
+}
+
+export const SortMenu = memo(function SortMenu({ screen, onSort }: SortMenuProps) {
+  const buttonId = useId();
+  // Built with the texts of the language in force whenever the menu is drawn.
+  const menuItems = MenuItem.firstItems((key) => stringUtil.getString(key, screen));
+  return (
+    <>
+      <button type="button" id={buttonId} className={styles.appBarIcon} aria-label="sort">
+        <MaterialIcon name="sort" color="#FFFFFF" />
+      </button>
+      <IonPopover trigger={buttonId} dismissOnSelect className={styles.sortMenu}>
+        <div role="menu" className={styles.sortList}>
+          {menuItems.map((item) => (
+            <button
+              key={item.sortType}
+              type="button"
+              role="menuitem"
+              className={styles.sortEntry}
+              onClick={() => onSort(item.sortType)}
+            >
+              <MaterialIcon name={item.icon} color="#FFFFFF" />
+              <span>{item.text}</span>
+            </button>
+          ))}
+        </div>
+      </IonPopover>
+    </>
+  );
+});
