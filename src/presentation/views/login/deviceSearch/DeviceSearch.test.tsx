@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_IMEIS } from '../../../../../server/src/demoData';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
@@ -8,7 +8,6 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { DeviceSearch } from '@/presentation/views/login/deviceSearch/DeviceSearch';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import { renderInApp } from '@/testing/renderInApp';
-import { inject } from 'vitest';
 
 setupIonicReact({ mode: 'md', animated: false });
 
