@@ -2,21 +2,22 @@
 // devices: the first draw of the list of all 2000 against the list of 200, measured the
 // same way in the same run (goal: at most 3x); and, typing into the search field while
 // 2000 devices are searched, the time from a key press until the last change of the page
-// it causes (the field and the list of matches) (goal: p95 at most 16.7 ms, one frame at 60 Hz), with
-// the time to the next painted frame as the browser's event timing reports it.
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+// it causes, the field and the list of matches (goal: p95 at most 16.7 ms, one frame at
+// 60 Hz), with the time to the next painted frame as the browser's event timing reports.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright';
-import { build } from 'vite';
-import { startStandIn } from '../server/src/app';
 import { DEMO_USERS } from '../server/src/demoData';
 import type { DeviceListBench } from './deviceListPage';
+import { buildBenchPage } from './support/benchPage';
 import { launchChromium, median, percentile, throttleCpu } from './support/browser';
+import { startLoadStandIn } from './support/loadStandIn';
 import { serveFolder } from './support/staticServer';
 
 const DEVICES = 2000;
+// The demo fleet's history; the list shows only the latest reading of each device.
+const DAYS = 60;
 const SMALL_FLEET = 200;
 const ROUNDS = 7;
 const CPU_SLOWDOWN = 4;
@@ -25,33 +26,6 @@ const FRAME_MS = 1000 / 60;
 // at the pace of a fast typist.
 const TYPED = ['ankara', '3569380356', 'münchen', 'istanbul'];
 const KEY_INTERVAL_MS = 100;
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
-
-async function buildBenchPage(outDir: string): Promise<void> {
-  await build({
-    configFile: join(projectRoot, 'vite.config.ts'),
-    root: projectRoot,
-    logLevel: 'error',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rolldownOptions: {
-        input: join(projectRoot, 'bench/deviceListPage.tsx'),
-        output: { entryFileNames: 'bench.js' },
-      },
-    },
-  });
-  // The page's styles are extracted into files of their own, which the page must link.
-  const styles = readdirSync(join(outDir, 'assets'))
-    .filter((file) => file.endsWith('.css'))
-    .map((file) => `<link rel="stylesheet" href="/assets/${file}">`)
-    .join('');
-  writeFileSync(
-    join(outDir, 'index.html'),
-    `<!doctype html><html><head>${styles}</head><body>` +
-      '<script type="module" src="/bench.js"></script></body></html>',
-  );
-}
 
 type BenchWindow = { deviceListBench: DeviceListBench };
 
@@ -98,14 +72,8 @@ async function typeIntoSearch(page: Page): Promise<number> {
 
 async function main(): Promise<void> {
   const workDir = mkdtempSync(join(tmpdir(), 'device-list-bench-'));
-  const standIn = await startStandIn({
-    port: 0,
-    simulator: false,
-    serveClient: false,
-    deviceCount: DEVICES,
-    logLevel: 'silent',
-  });
-  await buildBenchPage(workDir);
+  const standIn = await startLoadStandIn({ deviceCount: DEVICES, days: DAYS });
+  await buildBenchPage('bench/deviceListPage.tsx', workDir);
   const site = await serveFolder(workDir);
   const browser = await launchChromium();
   try {
