@@ -15,15 +15,12 @@ it('draws the icon of the style asked for, at the size and colour given', async 
     'outlined/person',
     'filled/person',
   ]);
-  const svg = outlined?.querySelector('svg') as SVGElement;
-  expect(svg.getBoundingClientRect().width).toBe(23);
-  expect(getComputedStyle(svg).fill).toBe('rgb(0, 0, 0)');
-  expect(getComputedStyle(filled?.querySelector('svg') as SVGElement).fill).toBe(
-    'rgb(255, 255, 255)',
-  );
-  expect(outlined?.querySelector('path')?.getAttribute('d')).not.toBe(
-    filled?.querySelector('path')?.getAttribute('d'),
-  );
+  const [outlinedStyle, filledStyle] = [getComputedStyle(outlined!), getComputedStyle(filled!)];
+  expect(outlined!.getBoundingClientRect().width).toBe(23);
+  expect(outlinedStyle.backgroundColor).toBe('rgb(0, 0, 0)');
+  expect(filledStyle.backgroundColor).toBe('rgb(255, 255, 255)');
+  expect(outlinedStyle.maskImage).toMatch(/^url\("data:image\/svg\+xml,.*path/);
+  expect(outlinedStyle.maskImage).not.toBe(filledStyle.maskImage);
   expect(outlined?.getAttribute('aria-hidden')).toBe('true');
 });
 

@@ -27,6 +27,20 @@ export interface MaterialIconProps<S extends IconStyle> {
   className?: string;
 }
 
+// The icon is painted as a mask in the text colour. The browser decodes each icon's
+// picture once however often it is drawn, where inline SVG markup would be parsed anew
+// for every card of a long list.
+const maskUrls = new Map<string, string>();
+
+function maskUrl(id: string, source: string): string {
+  let url = maskUrls.get(id);
+  if (url === undefined) {
+    url = `url("data:image/svg+xml,${encodeURIComponent(source)}")`;
+    maskUrls.set(id, url);
+  }
+  return url;
+}
+
 export function MaterialIcon<S extends IconStyle = 'filled'>({
   name,
   iconStyle,
@@ -40,15 +54,20 @@ export function MaterialIcon<S extends IconStyle = 'filled'>({
   // A name and style checked only as separate values (data-driven icons) may not exist
   // together; the place stays empty and the gap is reported.
   if (source === undefined) console.error(`Material icon ${id} is not bundled`);
-  const style: CSSProperties = { width: size, height: size, color };
+  const mask = source === undefined ? 'none' : maskUrl(id, source);
+  const style: CSSProperties = {
+    width: size,
+    height: size,
+    color,
+    maskImage: mask,
+    WebkitMaskImage: mask,
+  };
   return (
     <span
       className={className ? `${styles.icon} ${className}` : styles.icon}
       style={style}
       data-icon={id}
       {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
-      // The markup is the icon set's own SVG file, bundled at build time.
-      dangerouslySetInnerHTML={{ __html: source ?? '' }}
     />
   );
 }
