@@ -4,12 +4,12 @@ import { page, userEvent } from 'vitest/browser';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../../../../../server/src/demoData';
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
-import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
 import { filterDevices } from '@/presentation/views/device/list/filterDevices';
 import { renderInApp } from '@/testing/renderInApp';
+import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
 import { touchDrag } from '@/testing/touchGestures';
 import { LocalStorage } from '@/utils/LocalStorage';
@@ -160,23 +160,21 @@ describe('DevicePage', () => {
   });
 });
 
-/** The real repository, with the answers the stand-in never gives. */
-class UnusualAnswers extends CihazRepository {
-  override async getCihazGuncelDataList() {
-    return [new CihazDataDTO(), ...(await super.getCihazGuncelDataList())];
-  }
-
-  override async cihazSil() {
-    return false;
-  }
-}
-
 describe('DevicePage with answers the stand-in never gives', () => {
+  let scripted: ReturnType<typeof routeThroughScriptedProxy>;
   beforeEach(() => {
-    serviceLocator.register(CihazRepository, new UnusualAnswers(serviceLocator.get(CihazApi)));
+    scripted = routeThroughScriptedProxy();
   });
 
   it('draws a record without a device as dashes that no search finds', async () => {
+    await scripted.script([
+      {
+        method: 'GET',
+        path: '/api/iot-servis/getAktifCihazListGuncelData',
+        status: 200,
+        body: [new CihazDataDTO(), ...fleet],
+      },
+    ]);
     await openPage();
     expect(drawnImeis()[0]).toBe('-');
     await search('a');
@@ -184,6 +182,10 @@ describe('DevicePage with answers the stand-in never gives', () => {
   });
 
   it('reports a refused deletion', async () => {
+    const cihaz = fleet.find((record) => record.cihaz?.imei === DEMO_IMEIS.istanbulAnkara)!.cihaz!;
+    await scripted.script([
+      { method: 'DELETE', path: `/api/cihaz/${cihaz.id}`, status: 200, body: false },
+    ]);
     await openPage();
     await search(DEMO_IMEIS.istanbulAnkara);
     await swipe(DEMO_IMEIS.istanbulAnkara);

@@ -1,0 +1,21 @@
+// Screen tests that need an answer the stand-in never gives send the app's requests
+// through the scripted proxy and name the answers they want there.
+import { inject } from 'vitest';
+import { settings } from '@/config/settings';
+import type { ScriptedAnswer } from '@/testing/scriptedProxy';
+
+/** Routes the app's API requests through the proxy under a scope of this test file. */
+export function routeThroughScriptedProxy() {
+  const scopeUrl = `${inject('scriptedProxyUrl')}/${crypto.randomUUID()}`;
+  settings.apiBaseUrl = `${scopeUrl}/api/`;
+  return {
+    /** Replaces the answers of this scope; every other request reaches the stand-in. */
+    async script(answers: ScriptedAnswer[]): Promise<void> {
+      const response = await fetch(`${scopeUrl}/__answers`, {
+        method: 'PUT',
+        body: JSON.stringify(answers),
+      });
+      if (!response.ok) throw new Error(`Scripting the proxy failed: ${response.status}`);
+    },
+  };
+}
