@@ -48,7 +48,7 @@ export function SmartRefresher({
   // ancestor's ref is set last), so attaching it must draw the list again.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const scrollElementRef = useMemo(() => ({ current: scroller }), [scroller]);
-  const contentRef = useRef<HTMLDivElement>(null);
+  const rootRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const spacerRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
@@ -58,9 +58,9 @@ export function SmartRefresher({
   useLayoutEffect(() => refresher.bindController(controller), [refresher, controller]);
 
   useLayoutEffect(() => {
-    const [content, spacer, list] = [contentRef.current, spacerRef.current, listRef.current];
-    if (!scroller || !content || !spacer || !list) return;
-    const elements = { scroller, content, header: headerRef.current, spacer, list };
+    const [root, spacer, list] = [rootRef.current, spacerRef.current, listRef.current];
+    if (!root || !scroller || !spacer || !list) return;
+    const elements = { root, scroller, header: headerRef.current, spacer, list };
     return new RefresherDomView(elements, refresher, setListOffset).connect();
   }, [refresher, scroller, enablePullDown]);
 
@@ -74,15 +74,16 @@ export function SmartRefresher({
   );
 
   return (
-    <div className={className ? `${styles.refresher} ${className}` : styles.refresher}>
+    <div
+      ref={rootRef}
+      className={className ? `${styles.refresher} ${className}` : styles.refresher}
+    >
       <div ref={setScroller} className={styles.scroller}>
-        <div ref={contentRef} className={styles.content}>
-          <div ref={spacerRef} aria-hidden />
-          <div ref={listRef}>
-            <RefresherScrollContext.Provider value={scrollContext}>
-              {children}
-            </RefresherScrollContext.Provider>
-          </div>
+        <div ref={spacerRef} aria-hidden />
+        <div ref={listRef}>
+          <RefresherScrollContext.Provider value={scrollContext}>
+            {children}
+          </RefresherScrollContext.Provider>
         </div>
       </div>
       {enablePullDown && (

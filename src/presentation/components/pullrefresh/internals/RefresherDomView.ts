@@ -1,6 +1,8 @@
 // Puts a refresher's frames on the page and feeds the page's pointer, scroll and size
-// events back to it. Only styles of a few wrapper elements change on a drag step; the list
-// items below them are moved as one by a transform, never laid out or rendered again.
+// events back to it. A drag step changes only the transforms of the scroll container and of
+// the header: the list items move with their container, never laid out or rendered again.
+// Moving the container rather than its content keeps the items' painting valid, as their
+// place within the container's clip does not change.
 import type {
   RefresherFrame,
   SmartRefresherState,
@@ -8,10 +10,10 @@ import type {
 import { RefresherDragGesture } from '@/presentation/components/pullrefresh/internals/RefresherDragGesture';
 
 export interface RefresherElements {
-  /** The native scroll container. */
+  /** The refresher's box: it clips what is pulled down and takes the pointer events. */
+  readonly root: HTMLElement;
+  /** The native scroll container, moved down as a whole while pulled beyond its top. */
   readonly scroller: HTMLElement;
-  /** Everything that scrolls: the room the header takes while open, and the list. */
-  readonly content: HTMLElement;
   /** The header, laid over the scroll container. */
   readonly header: HTMLElement | null;
   /** The header's room above the list while a refresh runs. */
@@ -40,15 +42,16 @@ export class RefresherDomView {
 
   /** Starts listening and showing frames; answers the function that stops it all. */
   connect(): () => void {
-    const { scroller, list } = this.elements;
+    const { root, scroller, list } = this.elements;
     const resizeObserver = new ResizeObserver(this.measure);
     resizeObserver.observe(scroller);
     resizeObserver.observe(list);
-    scroller.addEventListener('touchstart', this.onTouchStart, { passive: true });
-    scroller.addEventListener('touchmove', this.onTouchMove, { passive: false });
-    scroller.addEventListener('touchend', this.onTouchEnd);
-    scroller.addEventListener('touchcancel', this.onTouchCancel);
-    scroller.addEventListener('mousedown', this.onMouseDown);
+    // On the box, so that a touch in the gap above a pulled-down list is taken too.
+    root.addEventListener('touchstart', this.onTouchStart, { passive: true });
+    root.addEventListener('touchmove', this.onTouchMove, { passive: false });
+    root.addEventListener('touchend', this.onTouchEnd);
+    root.addEventListener('touchcancel', this.onTouchCancel);
+    root.addEventListener('mousedown', this.onMouseDown);
     scroller.addEventListener('scroll', this.onScroll, { passive: true });
     this.writtenScrollTop = scroller.scrollTop;
     this.measure();
@@ -57,25 +60,25 @@ export class RefresherDomView {
       this.refresher.setRenderer(undefined);
       this.refresher.position.goIdle();
       resizeObserver.disconnect();
-      scroller.removeEventListener('touchstart', this.onTouchStart);
-      scroller.removeEventListener('touchmove', this.onTouchMove);
-      scroller.removeEventListener('touchend', this.onTouchEnd);
-      scroller.removeEventListener('touchcancel', this.onTouchCancel);
-      scroller.removeEventListener('mousedown', this.onMouseDown);
+      root.removeEventListener('touchstart', this.onTouchStart);
+      root.removeEventListener('touchmove', this.onTouchMove);
+      root.removeEventListener('touchend', this.onTouchEnd);
+      root.removeEventListener('touchcancel', this.onTouchCancel);
+      root.removeEventListener('mousedown', this.onMouseDown);
       scroller.removeEventListener('scroll', this.onScroll);
       this.stopMouseTracking();
     };
   }
 
   private readonly render = (frame: RefresherFrame): void => {
-    const { scroller, content, header, spacer } = this.elements;
+    const { scroller, header, spacer } = this.elements;
     const last = this.last;
     if (frame.listOffset !== last?.listOffset) {
       spacer.style.height = `${frame.listOffset}px`;
       this.onListOffsetChange(frame.listOffset);
     }
     if (frame.contentShift !== last?.contentShift) {
-      content.style.transform = frame.contentShift
+      scroller.style.transform = frame.contentShift
         ? `translate3d(0, ${frame.contentShift}px, 0)`
         : '';
     }
