@@ -111,10 +111,10 @@ export class RefreshScrollPosition implements ScrollMetrics {
   adoptNativeScroll(value: number): void {
     const activity = this.currentActivity;
     if (activity === ScrollActivity.drag || activity === ScrollActivity.hold) return;
-    if (activity === ScrollActivity.ballistic) this.goIdle();
-    if (value === this.current) return;
+    const moved = value !== this.current;
     this.current = value;
-    this.notifyListeners();
+    if (activity === ScrollActivity.ballistic) this.goIdle();
+    if (moved) this.notifyListeners();
   }
 
   setDimensions(viewportDimension: number, maxScrollExtent: number): void {
