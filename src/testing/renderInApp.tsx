@@ -1,7 +1,7 @@
 // Renders a page the way the root does: Ionic, the catalogue of a language, the root
 // navigator with the page as its first page, and the top notice layer.
 import type { ReactElement } from 'react';
-import { IonApp, IonNav } from '@ionic/react';
+import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { render } from 'vitest-browser-react';
 import { AppLocalizations } from '@/localization/AppLocalizations';
 import type { LanguageCode } from '@/localization/languages';
@@ -11,6 +11,9 @@ import { LocaleContext } from '@/presentation/screen/LocaleContext';
 import { LocalStorage } from '@/utils/LocalStorage';
 import '@/theme/appTheme.css';
 import '@/theme/ionicTheme.css';
+
+// Pages are drawn in Android's look, without transitions, so tests see the end state.
+setupIonicReact({ mode: 'md', animated: false });
 
 export async function loadCatalogue(locale: LanguageCode): Promise<AppLocalizations> {
   const localizations = new AppLocalizations(locale);

@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_IMEIS, DEMO_USERS } from '../../server/src/demoData';
@@ -18,7 +17,6 @@ import '@/theme/appTheme.css';
 import '@/theme/ionicTheme.css';
 
 // Drawn as on an Android phone, for the screenshots.
-setupIonicReact({ mode: 'md' });
 const SCREENS = '../../test-results/screens/pdf';
 
 const HOUR_MS = 60 * 60 * 1000;

@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { getInstanceByDom } from 'echarts/core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -16,7 +15,6 @@ import '@/theme/appTheme.css';
 import '@/theme/ionicTheme.css';
 
 // Drawn as on an Android phone, for the screenshots.
-setupIonicReact({ mode: 'md' });
 const SCREENS = '../../../../test-results/screens/chart';
 
 interface DrawnOption {

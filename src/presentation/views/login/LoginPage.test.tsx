@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { setupIonicReact } from '@ionic/react';
 import { DEMO_USERS } from '../../../../server/src/demoData';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { connectToStandIn } from '@/testing/connectToStandIn';
@@ -8,8 +7,6 @@ import type { FakePlatform } from '@/testing/fakePlatform';
 import { renderInApp } from '@/testing/renderInApp';
 
 const { mail: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_USERS.owner;
-
-setupIonicReact({ animated: false });
 
 let fake: FakePlatform;
 

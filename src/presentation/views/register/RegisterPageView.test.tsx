@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { setupIonicReact } from '@ionic/react';
 import { DEMO_USERS } from '../../../../server/src/demoData';
 import { settings } from '@/config/settings';
 import { KullaniciApi } from '@/data/network/api/kullanici/KullaniciApi';
@@ -10,8 +9,6 @@ import { RegisterPageView } from '@/presentation/views/register/RegisterPageView
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { renderInApp } from '@/testing/renderInApp';
-
-setupIonicReact({ animated: false });
 
 let fake: FakePlatform;
 

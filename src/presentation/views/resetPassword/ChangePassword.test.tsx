@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { setupIonicReact } from '@ionic/react';
 import type { DemoUser } from '../../../../server/src/demoData';
 import { KullaniciModel } from '@/data/models/KullaniciModel';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
@@ -12,8 +11,6 @@ import { ChangePassword } from '@/presentation/views/resetPassword/ChangePasswor
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import { renderInApp } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
-
-setupIonicReact({ animated: false });
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const currentField = () => page.getByLabelText('Current password', { exact: true });

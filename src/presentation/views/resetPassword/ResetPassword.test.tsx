@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { setupIonicReact } from '@ionic/react';
 import { settings } from '@/config/settings';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import { renderInApp } from '@/testing/renderInApp';
-
-setupIonicReact({ animated: false });
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const mailField = () => page.getByRole('textbox', { name: 'Email', exact: true });

@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../../../../../server/src/demoData';
@@ -10,8 +9,6 @@ import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 import { renderInApp } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 let fleet: Map<string, Cihaz>;
 let repository: CountingRepository;

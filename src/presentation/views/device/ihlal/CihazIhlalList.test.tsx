@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../../../../../server/src/demoData';
@@ -12,8 +11,6 @@ import { recordingScreen } from '@/testing/recordingScreen';
 import { loadCatalogue, renderInApp } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
 import { LocalStorage } from '@/utils/LocalStorage';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 let screen: Screen;
 let fleet: Map<string, Cihaz>;

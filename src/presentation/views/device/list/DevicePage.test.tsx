@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../../../../../server/src/demoData';
@@ -13,8 +12,6 @@ import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
 import { touchDrag } from '@/testing/touchGestures';
 import { LocalStorage } from '@/utils/LocalStorage';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 let repository: CihazRepository;
 let fleet: CihazDataDTO[];
@@ -57,6 +54,8 @@ const row = (imei: string) =>
   page.getByRole('listitem').filter({ has: page.getByText(imei, { exact: true }) });
 
 async function swipe(imei: string) {
+  // The search result follows the typing in a transition: wait until the card is drawn.
+  await expect.element(row(imei)).toBeVisible();
   const card = row(imei).element();
   await touchDrag(card, -card.getBoundingClientRect().width * 0.7, 0);
 }

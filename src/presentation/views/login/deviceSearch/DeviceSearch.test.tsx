@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_IMEIS } from '../../../../../server/src/demoData';
@@ -8,8 +7,6 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { DeviceSearch } from '@/presentation/views/login/deviceSearch/DeviceSearch';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import { renderInApp } from '@/testing/renderInApp';
-
-setupIonicReact({ mode: 'md', animated: false });
 
 let checked: string[];
 
