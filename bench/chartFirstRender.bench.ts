@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright';
 import { DEMO_IMEIS } from '../server/src/demoData';
 import type { ChartBench } from './chartFirstRenderPage';
-import { launchChromium, median, throttleCpu } from './support/browser';
+import { launchChromium, throttleCpu } from './support/browser';
+import { mediansInTurns } from './support/stats';
 import { buildBenchPage } from './support/benchPage';
 import { serveFolder } from './support/staticServer';
 import { startLoadStandIn } from './support/loadStandIn';
@@ -52,14 +53,10 @@ async function main(): Promise<void> {
     // The chart library loads with the first chart; that is not part of a render.
     await bench.render(SHORT_COUNT);
     await throttleCpu(page, CPU_SLOWDOWN);
-    const shortTimes: number[] = [];
-    const longTimes: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      shortTimes.push(await bench.render(SHORT_COUNT));
-      longTimes.push(await bench.render(total));
-    }
-    const short = median(shortTimes);
-    const long = median(longTimes);
+    const { short, long } = await mediansInTurns(ROUNDS, {
+      short: () => bench.render(SHORT_COUNT),
+      long: () => bench.render(total),
+    });
     console.log(`${CPU_SLOWDOWN}x CPU throttle, median of ${ROUNDS} first renders`);
     console.log(`chart of the last ${SHORT_COUNT} readings: ${short.toFixed(0)} ms`);
     console.log(`chart of all ${total} readings:  ${long.toFixed(0)} ms`);

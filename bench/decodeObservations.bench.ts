@@ -2,6 +2,7 @@
 // `IotObservation`, against JSON.parse alone of the same text. Goal: at most 1.5x.
 import { IotObservation } from '@/data/models/IotObservation';
 import { readList, readObject } from '@/data/models/jsonFields';
+import { mediansInTurns } from './support/stats';
 
 const COUNT = 200_000;
 const ROUNDS = 7;
@@ -39,24 +40,14 @@ function timed(run: () => unknown): number {
   return performance.now() - started;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 const text = answerText();
-const parseTimes: number[] = [];
-const decodeTimes: number[] = [];
 // Warm both paths up, then alternate so that drift hits both alike.
 decode(text);
 JSON.parse(text);
-for (let round = 0; round < ROUNDS; round++) {
-  parseTimes.push(timed(() => JSON.parse(text)));
-  decodeTimes.push(timed(() => decode(text)));
-}
-
-const parse = median(parseTimes);
-const full = median(decodeTimes);
+const { parse, full } = await mediansInTurns(ROUNDS, {
+  parse: () => timed(() => JSON.parse(text)),
+  full: () => timed(() => decode(text)),
+});
 const ratio = full / parse;
 console.log(`${COUNT} observations, ${(text.length / 1e6).toFixed(1)} MB of JSON`);
 console.log(`JSON.parse alone:            ${parse.toFixed(1)} ms (median of ${ROUNDS})`);

@@ -11,7 +11,8 @@ import type { Page } from 'playwright';
 import { DEMO_USERS } from '../server/src/demoData';
 import type { DeviceListBench } from './deviceListPage';
 import { buildBenchPage } from './support/benchPage';
-import { launchChromium, median, percentile, throttleCpu } from './support/browser';
+import { launchChromium, throttleCpu } from './support/browser';
+import { median, mediansInTurns, percentile } from './support/stats';
 import { startLoadStandIn } from './support/loadStandIn';
 import { serveFolder } from './support/staticServer';
 
@@ -85,14 +86,10 @@ async function main(): Promise<void> {
     await bench.renderList(SMALL_FLEET);
     await throttleCpu(page, CPU_SLOWDOWN);
 
-    const smallTimes: number[] = [];
-    const largeTimes: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      smallTimes.push(await bench.renderList(SMALL_FLEET));
-      largeTimes.push(await bench.renderList(total));
-    }
-    const small = median(smallTimes);
-    const large = median(largeTimes);
+    const { small, large } = await mediansInTurns(ROUNDS, {
+      small: () => bench.renderList(SMALL_FLEET),
+      large: () => bench.renderList(total),
+    });
 
     await bench.openPage();
     const keys = await typeIntoSearch(page);

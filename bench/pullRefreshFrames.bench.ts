@@ -10,7 +10,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright';
 import type { PullBench } from './pullRefreshFramesPage';
-import { launchChromium, percentile } from './support/browser';
+import { launchChromium } from './support/browser';
+import { percentile } from './support/stats';
 import { buildBenchPage } from './support/benchPage';
 import { serveFolder } from './support/staticServer';
 

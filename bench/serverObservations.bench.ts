@@ -3,7 +3,7 @@
 // twice: as the server writes it, and as a client receives it over loopback HTTP.
 import { DEMO_IMEIS } from '../server/src/demoData';
 import { ObservationWriter } from '../server/src/observations/ObservationWriter';
-import { median } from './support/browser';
+import { mediansInTurns } from './support/stats';
 import { startLoadStandIn } from './support/loadStandIn';
 
 const DAYS = 700;
@@ -32,21 +32,16 @@ async function fetchAll(): Promise<string> {
 
 const text = await fetchAll();
 const list: unknown = JSON.parse(text);
-const stringifyTimes: number[] = [];
-const writeTimes: number[] = [];
-const httpTimes: number[] = [];
-for (let round = 0; round < ROUNDS; round++) {
-  stringifyTimes.push(timed(() => JSON.stringify(list)));
-  writeTimes.push(timed(() => writer.writeAnswer(0, count)));
-  const started = performance.now();
-  await fetchAll();
-  httpTimes.push(performance.now() - started);
-}
+const { baseline, written, received } = await mediansInTurns(ROUNDS, {
+  baseline: () => timed(() => JSON.stringify(list)),
+  written: () => timed(() => writer.writeAnswer(0, count)),
+  received: async () => {
+    const started = performance.now();
+    await fetchAll();
+    return performance.now() - started;
+  },
+});
 await standIn.close();
-
-const baseline = median(stringifyTimes);
-const written = median(writeTimes);
-const received = median(httpTimes);
 console.log(`${count} observations, ${(text.length / 1e6).toFixed(1)} MB of JSON`);
 console.log(`JSON.stringify of the list:      ${baseline.toFixed(0)} ms (median of ${ROUNDS})`);
 console.log(`stand-in writes the answer:      ${written.toFixed(0)} ms`);

@@ -4,7 +4,7 @@
 import { DEMO_IMEIS } from '../server/src/demoData';
 import { buildReport } from '../server/src/report/buildReport';
 import { reportData } from '../server/src/report/reportData';
-import { median } from './support/browser';
+import { median } from './support/stats';
 import { startLoadStandIn } from './support/loadStandIn';
 
 const DAYS = 70;

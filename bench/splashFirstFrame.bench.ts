@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { Browser } from 'playwright';
-import { launchChromium, median, throttleCpu } from './support/browser';
+import { launchChromium, throttleCpu } from './support/browser';
+import { mediansInTurns } from './support/stats';
 import { serveFolder } from './support/staticServer';
 
 const ROUNDS = 7;
@@ -51,14 +52,10 @@ async function main(): Promise<void> {
   const bare = await serveFolder(bareDir);
   const browser = await launchChromium();
   try {
-    const appTimes: number[] = [];
-    const bareTimes: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      bareTimes.push(await firstPaint(browser, bare.url));
-      appTimes.push(await firstPaint(browser, app.url));
-    }
-    const appMedian = median(appTimes);
-    const bareMedian = median(bareTimes);
+    const { bare: bareMedian, app: appMedian } = await mediansInTurns(ROUNDS, {
+      bare: () => firstPaint(browser, bare.url),
+      app: () => firstPaint(browser, app.url),
+    });
     console.log(`bare React page, first paint (median of ${ROUNDS}): ${bareMedian.toFixed(0)} ms`);
     console.log(`app splash, first paint (median of ${ROUNDS}):      ${appMedian.toFixed(0)} ms`);
     console.log(`ratio: ${(appMedian / bareMedian).toFixed(2)}x (goal at most 2x)`);
