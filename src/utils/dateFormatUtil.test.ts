@@ -30,4 +30,26 @@ describe('DateFormatUtil.formatDate', () => {
       expect(DateFormatUtil.formatDate(DisplayPattern.dateTime, time)).toBe(time);
     },
   );
+
+  it('agrees with the time-zone database through a year of summer-time changes', () => {
+    const reference = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Istanbul',
+      hourCycle: 'h23',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    // Every 37 minutes through 2015, so that every hour and many minutes are met.
+    for (
+      let instant = Date.UTC(2015, 0, 1);
+      instant < Date.UTC(2016, 0, 1);
+      instant += 37 * 60_000
+    ) {
+      const expected = reference.format(instant).replace(/\//g, '.').replace(',', '');
+      const time = new Date(instant).toISOString();
+      expect(DateFormatUtil.formatDate(DisplayPattern.dateTime, time), time).toBe(expected);
+    }
+  });
 });
