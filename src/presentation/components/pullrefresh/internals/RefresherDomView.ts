@@ -1,8 +1,8 @@
 // Puts a refresher's frames on the page and feeds the page's pointer, scroll and size
 // events back to it. A drag step changes only the transforms of the scroll container and of
 // the header: the list items move with their container, never laid out or rendered again.
-// Moving the container rather than its content keeps the items' painting valid, as their
-// place within the container's clip does not change.
+// The container moves rather than its content, as moved content would change the range the
+// page can scroll, and the page would cut a pull beyond the end short.
 import type {
   RefresherFrame,
   SmartRefresherState,
