@@ -5,6 +5,7 @@ import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { render } from 'vitest-browser-react';
 import { AppLocalizations } from '@/localization/AppLocalizations';
 import type { LanguageCode } from '@/localization/languages';
+import { RefreshLocalizationsProvider } from '@/presentation/components/pullrefresh/indicator/RefreshLocalizationsProvider';
 import { TopNoticeView } from '@/presentation/components/topNotice/TopNoticeView';
 import { IonNavNavigator } from '@/presentation/navigation/IonNavNavigator';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
@@ -28,10 +29,12 @@ export async function renderInApp(page: () => ReactElement, locale: LanguageCode
   };
   return render(
     <IonApp>
-      <LocaleContext.Provider value={{ locale, localizations }}>
-        <IonNav ref={attach} root={page} />
-        <TopNoticeView />
-      </LocaleContext.Provider>
+      <RefreshLocalizationsProvider locale={locale}>
+        <LocaleContext.Provider value={{ locale, localizations }}>
+          <IonNav ref={attach} root={page} />
+          <TopNoticeView />
+        </LocaleContext.Provider>
+      </RefreshLocalizationsProvider>
     </IonApp>,
   );
 }

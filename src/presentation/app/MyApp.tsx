@@ -7,6 +7,7 @@ import { AppLocalizations } from '@/localization/AppLocalizations';
 import { AppLocalizationsDelegate } from '@/localization/AppLocalizationsDelegate';
 import type { LanguageCode } from '@/localization/languages';
 import { attachRootLocale, deviceLocale } from '@/presentation/app/appLocale';
+import { RefreshLocalizationsProvider } from '@/presentation/components/pullrefresh/indicator/RefreshLocalizationsProvider';
 import { TopNoticeView } from '@/presentation/components/topNotice/TopNoticeView';
 import { IonNavNavigator } from '@/presentation/navigation/IonNavNavigator';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
@@ -86,10 +87,13 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <LocaleContext.Provider value={localeState}>
-        <IonNav ref={attachNavigator} root={splashPage} />
-        <TopNoticeView />
-      </LocaleContext.Provider>
+      {/* Translation sources, first to last: the pull-to-refresh texts, then the app's. */}
+      <RefreshLocalizationsProvider locale={locale}>
+        <LocaleContext.Provider value={localeState}>
+          <IonNav ref={attachNavigator} root={splashPage} />
+          <TopNoticeView />
+        </LocaleContext.Provider>
+      </RefreshLocalizationsProvider>
     </IonApp>
   );
 }
