@@ -4,7 +4,15 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_USERS } from '../server/src/demoData';
-import { expect, LANGUAGES, storageKeys, startIn, test, type Language } from './fixtures';
+import {
+  animationsEnded,
+  expect,
+  LANGUAGES,
+  storageKeys,
+  startIn,
+  test,
+  type Language,
+} from './fixtures';
 
 const { mail: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_USERS.owner;
 
@@ -40,14 +48,7 @@ const homeBar = (page: Page) => page.getByRole('button', { name: 'devices' });
 /** Waits until a notice has slid in and every finite animation has ended. */
 async function holdStill(page: Page) {
   if ((await notice(page).count()) > 0) await expect(notice(page)).toHaveClass(/shown/);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
+  await animationsEnded(page);
 }
 
 test.describe('first start', () => {

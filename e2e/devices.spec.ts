@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_CASES, DEMO_IMEIS } from '../server/src/demoData';
-import { expect, openSession, test } from './fixtures';
+import { animationsEnded, expect, openSession, test } from './fixtures';
 
 const english: Record<string, string> = JSON.parse(
   readFileSync('public/assets/lang/en.json', 'utf8'),
@@ -31,18 +31,6 @@ async function search(page: Page, text: string) {
   const hidden = await field.evaluate((element) => element.closest('[inert]') !== null);
   if (hidden) await button(page, 'search').click();
   await field.fill(text);
-}
-
-/** Waits until every finite animation (menus, sheets, dialogs sliding in) has ended. */
-async function settle(page: Page) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
 }
 
 /** A finger drag from the end edge of the card towards its start edge. */
@@ -87,7 +75,7 @@ test('the fleet with its alarm colours, search, sort and violations sheet', asyn
 
   await button(page, 'sort').click();
   await expect(page.getByText(t('sortUpdate'))).toBeVisible();
-  await settle(page);
+  await animationsEnded(page);
   await shot('device-list-sort-menu');
   await page.getByText(t('sortUpdate')).click();
   await expect(page.getByRole('listitem').first()).toContainText(DEMO_IMEIS.antalyaBerlin);
@@ -95,7 +83,7 @@ test('the fleet with its alarm colours, search, sort and violations sheet', asyn
   await search(page, DEMO_IMEIS.istanbulAnkara);
   await alarmed.getByRole('button', { name: t('alarm'), exact: true }).click();
   await expect(page.getByText(t('alarmTipi')).first()).toBeVisible();
-  await settle(page);
+  await animationsEnded(page);
   await shot('violations-sheet');
   await button(page, t('kapat')).click();
   await expect(page.getByText(t('alarmTipi'))).toHaveCount(0);
@@ -149,13 +137,13 @@ test("deleting an own device, and being refused another's", async ({ page, shot 
   await swipeToStart(page, card(page, DEMO_CASES.assignedToOwner));
   await expect(notice(page)).toHaveText('Cihazı silmek için sahibi olmalısınız.');
   await expect(card(page, DEMO_CASES.assignedToOwner)).toBeVisible();
-  await settle(page);
+  await animationsEnded(page);
   await shot('delete-refused');
 
   await search(page, imei);
   await swipeToStart(page, card(page, imei));
   await expect(page.getByText(t('cihazSilUyari'))).toBeVisible();
-  await settle(page);
+  await animationsEnded(page);
   await shot('delete-confirmation');
   await button(page, t('onayla')).click();
   await expect(notice(page)).toHaveText('Cihaz başarıyla silindi');

@@ -39,6 +39,18 @@ export async function startIn(page: Page, language: Language) {
   ] as const);
 }
 
+/** Waits until every finite animation (notices, menus, sheets, dialogs) has ended. */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
+}
+
 export const test = base.extend<Fixtures>({
   page: async ({ page }, use) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });

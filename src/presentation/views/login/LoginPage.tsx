@@ -7,6 +7,7 @@ import { StringKey } from '@/localization/StringKey';
 import { AccountSheet } from '@/presentation/components/accountSheet/AccountSheet';
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
 import { CustomFormField } from '@/presentation/components/customFormField/CustomFormField';
+import { MailFormField } from '@/presentation/components/customFormField/MailFormField';
 import { useTextHolder } from '@/presentation/components/customFormField/useTextHolder';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { useScreen } from '@/presentation/screen/useScreen';
@@ -64,16 +65,7 @@ export function LoginPage() {
       <AccountSheet title={text(StringKey.giris)}>
         <img className={styles.logo} src={assetUrl('assets/lumoralogo.png')} alt="Lumora" />
         <div className={styles.gap24} />
-        <CustomFormField
-          title={text(StringKey.kullaniciMail)}
-          hint={text(StringKey.kullaniciMail)}
-          hidden={false}
-          trailing={null}
-          keyboard="email"
-          inputAction="next"
-          textHolder={mail}
-          autofillHints={['email']}
-        />
+        <MailFormField screen={screen} textHolder={mail} />
         <div className={styles.gap16} />
         <CustomFormField
           title={text(StringKey.sifre)}

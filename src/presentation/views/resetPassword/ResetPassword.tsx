@@ -8,7 +8,7 @@ import { StringKey } from '@/localization/StringKey';
 import { AccountSheet } from '@/presentation/components/accountSheet/AccountSheet';
 import { BackButton } from '@/presentation/components/backButton/BackButton';
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
-import { CustomFormField } from '@/presentation/components/customFormField/CustomFormField';
+import { MailFormField } from '@/presentation/components/customFormField/MailFormField';
 import { useTextHolder } from '@/presentation/components/customFormField/useTextHolder';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { useScreen } from '@/presentation/screen/useScreen';
@@ -52,16 +52,7 @@ export function ResetPassword() {
         <AccountSheet title={text(StringKey.sifremiUnuttum)}>
           <h2 className={styles.title}>{text(StringKey.sifreSifirlaTitle)}</h2>
           <div className={styles.gap24} />
-          <CustomFormField
-            title={text(StringKey.kullaniciMail)}
-            hint={text(StringKey.kullaniciMail)}
-            hidden={false}
-            trailing={null}
-            keyboard="email"
-            inputAction="next"
-            textHolder={mail}
-            autofillHints={['email']}
-          />
+          <MailFormField screen={screen} textHolder={mail} />
           <div className={styles.gap20} />
           <AuthButton
             caption={text(resetDone ? StringKey.giris : StringKey.sifreDegistir)}

@@ -1,0 +1,23 @@
+// The e-mail address field of the account pages: titled and hinted with the address
+// text, the e-mail keyboard and its autofill, and Next on the keyboard.
+import { StringKey } from '@/localization/StringKey';
+import { CustomFormField } from '@/presentation/components/customFormField/CustomFormField';
+import type { TextHolder } from '@/presentation/components/customFormField/useTextHolder';
+import type { Screen } from '@/presentation/screen/Screen';
+import { stringUtil } from '@/utils/stringUtil';
+
+export function MailFormField({ screen, textHolder }: { screen: Screen; textHolder: TextHolder }) {
+  const label = stringUtil.getString(StringKey.kullaniciMail, screen);
+  return (
+    <CustomFormField
+      title={label}
+      hint={label}
+      hidden={false}
+      trailing={null}
+      keyboard="email"
+      inputAction="next"
+      textHolder={textHolder}
+      autofillHints={['email']}
+    />
+  );
+}
