@@ -14,7 +14,8 @@ import { logInToStandIn } from '@/testing/standInSession';
 import '@/theme/appTheme.css';
 
 const IMEI = DEMO_IMEIS.istanbulAnkara;
-const DAY_MS = 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
 
 /** The real repository; while `holding`, each fetch waits until the test lets it through. */
 class GatedRepository extends CihazRepository {
@@ -79,7 +80,8 @@ describe('PeriodPicker', () => {
     await expect.element(overlay()).not.toBeInTheDocument();
     expect(onLoaded).toHaveBeenCalledOnce();
     const first = Date.parse(repository.lastObservations[0]!.dataTime!);
-    expect(askedAt - first).toBeLessThanOrEqual(7 * DAY_MS);
+    // The window's times have minute precision, so its start may lie up to a minute early.
+    expect(askedAt - first).toBeLessThanOrEqual(7 * DAY_MS + MINUTE_MS);
     expect(askedAt - first).toBeGreaterThan(7 * DAY_MS - 60 * 60 * 1000);
     await page.screenshot({
       path: '../../../../test-results/screens/components/period-picker.png',
