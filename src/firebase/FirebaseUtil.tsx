@@ -1,0 +1,99 @@
+// The push side of the running app: permission, registration token, foreground alarm
+// messages shown as local notifications in the alarm channel, and the hand-off that
+// opens the device of an alarm notification the user tapped.
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { alarmChannel } from '@/firebase/alarmChannel';
+import { pushToken } from '@/firebase/pushToken';
+import { LocalNotificationServiceKey } from '@/platform/localNotifications';
+import { PushServiceKey, type PushMessage } from '@/platform/push';
+import { rootState } from '@/presentation/app/rootState';
+import { currentScreenContext } from '@/presentation/screen/currentScreenContext';
+import type { Screen } from '@/presentation/screen/Screen';
+import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
+import { CihazIhlalList } from '@/presentation/views/device/ihlal/CihazIhlalList';
+import { LocalStorage } from '@/utils/LocalStorage';
+
+const ALARM_ACCENT = '#2196F3';
+
+let nextNotificationId = 1;
+
+async function showForegroundMessage(message: PushMessage): Promise<void> {
+  const notification = message.notification;
+  // iOS presents foreground notifications itself; only Android messages are shown here.
+  if (!notification?.android) return;
+  await serviceLocator.get(LocalNotificationServiceKey).show({
+    id: nextNotificationId++,
+    title: notification.title ?? '',
+    body: notification.body ?? '',
+    channelId: alarmChannel.id,
+    smallIcon: '@mipmap/ic_launcher',
+    iconColor: ALARM_ACCENT,
+    autoCancel: true,
+  });
+}
+
+function logFailure(what: string) {
+  return (error: unknown) => console.debug(`${what} failed:`, error);
+}
+
+function handOff(message: PushMessage): void {
+  const deviceId = message.data.deviceId;
+  rootState.deviceId = deviceId;
+  const screen = currentScreenContext.current;
+  if (deviceId !== undefined && screen) void FirebaseUtil.showDevice(screen, deviceId);
+}
+
+export const FirebaseUtil = {
+  /** Started once when the root opens; no step waits for another. */
+  start(): void {
+    const push = serviceLocator.get(PushServiceKey);
+    push
+      .requestPermission({
+        alert: true,
+        badge: true,
+        sound: true,
+        announcement: false,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+      })
+      .catch(logFailure('Notification permission request'));
+    push
+      .getToken()
+      .then((token) => {
+        pushToken.current = token ?? 'Token';
+      })
+      .catch(logFailure('Push token request'));
+    push.onMessage((message) => {
+      showForegroundMessage(message).catch(logFailure('Showing an alarm notification'));
+    });
+    push
+      .getInitialMessage()
+      .then((message) => message && handOff(message))
+      .catch(logFailure('Reading the message that started the app'));
+    push.onMessageOpenedApp(handOff);
+  },
+
+  /**
+   * Opens the device of an alarm: its detail page, with the sheet of its violations on
+   * top. An IMEI the server does not know, or a failed look-up, opens nothing.
+   */
+  async showDevice(screen: Screen, imei: string): Promise<void> {
+    let cihaz;
+    try {
+      [cihaz] = await serviceLocator.get(CihazRepository).getCihazByImei(imei);
+    } catch (error) {
+      console.debug('Alarm device not loaded:', error);
+      return;
+    }
+    if (!cihaz) return;
+    const navigator = (LocalStorage.navState.current as Screen['navigator']) ?? screen.navigator;
+    void navigator?.push(() => <DeviceDetail cihaz={cihaz} publicView={false} />);
+    await new CihazIhlalList().showSheet(
+      currentScreenContext.current ?? screen,
+      cihaz.id ?? '',
+      cihaz.aktifIhlalList,
+    );
+  },
+};

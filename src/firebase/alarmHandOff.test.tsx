@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { DEMO_CASES, DEMO_USERS } from '../../server/src/demoData';
+import { FirebaseUtil } from '@/firebase/FirebaseUtil';
+import { rootState } from '@/presentation/app/rootState';
+import { useScreen } from '@/presentation/screen/useScreen';
+import type { FakePlatform } from '@/testing/fakePlatform';
+import { renderInApp } from '@/testing/renderInApp';
+import { logInToStandIn } from '@/testing/standInSession';
+
+function HomeStandIn() {
+  useScreen();
+  return <div className="ion-page">home</div>;
+}
+
+let fake: FakePlatform;
+
+beforeEach(async () => {
+  fake = await logInToStandIn(DEMO_USERS.owner);
+  await renderInApp(() => <HomeStandIn />);
+  await expect.element(page.getByText('home')).toBeVisible();
+  FirebaseUtil.start();
+});
+
+const alarmFor = (deviceId?: string) => ({
+  notification: { title: 'Alarm', body: `${deviceId}: 12.3 °C` },
+  data: deviceId === undefined ? {} : { deviceId, alarmId: '1' },
+});
+
+describe('opening an alarm notification', () => {
+  it("opens the device's detail page with its violations on top", async () => {
+    const [imei] = DEMO_CASES.openViolation;
+    fake.push.open(alarmFor(imei));
+    await expect.element(page.getByText('About the device')).toBeVisible();
+    await expect.element(page.getByText(imei, { exact: true }).first()).toBeVisible();
+    await expect.element(page.getByText('Alarm type').first()).toBeVisible();
+    expect(rootState.deviceId).toBe(imei);
+  });
+
+  it('opens nothing for an unknown IMEI or a message without one', async () => {
+    fake.push.open(alarmFor('000000000000000'));
+    fake.push.open(alarmFor(undefined));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(rootState.deviceId).toBeUndefined();
+    await expect.element(page.getByText('Alarm type')).not.toBeInTheDocument();
+    await expect.element(page.getByText('home')).toBeVisible();
+  });
+});
