@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { DEMO_CASES, DEMO_USERS } from '../../server/src/demoData';
 import { FirebaseUtil } from '@/firebase/FirebaseUtil';
+import type { PushMessage } from '@/platform/push';
 import { rootState } from '@/presentation/app/rootState';
 import { useScreen } from '@/presentation/screen/useScreen';
 import type { FakePlatform } from '@/testing/fakePlatform';
@@ -22,7 +23,7 @@ beforeEach(async () => {
   FirebaseUtil.start();
 });
 
-const alarmFor = (deviceId?: string) => ({
+const alarmFor = (deviceId?: string): PushMessage => ({
   notification: { title: 'Alarm', body: `${deviceId}: 12.3 °C` },
   data: deviceId === undefined ? {} : { deviceId, alarmId: '1' },
 });
