@@ -20,7 +20,6 @@ beforeEach(async () => {
   fake = await logInToStandIn(DEMO_USERS.owner);
   await renderInApp(() => <HomeStandIn />);
   await expect.element(page.getByText('home')).toBeVisible();
-  FirebaseUtil.start();
 });
 
 const alarmFor = (deviceId?: string): PushMessage => ({
@@ -31,6 +30,7 @@ const alarmFor = (deviceId?: string): PushMessage => ({
 describe('opening an alarm notification', () => {
   it("opens the device's detail page with its violations on top", async () => {
     const [imei] = DEMO_CASES.openViolation;
+    FirebaseUtil.start();
     fake.push.open(alarmFor(imei));
     await expect.element(page.getByText('About the device')).toBeVisible();
     await expect.element(page.getByText(imei, { exact: true }).first()).toBeVisible();
@@ -39,11 +39,21 @@ describe('opening an alarm notification', () => {
   });
 
   it('opens nothing for an unknown IMEI or a message without one', async () => {
+    FirebaseUtil.start();
     fake.push.open(alarmFor('000000000000000'));
     fake.push.open(alarmFor(undefined));
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(rootState.deviceId).toBeUndefined();
     await expect.element(page.getByText('Alarm type')).not.toBeInTheDocument();
     await expect.element(page.getByText('home')).toBeVisible();
+  });
+
+  it('opens the device of the alarm that started the app', async () => {
+    const imei = DEMO_CASES.openViolation[1];
+    fake.push.initialMessage = alarmFor(imei);
+    FirebaseUtil.start();
+    await expect.element(page.getByText('About the device')).toBeVisible();
+    await expect.element(page.getByText(imei, { exact: true }).first()).toBeVisible();
+    expect(rootState.deviceId).toBe(imei);
   });
 });
