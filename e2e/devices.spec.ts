@@ -132,6 +132,8 @@ test("deleting an own device, and being refused another's", async ({ page, shot 
   });
   expect(created.ok()).toBe(true);
   await page.goto('/');
+  // A load that lands after the typing shows the whole list again, whatever the field holds.
+  await expect(page.getByRole('listitem').first()).toBeVisible();
 
   await search(page, DEMO_CASES.assignedToOwner);
   await swipeToStart(page, card(page, DEMO_CASES.assignedToOwner));
