@@ -15,7 +15,12 @@ const { options } = standIn;
 console.log(`Stand-in monitoring service at ${standIn.url}/`);
 console.log(`  API ${standIn.url}/api/   observations ${standIn.url}/iot/`);
 console.log(`  client ${options.serveClient ? `${standIn.url}/` : 'not built (run npm start)'}`);
-console.log(`  demo login: ${options.demoEmail} / ${options.demoPassword}`);
+// A password given through the environment is a secret of whoever started the service.
+const demoPassword =
+  options.demoPassword === DEFAULT_OPTIONS.demoPassword
+    ? options.demoPassword
+    : '(the password set in DEMO_PASSWORD)';
+console.log(`  demo login: ${options.demoEmail} / ${demoPassword}`);
 console.log(
   `  simulator ${options.simulator ? 'on' : 'off'}, ${standIn.state.devices.size} devices`,
 );

@@ -1,7 +1,11 @@
 // The reading profile of a device from its thresholds, type and route.
 import type { QuantityProfile, TrackProfile } from '../observations/TrackProfile';
 import type { Thresholds } from './demoFleet';
+import { clampToRange, THRESHOLD_RANGES, type Range } from '../validation/thresholdRanges';
 import type { Place } from './places';
+
+const TEMPERATURE = THRESHOLD_RANGES.minSicaklik;
+const HUMIDITY = THRESHOLD_RANGES.minNem;
 
 const IOT_TYPES: Record<string, string> = {
   TIVE: 'TIVE_SOLO_5G',
@@ -23,7 +27,14 @@ export interface TrackParameters {
 }
 
 /** Readings drift inside the thresholds; an excursion crosses them. */
-function quantity(min: number | null, max: number | null, fallback: QuantityProfile) {
+function quantity(
+  [lowest, highest]: [number | null, number | null],
+  range: Range,
+  fallback: QuantityProfile,
+) {
+  // Kept data may predate the bounds of the input: readings stay finite whatever it holds.
+  const min = clampToRange(lowest, range);
+  const max = clampToRange(highest, range);
   if (min === null || max === null) return fallback;
   const base = (min + max) / 2;
   return {
@@ -47,13 +58,13 @@ export function createTrackProfile(parameters: TrackParameters): TrackProfile {
     tive: typeName === 'TIVE',
     iotType: typeName ? (IOT_TYPES[typeName] ?? 'GSM_LOGGER') : 'UNKNOWN',
     route: parameters.route,
-    temperature: quantity(thresholds.minSicaklik, thresholds.maxSicaklik, {
+    temperature: quantity([thresholds.minSicaklik, thresholds.maxSicaklik], TEMPERATURE, {
       base: 4,
       swing: 1.2,
       excursion: 2.5,
       excursionChance: 0.09,
     }),
-    humidity: quantity(thresholds.minNem, thresholds.maxNem, {
+    humidity: quantity([thresholds.minNem, thresholds.maxNem], HUMIDITY, {
       base: 50,
       swing: 6,
       excursion: 6,

@@ -3,12 +3,13 @@ import type { DeviceEntity } from '../state/entities';
 import type { StandInState } from '../state/StandInState';
 import { HttpError } from './HttpError';
 import type { CihazBody } from './requestBodies';
+import { thresholdInput } from './thresholdInput';
 
 export type DeviceInput = Omit<DeviceEntity, 'id' | 'ownerId' | 'createTimestamp' | 'track'>;
 
 /**
  * The whole editable record: a field that is absent or null becomes empty. The IMEI is
- * required and must not belong to another device.
+ * required and must not belong to another device; thresholds must lie in their ranges.
  */
 export function deviceInput(state: StandInState, body: CihazBody, deviceId?: string): DeviceInput {
   const imei = body.imei?.trim() ?? '';
@@ -36,9 +37,6 @@ export function deviceInput(state: StandInState, body: CihazBody, deviceId?: str
     kisiRef: body.kisiRef ?? null,
     sicaklikUyari: body.sicaklikUyari ?? null,
     nemUyari: body.nemUyari ?? null,
-    minSicaklik: body.minSicaklik ?? null,
-    maxSicaklik: body.maxSicaklik ?? null,
-    minNem: body.minNem ?? null,
-    maxNem: body.maxNem ?? null,
+    ...thresholdInput(body),
   };
 }

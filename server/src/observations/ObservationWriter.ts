@@ -7,7 +7,8 @@ import { emptyReading, type Reading } from './Reading';
 import { limitsOf, raisesAlarm, type Limit } from './limits';
 import type { Track } from './Track';
 
-const number = (value: number) => (Number.isNaN(value) ? 'null' : String(value));
+/** A missing value (NaN), and anything else JSON cannot carry, is written as null. */
+const number = (value: number) => (Number.isFinite(value) ? String(value) : 'null');
 
 export class ObservationWriter {
   private readonly track: Track;

@@ -57,4 +57,22 @@ describe('Track', () => {
     expect(reading.temperature).toBeGreaterThan(-5);
     expect(reading.temperature).toBeLessThan(20);
   });
+
+  it('keeps every reading finite whatever thresholds kept data holds', () => {
+    const track = new Track(
+      createTrackProfile({
+        seed: 42,
+        startMs: START,
+        intervalMs: INTERVAL,
+        typeName: 'GSM Logger',
+        route: [PLACES.izmir],
+        thresholds: { minSicaklik: -1e308, maxSicaklik: 1e308, minNem: 1e308, maxNem: 1e308 },
+      }),
+    );
+    const reading = emptyReading();
+    for (let index = 0; index < 2000; index += 13) {
+      track.readInto(index, reading);
+      expect([reading.temperature, reading.humidity].every(Number.isFinite)).toBe(true);
+    }
+  });
 });

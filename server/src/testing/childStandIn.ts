@@ -1,0 +1,50 @@
+// The stand-in as a child process started from its command line (server/src/main.ts), for
+// tests of what only a whole process shows: its console, and what survives a kill.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+
+export interface ChildStandIn {
+  url: string;
+  process: ChildProcess;
+  /** Everything the process has printed so far, standard output and error. */
+  output(): string;
+  /** Stops the process and waits until it has gone. */
+  kill(signal?: NodeJS.Signals): Promise<void>;
+}
+
+const MAIN = resolve(import.meta.dirname, '../main.ts');
+/** The whole start banner: its last line names the simulator. */
+const STARTED = /Stand-in monitoring service at (http:\/\/\S+?)\/?\n[\s\S]*\n {2}simulator \w+/;
+const START_TIMEOUT_MS = 30_000;
+
+export function startChildStandIn(env: Record<string, string>): Promise<ChildStandIn> {
+  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    env: { ...process.env, PORT: '0', SIMULATOR: 'off', LOG_LEVEL: 'silent', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  const kill = async (signal: NodeJS.Signals = 'SIGKILL') => {
+    if (child.exitCode === null && child.signalCode === null) child.kill(signal);
+    await exited;
+  };
+  return new Promise((done, fail) => {
+    const timer = setTimeout(() => {
+      void kill();
+      fail(new Error(`the stand-in did not start:\n${output}`));
+    }, START_TIMEOUT_MS);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      const match = STARTED.exec(output);
+      if (!match) return;
+      clearTimeout(timer);
+      done({ url: match[1]!, process: child, output: () => output, kill });
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    void exited.then(() => {
+      clearTimeout(timer);
+      fail(new Error(`the stand-in exited:\n${output}`));
+    });
+  });
+}
