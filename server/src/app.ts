@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { generateFleet } from './fleet/generateFleet';
 import type { AppContext } from './http/AppContext';
 import { registerAuthentication } from './http/authentication';
+import { registerDurableReplies } from './http/durableReplies';
 import { registerErrorHandler } from './http/errorHandler';
 import { assignmentRoutes } from './http/routes/assignmentRoutes';
 import { clientRoutes } from './http/routes/clientRoutes';
@@ -20,6 +21,8 @@ import { referenceRoutes } from './http/routes/referenceRoutes';
 import { reportRoutes } from './http/routes/reportRoutes';
 import { userRoutes } from './http/routes/userRoutes';
 import { violationRoutes } from './http/routes/violationRoutes';
+import { startHousekeeping } from './limits/housekeeping';
+import { registerPublicLimits } from './limits/publicLimits';
 import { DEFAULT_OPTIONS, type StandInOptions } from './options';
 import { PushHub } from './push/PushHub';
 import { Simulator } from './push/Simulator';
@@ -103,7 +106,6 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
   const options: StandInOptions = { ...DEFAULT_OPTIONS, ...overrides };
   const dataFile = options.dataFile ? new DataFile(options.dataFile) : undefined;
   const state = await createState(options, dataFile);
-  dataFile?.follow(state);
   const pushHub = new PushHub();
   const simulator = new Simulator(state, pushHub);
   const context: AppContext = { state, options, pushHub };
@@ -115,6 +117,11 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
     ajv: { customOptions: { coerceTypes: false } },
   });
   registerErrorHandler(app);
+  registerPublicLimits(app, options.publicRateLimit);
+  if (dataFile) {
+    await dataFile.follow(state, (error, message) => app.log.error({ err: error }, message));
+    registerDurableReplies(app, dataFile);
+  }
   // The client updates and deletes too; the plugin allows only GET, HEAD and POST unless told.
   await app.register(fastifyCors, {
     origin: true,
@@ -126,8 +133,10 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
   const clientRoot = resolve(options.clientDir);
   const hasClient = options.serveClient && existsSync(join(clientRoot, 'index.html'));
   await clientRoutes(app, hasClient ? clientRoot : undefined);
+  const stopHousekeeping = startHousekeeping(state);
   app.addHook('preClose', async () => {
     simulator.stop();
+    stopHousekeeping();
     pushHub.close();
   });
 
@@ -142,7 +151,7 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
     options,
     close: async () => {
       await app.close();
-      dataFile?.save();
+      await dataFile?.close();
     },
   };
 }

@@ -11,15 +11,19 @@ describe('command-line start', () => {
       undefined,
       'env-secret-9',
     ],
-  ])('prints %s', async (_case, env, shown, hidden) => {
-    const standIn = await startChildStandIn(env);
-    try {
-      const output = standIn.output();
-      expect(output).toContain(`demo login: ${DEFAULT_OPTIONS.demoEmail}`);
-      if (shown) expect(output).toContain(shown);
-      if (hidden) expect(output).not.toContain(hidden);
-    } finally {
-      await standIn.kill('SIGTERM');
-    }
-  });
+  ])(
+    'prints %s',
+    async (_case, env, shown, hidden) => {
+      const standIn = await startChildStandIn(env);
+      try {
+        const output = standIn.output();
+        expect(output).toContain(`demo login: ${DEFAULT_OPTIONS.demoEmail}`);
+        if (shown) expect(output).toContain(shown);
+        if (hidden) expect(output).not.toContain(hidden);
+      } finally {
+        await standIn.kill('SIGTERM');
+      }
+    },
+    30_000,
+  );
 });

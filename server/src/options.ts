@@ -1,4 +1,6 @@
 // Settings of the stand-in service, with their defaults and their environment variables.
+import type { RateLimit } from './limits/publicLimits';
+
 /** A sink for the request log, one JSON line per call. */
 export interface LogStream {
   write(line: string): void;
@@ -26,6 +28,8 @@ export interface StandInOptions {
   logLevel: string;
   /** Where the request log goes; standard output when absent. */
   logStream: LogStream | undefined;
+  /** Requests per client to the public endpoints, without a valid token. */
+  publicRateLimit: RateLimit;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -46,6 +50,7 @@ export const DEFAULT_OPTIONS: StandInOptions = {
   tokenTtlMs: 7 * DAY_MS,
   logLevel: 'silent',
   logStream: undefined,
+  publicRateLimit: { burst: 200, perSecond: 50 },
 };
 
 type Env = Record<string, string | undefined>;

@@ -8,13 +8,14 @@ export function tokenHash(token: string): string {
 }
 
 export function issueToken(state: StandInState, userId: string, ttlMs: number): string {
+  // Sessions nobody comes back to are dropped when new ones begin.
+  state.purgeExpiredSessions(Date.now());
   const token = randomBytes(32).toString('base64url');
   state.sessions.set(tokenHash(token), {
     tokenHash: tokenHash(token),
     userId,
     expiresAt: Date.now() + ttlMs,
   });
-  state.changed();
   return token;
 }
 
@@ -25,7 +26,6 @@ export function findSession(state: StandInState, token: string): SessionEntity |
   if (!session) return undefined;
   if (session.expiresAt <= Date.now()) {
     state.sessions.delete(hash);
-    state.changed();
     return undefined;
   }
   return session;

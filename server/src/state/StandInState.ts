@@ -1,5 +1,6 @@
-// The stand-in's data in memory, with the lookups the endpoints need. Every change goes
-// through a method here, which tells the listener (the data file) that something changed.
+// The stand-in's data in memory, with the lookups the endpoints need. Every kept
+// collection is a KeptMap: storing or removing an entry reports the change to the
+// listener (the journal); an entity changed in place is stored again.
 import { Track } from '../observations/Track';
 import type {
   AssignmentEntity,
@@ -11,35 +12,62 @@ import type {
   SessionEntity,
   UserEntity,
 } from './entities';
+import { KeptMap, type Change, type CollectionName } from './KeptMap';
 import { SNAPSHOT_VERSION, type StateSnapshot } from './StateSnapshot';
+
+/** One registration per user and installation (its push token). */
+const registrationKey = (registration: PushRegistrationEntity) =>
+  JSON.stringify([registration.kullaniciId, registration.deviceToken]);
 
 export class StandInState {
   /** Readings exist up to this time; the simulator moves it forward. */
   dataUntilMs: number;
   /** Time between two readings of a device. */
   readonly intervalMs: number;
-  readonly users = new Map<string, UserEntity>();
-  readonly deviceTypes = new Map<string, DeviceTypeEntity>();
-  readonly devices = new Map<string, DeviceEntity>();
-  readonly assignments = new Map<string, AssignmentEntity>();
-  readonly contacts = new Map<string, ContactEntity>();
-  readonly sessions = new Map<string, SessionEntity>();
-  readonly pushRegistrations: PushRegistrationEntity[];
-  readonly passwordResets: PasswordResetRequest[];
+  readonly users = this.kept<UserEntity>('users');
+  readonly deviceTypes = this.kept<DeviceTypeEntity>('deviceTypes');
+  readonly devices = this.kept<DeviceEntity>('devices');
+  readonly assignments = this.kept<AssignmentEntity>('assignments');
+  readonly contacts = this.kept<ContactEntity>('contacts');
+  /** By the SHA-256 hash of the token. */
+  readonly sessions = this.kept<SessionEntity>('sessions');
+  private readonly registrations = this.kept<PushRegistrationEntity>('pushRegistrations');
+  /** By the request's id, oldest first. */
+  readonly resetRequests = this.kept<PasswordResetRequest>('passwordResets');
   private readonly tracks = new Map<string, Track>();
-  private changeListener: () => void = () => {};
+  private changeListener: (change: Change) => void = () => {};
 
   constructor(snapshot: StateSnapshot, clock: { dataUntilMs: number; intervalMs: number }) {
     this.dataUntilMs = clock.dataUntilMs;
     this.intervalMs = clock.intervalMs;
-    for (const user of snapshot.users) this.users.set(user.id, user);
-    for (const type of snapshot.deviceTypes) this.deviceTypes.set(type.id, type);
-    for (const device of snapshot.devices) this.devices.set(device.id, device);
-    for (const assignment of snapshot.assignments) this.assignments.set(assignment.id, assignment);
-    for (const contact of snapshot.contacts) this.contacts.set(contact.id, contact);
-    for (const session of snapshot.sessions) this.sessions.set(session.tokenHash, session);
-    this.pushRegistrations = [...snapshot.pushRegistrations];
-    this.passwordResets = [...snapshot.passwordResets];
+    this.users.load(snapshot.users.map((user) => [user.id, user]));
+    this.deviceTypes.load(snapshot.deviceTypes.map((type) => [type.id, type]));
+    this.devices.load(snapshot.devices.map((device) => [device.id, device]));
+    this.assignments.load(snapshot.assignments.map((assignment) => [assignment.id, assignment]));
+    this.contacts.load(snapshot.contacts.map((contact) => [contact.id, contact]));
+    this.sessions.load(snapshot.sessions.map((session) => [session.tokenHash, session]));
+    this.registrations.load(
+      snapshot.pushRegistrations.map((kept) => [registrationKey(kept), kept]),
+    );
+    this.resetRequests.load(snapshot.passwordResets.map((request) => [request.id, request]));
+  }
+
+  private kept<V>(collection: CollectionName): KeptMap<V> {
+    return new KeptMap<V>(collection, (change) => this.changeListener(change));
+  }
+
+  private collection(name: CollectionName): KeptMap<unknown> {
+    const collections: Record<CollectionName, KeptMap<unknown>> = {
+      users: this.users,
+      deviceTypes: this.deviceTypes,
+      devices: this.devices,
+      assignments: this.assignments,
+      contacts: this.contacts,
+      sessions: this.sessions,
+      pushRegistrations: this.registrations,
+      passwordResets: this.resetRequests,
+    };
+    return collections[name];
   }
 
   snapshot(): StateSnapshot {
@@ -56,13 +84,30 @@ export class StandInState {
     };
   }
 
-  onChange(listener: () => void): void {
+  /** Hears every change of the kept data, as it is made. */
+  onChange(listener: (change: Change) => void): void {
     this.changeListener = listener;
   }
 
-  /** Call after every change of the kept data. */
-  changed(): void {
-    this.changeListener();
+  /** Takes over a change read back from the journal. */
+  restore(change: Change): void {
+    this.collection(change.collection).restore(change);
+  }
+
+  get pushRegistrations(): PushRegistrationEntity[] {
+    return [...this.registrations.values()];
+  }
+
+  /** The latest registration of a user and installation replaces the one before. */
+  savePushRegistration(registration: PushRegistrationEntity): void {
+    const key = registrationKey(registration);
+    this.registrations.delete(key);
+    this.registrations.set(key, registration);
+  }
+
+  /** The recorded password reset requests, oldest first. */
+  get passwordResets(): PasswordResetRequest[] {
+    return [...this.resetRequests.values()];
   }
 
   userByMail(mail: string): UserEntity | undefined {
@@ -117,7 +162,6 @@ export class StandInState {
     this.tracks.delete(deviceId);
     for (const assignment of this.assignmentsOf(deviceId)) this.assignments.delete(assignment.id);
     for (const contact of this.contactsOf(deviceId)) this.contacts.delete(contact.id);
-    this.changed();
   }
 
   /** Ends every session of the user except the one with `keepTokenHash`. */
@@ -125,6 +169,12 @@ export class StandInState {
     for (const [hash, session] of this.sessions) {
       if (session.userId === userId && hash !== keepTokenHash) this.sessions.delete(hash);
     }
-    this.changed();
+  }
+
+  /** Ends the sessions whose time is up. */
+  purgeExpiredSessions(nowMs: number): void {
+    for (const [hash, session] of this.sessions) {
+      if (session.expiresAt <= nowMs) this.sessions.delete(hash);
+    }
   }
 }

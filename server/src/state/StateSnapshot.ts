@@ -22,4 +22,6 @@ export interface StateSnapshot {
   pushRegistrations: PushRegistrationEntity[];
   passwordResets: PasswordResetRequest[];
   sessions: SessionEntity[];
+  /** Number of the latest journal change the snapshot holds. */
+  journalSeq?: number;
 }

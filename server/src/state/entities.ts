@@ -76,6 +76,7 @@ export interface PushRegistrationEntity {
 }
 
 export interface PasswordResetRequest {
+  id: string;
   mail: string;
   requestedAt: string;
   /** Whether an account has this address; never told to the caller. */

@@ -43,7 +43,6 @@ export function assignmentRoutes(app: FastifyInstance, { state }: AppContext): v
         const assignment = { id: randomUUID(), deviceId: device.id, userId };
         state.assignments.set(assignment.id, assignment);
       }
-      state.changed();
       return state.assignmentsOf(device.id).map((assignment) => assignmentJson(state, assignment));
     },
   );
@@ -53,7 +52,6 @@ export function assignmentRoutes(app: FastifyInstance, { state }: AppContext): v
     if (!assignment) throw HttpError.notFound('Assignment not found');
     ownedDevice(state, assignment.deviceId, callerOf(request));
     state.assignments.delete(assignment.id);
-    state.changed();
     return true;
   });
 }

@@ -43,7 +43,6 @@ export function contactRoutes(app: FastifyInstance, { state }: AppContext): void
       bildirimValue: value,
     };
     state.contacts.set(contact.id, contact);
-    state.changed();
     return contactJson(state, contact);
   });
 
@@ -52,7 +51,6 @@ export function contactRoutes(app: FastifyInstance, { state }: AppContext): void
     if (!contact) throw HttpError.notFound('Contact not found');
     ownedDevice(state, contact.deviceId, callerOf(request));
     state.contacts.delete(contact.id);
-    state.changed();
     return true;
   });
 }

@@ -93,7 +93,6 @@ export function deviceRoutes(app: FastifyInstance, { state }: AppContext): void 
       track: newTrack(state, id, input),
     };
     state.devices.set(id, device);
-    state.changed();
     return cihazJson(state, device);
   });
 
@@ -108,7 +107,7 @@ export function deviceRoutes(app: FastifyInstance, { state }: AppContext): void 
         throw HttpError.badRequest('Device id does not match the path');
       }
       Object.assign(device, deviceInput(state, body, device.id));
-      state.changed();
+      state.devices.set(device.id, device);
       return cihazJson(state, device);
     },
   );

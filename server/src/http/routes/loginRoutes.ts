@@ -38,13 +38,7 @@ export function loginRoutes(app: FastifyInstance, { state, options }: AppContext
         deviceType: body.deviceType ?? null,
         updatedAt: new Date().toISOString(),
       };
-      // One registration per user and installation (its push token): the latest wins.
-      const index = state.pushRegistrations.findIndex(
-        (kept) => kept.kullaniciId === caller.id && kept.deviceToken === registration.deviceToken,
-      );
-      if (index >= 0) state.pushRegistrations.splice(index, 1);
-      state.pushRegistrations.push(registration);
-      state.changed();
+      state.savePushRegistration(registration);
       return {
         kullaniciId: registration.kullaniciId,
         deviceToken: registration.deviceToken,

@@ -1,7 +1,8 @@
 // The password reset request takes the address itself as the body (plain text, although
 // clients label it JSON). It always answers 200, so it tells nobody which addresses have
-// an account; the request is recorded.
+// an account; the request is recorded, within bounds.
 import type { FastifyInstance } from 'fastify';
+import { recordPasswordReset } from '../../limits/passwordResets';
 import type { AppContext } from '../AppContext';
 
 const MAX_MAIL_LENGTH = 320;
@@ -34,12 +35,7 @@ export function registerPasswordReset(scope: FastifyInstance, { state }: AppCont
         0,
         MAX_MAIL_LENGTH,
       );
-      state.passwordResets.push({
-        mail,
-        requestedAt: new Date().toISOString(),
-        accountFound: mail !== '' && state.userByMail(mail) !== undefined,
-      });
-      state.changed();
+      recordPasswordReset(state, mail, Date.now());
       return reply.status(200).send();
     },
   );

@@ -42,7 +42,6 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
         createdDate: new Date().toISOString(),
       };
       state.users.set(user.id, user);
-      state.changed();
       return kullaniciModelJson(user);
     },
   );
@@ -74,7 +73,7 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
         caller.active = false;
         state.revokeSessions(caller.id);
       }
-      state.changed();
+      state.users.set(caller.id, caller);
       return true;
     },
   );
@@ -90,6 +89,7 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
         throw HttpError.badRequest('Current password is wrong');
       }
       caller.passwordHash = await hashPassword(newPassword);
+      state.users.set(caller.id, caller);
       // Every other session ends; the one that changed the password goes on.
       state.revokeSessions(caller.id, request.callerTokenHash ?? undefined);
       return true;

@@ -1,0 +1,89 @@
+import { request } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../app';
+import { tokenHash } from '../auth/sessions';
+import { DEMO_USERS } from '../demoData';
+import { call, login } from '../testing/standInHttp';
+import { RESET_REQUESTS_KEPT, RESET_REQUESTS_PER_ADDRESS } from './passwordResets';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn({
+    port: 0,
+    simulator: false,
+    serveClient: false,
+    publicRateLimit: { burst: 2000, perSecond: 1 },
+  });
+});
+afterAll(() => standIn.close());
+
+const resetPassword = (mail: string) =>
+  call(standIn.url, 'POST', '/api/kullanici-servis/reset-password/init', { raw: mail });
+
+/** A public request sent from another loopback address: another client. */
+function statusFrom(localAddress: string, path: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const sent = request(`${standIn.url}${path}`, { localAddress }, (answer) => {
+      answer.resume();
+      resolve(answer.statusCode ?? 0);
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+describe('public endpoints', () => {
+  it('keep a bounded number of reset requests, per address and in all', async () => {
+    for (let round = 0; round < 6; round += 1) {
+      expect((await resetPassword(DEMO_USERS.colleague.mail)).status).toBe(200);
+    }
+    const forColleague = standIn.state.passwordResets.filter(
+      (kept) => kept.mail === DEMO_USERS.colleague.mail,
+    );
+    expect(forColleague).toHaveLength(RESET_REQUESTS_PER_ADDRESS);
+    for (let index = 0; index < RESET_REQUESTS_KEPT + 200; index += 1) {
+      await resetPassword(`flood-${index}@lumora.test`);
+    }
+    const kept = standIn.state.passwordResets;
+    expect(kept).toHaveLength(RESET_REQUESTS_KEPT);
+    expect(kept.at(-1)!.mail).toBe(`flood-${RESET_REQUESTS_KEPT + 199}@lumora.test`);
+  });
+
+  it('take no body over 64 KiB', async () => {
+    const answer = await call(standIn.url, 'POST', '/api/kullanici-servis/', {
+      json: { mail: 'big@lumora.test', sifre: 'x', kullaniciAdi: 'x'.repeat(70_000) },
+    });
+    expect(answer.status).toBe(413);
+  });
+
+  it('refuse a client past its allowance with 429 and a wait, other clients and callers with a token go on', async () => {
+    // Logged in before the allowance runs out.
+    const token = await login(standIn.url);
+    let answer = await call(standIn.url, 'GET', '/api/kullanici-servis/mailKontrol/a@b.c');
+    while (answer.status === 200) {
+      answer = await call(standIn.url, 'GET', '/api/kullanici-servis/mailKontrol/a@b.c');
+    }
+    expect([answer.status, answer.json()]).toEqual([429, { message: 'Too many requests' }]);
+    expect(Number(answer.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect(await statusFrom('127.0.0.2', '/api/kullanici-servis/mailKontrol/a@b.c')).toBe(200);
+    const withToken = await call(standIn.url, 'GET', '/api/kullanici-servis/mailKontrol/a@b.c', {
+      token,
+    });
+    expect(withToken.status).toBe(200);
+  });
+});
+
+describe('sessions', () => {
+  it('that have expired are purged when new ones begin', async () => {
+    const other = await startStandIn({ port: 0, simulator: false, serveClient: false });
+    try {
+      const first = await login(other.url);
+      other.state.sessions.get(tokenHash(first))!.expiresAt = Date.now() - 1;
+      await login(other.url);
+      expect(other.state.sessions.has(tokenHash(first))).toBe(false);
+    } finally {
+      await other.close();
+    }
+  });
+});

@@ -1,0 +1,145 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, unlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn } from '../app';
+import { DEMO_IMEIS } from '../demoData';
+import { startChildStandIn, type ChildStandIn } from '../testing/childStandIn';
+import { call, deviceId, login } from '../testing/standInHttp';
+
+let folder: string;
+
+beforeAll(() => {
+  folder = mkdtempSync(join(tmpdir(), 'stand-in-durable-'));
+});
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+interface Contact {
+  bildirimValue: string;
+}
+
+async function contactsOf(url: string, token: string, cihazUUID: string): Promise<string[]> {
+  const answer = await call(
+    url,
+    'GET',
+    `/api/cihaz-bildirim/cihazIdGoreBildirimListele/${cihazUUID}`,
+    {
+      token,
+    },
+  );
+  return answer.json<Contact[]>().map((contact) => contact.bildirimValue);
+}
+
+/**
+ * Adds contacts, `parallel` at a time, until `killAfter` of them are acknowledged; then
+ * kills the process while the others are in flight. Answers the acknowledged values.
+ */
+async function burstUntilKilled(standIn: ChildStandIn, round: number, killAfter: number) {
+  const token = await login(standIn.url);
+  const cihazUUID = await deviceId(standIn.url, token, DEMO_IMEIS.istanbulAnkara);
+  const acknowledged: string[] = [];
+  let next = 0;
+  let killing: Promise<void> | undefined;
+  const writer = async () => {
+    while (!killing) {
+      const value = `round${round}-${(next += 1)}@lumora.test`;
+      try {
+        const answer = await call(standIn.url, 'POST', '/api/cihaz-bildirim/', {
+          token,
+          json: { cihaz: { id: cihazUUID }, turu: 'EPOSTA', bildirimValue: value },
+        });
+        if (answer.status === 200) acknowledged.push(value);
+      } catch {
+        // The connection went with the process: not acknowledged.
+      }
+      if (acknowledged.length >= killAfter) killing ??= standIn.kill('SIGKILL');
+    }
+  };
+  await Promise.all(Array.from({ length: 16 }, writer));
+  await killing;
+  return acknowledged;
+}
+
+describe('durability', () => {
+  it('restores every acknowledged write after kill -9 in the middle of a burst', async () => {
+    const env = { DATA_FILE: join(folder, 'killed', 'state.json') };
+    const acknowledged: string[] = [];
+    for (const round of [1, 2, 3]) {
+      const standIn = await startChildStandIn(env);
+      acknowledged.push(...(await burstUntilKilled(standIn, round, 40 * round)));
+    }
+    const restarted = await startChildStandIn(env);
+    try {
+      const token = await login(restarted.url);
+      const cihazUUID = await deviceId(restarted.url, token, DEMO_IMEIS.istanbulAnkara);
+      const restored = new Set(await contactsOf(restarted.url, token, cihazUUID));
+      expect(acknowledged.filter((value) => !restored.has(value))).toEqual([]);
+    } finally {
+      await restarted.kill('SIGTERM');
+    }
+  }, 60_000);
+});
+
+describe('a failed save', () => {
+  const logged = () => {
+    const lines: string[] = [];
+    return { lines, logStream: { write: (line: string) => void lines.push(line) } };
+  };
+
+  it('answers 500 for the change it could not store, logs it and goes on serving', async () => {
+    const dataFile = join(folder, 'unwritable', 'state.json');
+    const log = logged();
+    const standIn = await startStandIn({
+      port: 0,
+      simulator: false,
+      serveClient: false,
+      dataFile,
+      logLevel: 'error',
+      logStream: log.logStream,
+    });
+    const token = await login(standIn.url);
+    const cihazUUID = await deviceId(standIn.url, token, DEMO_IMEIS.istanbulAnkara);
+    const addContact = (value: string) =>
+      call(standIn.url, 'POST', '/api/cihaz-bildirim/', {
+        token,
+        json: { cihaz: { id: cihazUUID }, turu: 'EPOSTA', bildirimValue: value },
+      });
+    const journal = `${dataFile}.journal`;
+    unlinkSync(journal);
+    mkdirSync(journal);
+    const refused = await addContact('lost@lumora.test');
+    expect([refused.status, refused.json()]).toEqual([500, { message: 'Internal server error' }]);
+    expect(log.lines.join('')).toContain('could not be written');
+    const account = await call(standIn.url, 'GET', '/api/kullanici-servis/account/', { token });
+    expect(account.status).toBe(200);
+
+    rmSync(journal, { recursive: true });
+    expect((await addContact('kept@lumora.test')).status).toBe(200);
+    // The snapshot cannot be rewritten either: the journal keeps the changes.
+    mkdirSync(`${dataFile}.tmp`);
+    const reset = await call(standIn.url, 'POST', '/api/kullanici-servis/reset-password/init', {
+      raw: 'someone@lumora.test',
+    });
+    expect(reset.status).toBe(200);
+    await standIn.close();
+    expect(log.lines.join('')).toContain('could not be rewritten');
+    rmSync(`${dataFile}.tmp`, { recursive: true });
+    expect(readFileSync(journal, 'utf8')).toContain('kept@lumora.test');
+
+    const restarted = await startStandIn({
+      port: 0,
+      simulator: false,
+      serveClient: false,
+      dataFile,
+    });
+    try {
+      const again = await login(restarted.url);
+      expect(await contactsOf(restarted.url, again, cihazUUID)).toContain('kept@lumora.test');
+      expect(restarted.state.passwordResets.map((request) => request.mail)).toContain(
+        'someone@lumora.test',
+      );
+    } finally {
+      await restarted.close();
+    }
+  });
+});

@@ -1,0 +1,48 @@
+// File writes that are on the disk when they return: the data and, for a new or renamed
+// file, the folder entry are synced.
+import { open, rename } from 'node:fs/promises';
+import { dirname } from 'node:path';
+
+async function syncFolder(path: string): Promise<void> {
+  const folder = await open(dirname(path), 'r');
+  try {
+    await folder.sync();
+  } finally {
+    await folder.close();
+  }
+}
+
+async function writeSynced(path: string, flags: 'a' | 'w', text: string): Promise<void> {
+  const file = await open(path, flags);
+  try {
+    await file.writeFile(text, 'utf8');
+    await file.datasync();
+  } finally {
+    await file.close();
+  }
+}
+
+/** Appends `text` to the file; `created` says the file is new. */
+export async function appendDurably(path: string, text: string, created: boolean): Promise<void> {
+  await writeSynced(path, 'a', text);
+  // A new file is found again after a crash only once its folder entry is on the disk.
+  if (created) await syncFolder(path);
+}
+
+/** Replaces the file as a whole: after a crash it holds either the old or the new text. */
+export async function replaceDurably(path: string, text: string): Promise<void> {
+  const temporary = `${path}.tmp`;
+  await writeSynced(temporary, 'w', text);
+  await rename(temporary, path);
+  await syncFolder(path);
+}
+
+export async function truncateDurably(path: string): Promise<void> {
+  const file = await open(path, 'r+');
+  try {
+    await file.truncate(0);
+    await file.sync();
+  } finally {
+    await file.close();
+  }
+}
