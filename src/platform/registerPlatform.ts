@@ -28,6 +28,7 @@ import {
   ShareChannelKey,
 } from '@/platform/shareChannel';
 import { createStandInPush } from '@/platform/standInPush';
+import { createUrlLauncher, UrlLauncherKey } from '@/platform/urlLauncher';
 
 export function registerPlatform(): void {
   const platform = currentPlatform();
@@ -51,4 +52,5 @@ export function registerPlatform(): void {
       ? createNativeShareChannel(settings.shareChannelName)
       : createFallbackShareChannel(fileSharer),
   );
+  serviceLocator.register(UrlLauncherKey, createUrlLauncher(platform));
 }

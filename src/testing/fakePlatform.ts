@@ -22,6 +22,7 @@ import {
   type ScreenOrientationService,
 } from '@/platform/screenOrientation';
 import { ShareChannelKey } from '@/platform/shareChannel';
+import { createUrlLauncher, UrlLauncherKey } from '@/platform/urlLauncher';
 import { MemoryStore } from '@/testing/MemoryStore';
 
 export class FakePush implements PushService {
@@ -156,5 +157,7 @@ export function registerFakePlatform(platform: AppPlatform = 'android'): FakePla
     shareFile: async (fileData, fileName) =>
       void files.sentOnShareChannel.push({ fileData, fileName }),
   });
+  // Links open for real, as in the browser build: web addresses in a new window.
+  serviceLocator.register(UrlLauncherKey, createUrlLauncher('web'));
   return fake;
 }

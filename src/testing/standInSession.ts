@@ -2,6 +2,8 @@
 // recording platform fakes, the token stored and the account stored as "LoggedUser".
 import { inject } from 'vitest';
 import type { DemoUser } from '../../server/src/demoData';
+import { KullaniciModel } from '@/data/models/KullaniciModel';
+import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { connectToStandIn } from '@/testing/connectToStandIn';
@@ -15,4 +17,27 @@ export async function logInToStandIn(user: DemoUser): Promise<FakePlatform> {
   await new LocalStorage().saveString('TOKEN', token ?? '');
   await login.getAccount();
   return fake;
+}
+
+/**
+ * Registers a user of the test's own and opens its session, for tests that change the
+ * account: other tests log in as the demo users at the same time.
+ */
+export async function logInAsNewUser(kullaniciAdi = 'Test Kişi'): Promise<DemoUser> {
+  const user: DemoUser = {
+    kullaniciAdi,
+    mail: `test-${crypto.randomUUID()}@lumora.test`,
+    password: 'old-secret',
+    active: true,
+  };
+  connectToStandIn(inject('standInUrl'));
+  const registration = Object.assign(new KullaniciModel(), {
+    kullaniciAdi: user.kullaniciAdi,
+    mail: user.mail,
+    sifre: user.password,
+    active: true,
+  });
+  await serviceLocator.get(KullaniciRepository).kullaniciKaydet(registration);
+  await logInToStandIn(user);
+  return user;
 }

@@ -2,11 +2,8 @@
 import type { ComponentType } from 'react';
 import type { IconStyle, MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
-import {
-  DevicesMapTab,
-  ProfileTab,
-  SharedDevicesTab,
-} from '@/presentation/views/homePage/tabPages';
+import { DevicesMapTab, SharedDevicesTab } from '@/presentation/views/homePage/tabPages';
+import { ProfilePage } from '@/presentation/views/profile/ProfilePage';
 
 interface TabIcon {
   name: MaterialIconName;
@@ -42,7 +39,7 @@ export const homeTabs: readonly HomeTab[] = [
   },
   {
     label: 'profile',
-    page: ProfileTab,
+    page: ProfilePage,
     selected: { name: 'person', style: 'filled' },
     unselected: { name: 'person', style: 'outlined' },
   },

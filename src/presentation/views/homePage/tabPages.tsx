@@ -23,7 +23,3 @@ export function DevicesMapTab() {
   const screen = useScreen();
   return <TabAppBar title={stringUtil.getString(StringKey.aktifCihazlar, screen)} />;
 }
-
-export function ProfileTab() {
-  return <TabAppBar />;
-}

@@ -1,16 +1,13 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { DemoUser } from '../../../../server/src/demoData';
-import { KullaniciModel } from '@/data/models/KullaniciModel';
-import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { ChangePassword } from '@/presentation/views/resetPassword/ChangePassword';
-import { connectToStandIn } from '@/testing/connectToStandIn';
 import { renderInApp } from '@/testing/renderInApp';
-import { logInToStandIn } from '@/testing/standInSession';
+import { logInAsNewUser } from '@/testing/standInSession';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const currentField = () => page.getByLabelText('Current password', { exact: true });
@@ -30,22 +27,7 @@ function Opener() {
 let user: DemoUser;
 
 beforeEach(async () => {
-  // A user of its own: other tests log in as the demo users at the same time.
-  user = {
-    kullaniciAdi: 'Test Kişi',
-    mail: `change-${crypto.randomUUID()}@lumora.test`,
-    password: 'old-secret',
-    active: true,
-  };
-  connectToStandIn(inject('standInUrl'));
-  const registration = Object.assign(new KullaniciModel(), {
-    kullaniciAdi: user.kullaniciAdi,
-    mail: user.mail,
-    sifre: user.password,
-    active: true,
-  });
-  await serviceLocator.get(KullaniciRepository).kullaniciKaydet(registration);
-  await logInToStandIn(user);
+  user = await logInAsNewUser();
   const shown = topNoticeCenter.notice;
   if (shown) topNoticeCenter.dismiss(shown.id);
   await renderInApp(() => <Opener />, 'en');

@@ -1,11 +1,9 @@
-// The shown records as swipeable device cards. Only the rows in view are rendered, so a
-// fleet of thousands scrolls and filters as smoothly as a dozen devices.
-import { memo, useEffect } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+// The shown records as swipeable device cards.
+import { memo } from 'react';
 import { Cihaz } from '@/data/models/Cihaz';
 import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { IotObservation } from '@/data/models/IotObservation';
-import { useRefresherScroll } from '@/presentation/components/pullrefresh/RefresherScrollContext';
+import { VirtualRows } from '@/presentation/components/pullrefresh/VirtualRows';
 import type { Screen } from '@/presentation/screen/Screen';
 import { DeviceCell } from '@/presentation/views/device/cell/DeviceCell';
 import { SwipeToDeleteRow } from '@/presentation/views/device/list/SwipeToDeleteRow';
@@ -63,50 +61,22 @@ export const DeviceList = memo(function DeviceList({
   onOpen,
   onSwiped,
 }: DeviceListProps) {
-  const { scrollElementRef, listOffset } = useRefresherScroll();
-  const virtualizer = useVirtualizer({
-    count: shown.length,
-    getScrollElement: () => scrollElementRef.current,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    scrollMargin: listOffset,
-    paddingEnd: ROOM_BELOW_LAST_ROW,
-    // Rows are identified by their device's id; rows without one by their place.
-    getItemKey: (index) => shown[index]?.cihaz?.id ?? `row-${index}`,
-  });
-
-  // The refresher attaches its scroll container after this list's first layout: look for
-  // it again once everything is attached.
-  useEffect(() => virtualizer.measure(), [virtualizer]);
-
   return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }} role="list">
-      {virtualizer.getVirtualItems().map((item) => {
-        const data = shown[item.index];
-        if (!data) return null;
-        return (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            role="listitem"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start - listOffset}px)`,
-            }}
-          >
-            <DeviceRow
-              data={data}
-              screen={screen}
-              deleteLabel={deleteLabel}
-              onOpen={onOpen}
-              onSwiped={onSwiped}
-            />
-          </div>
-        );
-      })}
-    </div>
+    <VirtualRows
+      items={shown}
+      estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+      roomBelowLastRow={ROOM_BELOW_LAST_ROW}
+      // Rows are identified by their device's id.
+      keyOf={(data) => data.cihaz?.id}
+      renderRow={(data) => (
+        <DeviceRow
+          data={data}
+          screen={screen}
+          deleteLabel={deleteLabel}
+          onOpen={onOpen}
+          onSwiped={onSwiped}
+        />
+      )}
+    />
   );
 });

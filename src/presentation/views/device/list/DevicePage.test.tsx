@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../../../../../server/src/demoData';
-import { Cihaz } from '@/data/models/Cihaz';
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
 import { filterDevices } from '@/presentation/views/device/list/filterDevices';
+import { drawnImeis, newOwnDevice, row, search, swipe } from '@/testing/deviceListScreen';
 import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
@@ -24,13 +24,6 @@ beforeEach(async () => {
 
 const imeisOf = (records: CihazDataDTO[]) => records.map((record) => record.cihaz?.imei ?? '-');
 
-/** The IMEIs of the cards drawn, top to bottom (only those in view are drawn). */
-const drawnImeis = () =>
-  page
-    .getByRole('listitem')
-    .elements()
-    .map((row) => row.querySelector('strong')?.textContent ?? '');
-
 /** Whether the cards drawn are the first ones of these records, in this order. */
 const drawnInOrderOf = (records: CihazDataDTO[]) => () => {
   const drawn = drawnImeis();
@@ -40,30 +33,6 @@ const drawnInOrderOf = (records: CihazDataDTO[]) => () => {
 async function openPage() {
   await renderInApp(() => <DevicePage />);
   await expect.element(page.getByText(DEMO_IMEIS.istanbulAnkara)).toBeVisible();
-}
-
-async function search(text: string) {
-  const field = page.getByRole('textbox', { name: 'Search devices' });
-  if (field.element().closest('[inert]')) {
-    await userEvent.click(page.getByRole('button', { name: 'search' }));
-  }
-  await userEvent.fill(field, text);
-}
-
-const row = (imei: string) =>
-  page.getByRole('listitem').filter({ has: page.getByText(imei, { exact: true }) });
-
-async function swipe(imei: string) {
-  // The search result follows the typing in a transition: wait until the card is drawn.
-  await expect.element(row(imei)).toBeVisible();
-  const card = row(imei).element();
-  await touchDrag(card, -card.getBoundingClientRect().width * 0.7, 0);
-}
-
-/** A device of the demo owner made for one test, so tests never share a deletion. */
-async function newOwnDevice(): Promise<Cihaz> {
-  const imei = `35${Date.now()}${Math.floor(Math.random() * 10)}`.slice(0, 15);
-  return repository.cihazKaydet(Object.assign(new Cihaz(), { imei, aktif: true, mal: 'Test' }));
 }
 
 describe('DevicePage', () => {
@@ -105,7 +74,7 @@ describe('DevicePage', () => {
   });
 
   it('deletes an own device only once confirmed, then reloads the list', async () => {
-    const cihaz = await newOwnDevice();
+    const cihaz = await newOwnDevice(repository);
     await openPage();
     await search(cihaz.imei!);
     await swipe(cihaz.imei!);
@@ -123,7 +92,7 @@ describe('DevicePage', () => {
   });
 
   it('shows the failure of a deletion the server refuses', async () => {
-    const cihaz = await newOwnDevice();
+    const cihaz = await newOwnDevice(repository);
     await openPage();
     await search(cihaz.imei!);
     await repository.cihazSil(cihaz.id!);

@@ -6,6 +6,7 @@ import type { SortType } from '@/data/enum/SortType';
 import { MenuItem } from '@/data/models/MenuItem';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import type { Screen } from '@/presentation/screen/Screen';
+import appBarStyles from '@/presentation/components/searchAppBar/SearchAppBar.module.css';
 import styles from '@/presentation/views/device/list/DevicePage.module.css';
 import { stringUtil } from '@/utils/stringUtil';
 
@@ -20,7 +21,7 @@ export const SortMenu = memo(function SortMenu({ screen, onSort }: SortMenuProps
   const menuItems = MenuItem.firstItems((key) => stringUtil.getString(key, screen));
   return (
     <>
-      <button type="button" id={buttonId} className={styles.appBarIcon} aria-label="sort">
+      <button type="button" id={buttonId} className={appBarStyles.appBarIcon} aria-label="sort">
         <MaterialIcon name="sort" color="#FFFFFF" />
       </button>
       <IonPopover trigger={buttonId} dismissOnSelect className={styles.sortMenu}>

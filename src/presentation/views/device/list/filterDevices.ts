@@ -1,46 +1,66 @@
-// The device list's search: a record matches when one of the searched fields of its
-// device contains the text, both lower-cased with the language-independent mapping (no
-// special handling of the Turkish dotted and dotless i), nothing trimmed.
+// The device lists' search: a device matches when one of the searched fields contains
+// the text, both lower-cased with the language-independent mapping (no special handling
+// of the Turkish dotted and dotless i), nothing trimmed. Absent fields never match.
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 
-const SEARCHED_FIELDS = [
-  'mal',
-  'arac',
-  'gonderici',
-  'alici',
-  'gonderiRotasi',
-  'varlikKimligi',
-  'kalkis',
-  'varis',
-  'kisiRef',
-  'imei',
-] as const satisfies readonly (keyof Cihaz)[];
+type FieldReader = (cihaz: Cihaz) => string | undefined;
 
-// The lower-cased searched fields of each device in one text, made at its first search:
-// a fleet of thousands is searched on every keystroke. Records are replaced, never
-// changed, by a load. The fields are kept apart by a character no one can type into the
-// search field, so that no match runs across two fields.
+const SHIPMENT_FIELDS: readonly FieldReader[] = [
+  (cihaz) => cihaz.mal,
+  (cihaz) => cihaz.arac,
+  (cihaz) => cihaz.gonderici,
+  (cihaz) => cihaz.alici,
+  (cihaz) => cihaz.gonderiRotasi,
+  (cihaz) => cihaz.varlikKimligi,
+  (cihaz) => cihaz.kalkis,
+  (cihaz) => cihaz.varis,
+  (cihaz) => cihaz.kisiRef,
+  (cihaz) => cihaz.imei,
+];
+
+// The lists of the share tab and of all devices search the owner's name as well.
+const WITH_OWNER: readonly FieldReader[] = [
+  ...SHIPMENT_FIELDS,
+  (cihaz) => cihaz.sahip?.kullaniciAdi,
+];
+
+// The fields are kept apart by a character no one can type into the search field, so
+// that no match runs across two fields.
 const FIELD_SEPARATOR = '\u0000';
-const searchedText = new WeakMap<Cihaz, string>();
 
-function textOf(cihaz: Cihaz): string {
-  let text = searchedText.get(cihaz);
-  if (text === undefined) {
-    // An absent field is left out, so it never matches.
-    text = SEARCHED_FIELDS.flatMap((field) => cihaz[field]?.toLowerCase() ?? []).join(
-      FIELD_SEPARATOR,
-    );
-    searchedText.set(cihaz, text);
-  }
-  return text;
+/**
+ * A test of a device against a lower-cased search text. The lower-cased searched fields
+ * of each device are joined into one text at its first search: a fleet of thousands is
+ * searched on every keystroke. Records are replaced, never changed, by a load.
+ */
+function deviceMatcher(fields: readonly FieldReader[]) {
+  const searchedText = new WeakMap<Cihaz, string>();
+  return (cihaz: Cihaz, needle: string): boolean => {
+    let text = searchedText.get(cihaz);
+    if (text === undefined) {
+      text = fields.flatMap((field) => field(cihaz)?.toLowerCase() ?? []).join(FIELD_SEPARATOR);
+      searchedText.set(cihaz, text);
+    }
+    return text.includes(needle);
+  };
 }
+
+const matchesShipment = deviceMatcher(SHIPMENT_FIELDS);
+const matchesWithOwner = deviceMatcher(WITH_OWNER);
 
 /** The records to show for a search text: all of them, in server order, for an empty one. */
 export function filterDevices(full: readonly CihazDataDTO[], text: string): CihazDataDTO[] {
   if (text === '') return [...full];
   const needle = text.toLowerCase();
   return full.filter(
-    (record) => record.cihaz !== undefined && textOf(record.cihaz).includes(needle),
+    (record) => record.cihaz !== undefined && matchesShipment(record.cihaz, needle),
   );
+}
+
+/** The devices to show for a search text, owner's name included; all for an empty one. */
+export function filterCihazList(full: readonly Cihaz[], text: string): Cihaz[] {
+  if (text === '') return [...full];
+  const needle = text.toLowerCase();
+  return full.filter((cihaz) => matchesWithOwner(cihaz, needle));
 }

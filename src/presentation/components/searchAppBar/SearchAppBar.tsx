@@ -1,0 +1,67 @@
+// The green app bar of the device lists: the search field that slides and fades in and
+// out, the search icon that toggles it, and whatever the list puts before or after them
+// (a back arrow, a sort menu). Hidden, the field keeps its text and its filter.
+import type { ReactNode } from 'react';
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { OpacityAnimatedWidget } from '@/presentation/components/anims/OpacityAnimatedWidget';
+import { TranslationAnimatedWidget } from '@/presentation/components/anims/TranslationAnimatedWidget';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import styles from '@/presentation/components/searchAppBar/SearchAppBar.module.css';
+
+export interface SearchAppBarProps {
+  /** The field's hint, also its accessible name. */
+  hint: string;
+  searchVisible: boolean;
+  searchText: string;
+  onSearchText: (text: string) => void;
+  onToggleSearch: () => void;
+  start?: ReactNode;
+  end?: ReactNode;
+}
+
+export function SearchAppBar({
+  hint,
+  searchVisible,
+  searchText,
+  onSearchText,
+  onToggleSearch,
+  start,
+  end,
+}: SearchAppBarProps) {
+  return (
+    <IonHeader>
+      <IonToolbar color="primary">
+        <div className={styles.appBarRow}>
+          {start}
+          <TranslationAnimatedWidget.tween enabled={searchVisible} className={styles.searchSlot}>
+            <OpacityAnimatedWidget.tween enabled={searchVisible}>
+              {/* Hidden, the field keeps its text and its filter but takes no input. */}
+              <label className={styles.searchBox} inert={!searchVisible}>
+                <MaterialIcon name="search" color="#757575" />
+                <input
+                  className={styles.searchInput}
+                  type="text"
+                  inputMode="text"
+                  placeholder={hint}
+                  aria-label={hint}
+                  value={searchText}
+                  onChange={(event) => onSearchText(event.target.value)}
+                />
+              </label>
+            </OpacityAnimatedWidget.tween>
+          </TranslationAnimatedWidget.tween>
+          <button
+            type="button"
+            className={styles.appBarIcon}
+            aria-label="search"
+            aria-pressed={searchVisible}
+            onClick={onToggleSearch}
+          >
+            <MaterialIcon name="search" color="#FFFFFF" />
+          </button>
+          {end}
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,86 @@
+// Every device the user may see, opened from the profile page: searched, pulled to
+// reload, a device opened on its detail page with one day of readings, or swiped away
+// and deleted after a confirmation.
+import { useCallback, useState, type ReactNode } from 'react';
+import type { Cihaz } from '@/data/models/Cihaz';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
+import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
+import appBarStyles from '@/presentation/components/searchAppBar/SearchAppBar.module.css';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { openDeviceDetail } from '@/presentation/views/device/detail/openDeviceDetail';
+import { deleteDevice } from '@/presentation/views/device/list/deleteDevice';
+import { DeleteDeviceDialog } from '@/presentation/views/device/list/DeleteDeviceDialog';
+import { filterCihazList } from '@/presentation/views/device/list/filterDevices';
+import { RefreshableList } from '@/presentation/views/device/list/RefreshableList';
+import { SwipeToDeleteRow } from '@/presentation/views/device/list/SwipeToDeleteRow';
+import { useSearchableList } from '@/presentation/views/device/list/useSearchableList';
+import { DeviceRows } from '@/presentation/views/deviceAddUser/deviceList/DeviceRows';
+import styles from '@/presentation/views/deviceAddUser/deviceList/DeviceListPage.module.css';
+import { stringUtil } from '@/utils/stringUtil';
+
+export function AllDeviceList() {
+  const screen = useScreen();
+  const [repository] = useState(() => serviceLocator.get(CihazRepository));
+  const fetch = useCallback(() => repository.getCihazList(), [repository]);
+  const list = useSearchableList(screen, fetch, filterCihazList);
+  const { load } = list;
+  const opening = useOneAtATime<Cihaz>();
+  const { run } = opening;
+  const [toConfirm, setToConfirm] = useState<Cihaz>();
+  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const deleteLabel = text(StringKey.cihazsil);
+
+  const row = useCallback(
+    (cihaz: Cihaz, card: ReactNode) => (
+      <SwipeToDeleteRow
+        label={deleteLabel}
+        onTap={() => run(cihaz, () => openDeviceDetail(repository, cihaz, screen))}
+        onSwiped={() => setToConfirm(cihaz)}
+      >
+        {card}
+      </SwipeToDeleteRow>
+    ),
+    [deleteLabel, run, repository, screen],
+  );
+
+  const onConfirmed = useCallback(
+    (cihaz: Cihaz) => void deleteDevice(repository, cihaz, screen).then(load),
+    [repository, screen, load],
+  );
+  const closeDialog = useCallback(() => setToConfirm(undefined), []);
+
+  return (
+    <div className={`ion-page ${styles.page}`}>
+      <SearchAppBar
+        hint={text(StringKey.cihazAra)}
+        searchVisible={list.searchVisible}
+        searchText={list.searchText}
+        onSearchText={list.onSearchText}
+        onToggleSearch={list.onToggleSearch}
+        start={
+          <button
+            type="button"
+            className={appBarStyles.appBarIcon}
+            aria-label={text(StringKey.geri)}
+            onClick={() => void screen.navigator?.pop()}
+          >
+            <MaterialIcon name="arrow_back" color="#FFFFFF" />
+          </button>
+        }
+      />
+      <RefreshableList list={list} className={styles.body}>
+        <DeviceRows shown={list.shown} opening={opening.running} row={row} />
+      </RefreshableList>
+      <DeleteDeviceDialog
+        cihaz={toConfirm}
+        screen={screen}
+        onClosed={closeDialog}
+        onConfirmed={onConfirmed}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+// The body of a device list: a centred spinner until the first load has ended, then the
+// list inside the pull-to-refresh container with the water-drop header.
+import type { ReactNode } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { SmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresher';
+import { WaterDropHeader } from '@/presentation/components/pullrefresh/indicator/WaterDropHeader';
+import type { SearchableList } from '@/presentation/views/device/list/useSearchableList';
+import styles from '@/presentation/views/device/list/DevicePage.module.css';
+
+interface RefreshableListProps {
+  list: Pick<SearchableList<unknown>, 'loading' | 'controller' | 'load'>;
+  className?: string;
+  children: ReactNode;
+}
+
+export function RefreshableList({ list, className, children }: RefreshableListProps) {
+  return (
+    <div className={`${styles.body} ${className ?? ''}`}>
+      {list.loading ? (
+        <div className={styles.loading}>
+          <IonSpinner name="circular" aria-label="loading" />
+        </div>
+      ) : (
+        <SmartRefresher
+          controller={list.controller}
+          header={<WaterDropHeader />}
+          onRefresh={list.load}
+        >
+          {children}
+        </SmartRefresher>
+      )}
+    </div>
+  );
+}

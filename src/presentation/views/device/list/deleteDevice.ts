@@ -1,0 +1,24 @@
+// Deleting a device after its confirmation, with its three outcomes: a success notice
+// when the server answers true, an error notice when it answers false, and the failure's
+// message when the request fails. The list reloads after each.
+import type { Cihaz } from '@/data/models/Cihaz';
+import type { CihazRepository } from '@/data/repository/CihazRepository';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import type { Screen } from '@/presentation/screen/Screen';
+
+const DELETED = 'Cihaz başarıyla silindi';
+const NOT_DELETED = 'Hata oluştu';
+
+/** Resolves once the outcome is shown; never rejects. */
+export async function deleteDevice(
+  repository: CihazRepository,
+  cihaz: Cihaz,
+  screen: Screen,
+): Promise<void> {
+  try {
+    const deleted = await repository.cihazSil(cihaz.id ?? '');
+    showTopNotice(screen, deleted ? 'success' : 'error', deleted ? DELETED : NOT_DELETED);
+  } catch (error) {
+    showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+  }
+}

@@ -1,0 +1,109 @@
+// What the device lists share: the full list as last loaded and the shown list, the
+// search field's text and visibility, the pull-to-refresh controller, and the load that
+// runs right after the first draw and on every pull.
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
+import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import type { Screen } from '@/presentation/screen/Screen';
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** One load: the answer, with the pull ended completed, or failed when the request failed. */
+async function fetchForRefresh<T>(
+  controller: RefreshController,
+  fetch: () => Promise<T[]>,
+): Promise<T[]> {
+  try {
+    const answer = await fetch();
+    controller.refreshCompleted();
+    return answer;
+  } catch (error) {
+    controller.headerMode.value = RefreshStatus.failed;
+    throw error;
+  }
+}
+
+export interface SearchableList<T> {
+  controller: RefreshController;
+  /** True until the first load has ended. */
+  loading: boolean;
+  shown: readonly T[];
+  /** Reorders the shown list only (a sort); the next search or load drops the order. */
+  setShown: (update: (current: readonly T[]) => T[]) => void;
+  searchText: string;
+  searchVisible: boolean;
+  onSearchText: (text: string) => void;
+  onToggleSearch: () => void;
+  /** Loads anew; resolves when the load has ended, never rejects. */
+  load: () => Promise<void>;
+}
+
+/** `fetch` and `filter` are kept stable by the caller (module functions or callbacks). */
+export function useSearchableList<T>(
+  screen: Screen,
+  fetch: () => Promise<T[]>,
+  filter: (full: readonly T[], text: string) => T[],
+): SearchableList<T> {
+  const [controller] = useState(() => new RefreshController());
+  const [searchText, setSearchText] = useState('');
+  const [searchVisible, setSearchVisible] = useState(false);
+  const [full, setFull] = useState<readonly T[]>([]);
+  const [shown, setShown] = useState<readonly T[]>([]);
+  const [loading, setLoading] = useState(true);
+  // An answer that arrives after the page has gone changes nothing and says nothing.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  // Each finished load replaces both lists, dropping any filter or order: the last wins.
+  // A failed one leaves the lists as they were and says why, so an empty list can be
+  // pulled again.
+  const load = useCallback(
+    () =>
+      fetchForRefresh(controller, fetch)
+        .then(
+          (answer) => {
+            if (!open.current) return;
+            setFull(answer);
+            setShown([...answer]);
+          },
+          (error: unknown) => {
+            if (open.current) showTopNotice(screen, 'error', failureText(error));
+          },
+        )
+        .finally(() => setLoading(false)),
+    [controller, fetch, screen],
+  );
+
+  useEffect(() => {
+    void load();
+    // Once, right after the first draw; later loads come from a pull or a change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The field shows each key at once; the list follows as soon as it can, so typing
+  // stays smooth over a fleet of thousands.
+  const onSearchText = (next: string) => {
+    setSearchText(next);
+    startTransition(() => setShown(() => filter(full, next)));
+  };
+
+  const onToggleSearch = useCallback(() => setSearchVisible((visible) => !visible), []);
+
+  return {
+    controller,
+    loading,
+    shown,
+    setShown,
+    searchText,
+    searchVisible,
+    onSearchText,
+    onToggleSearch,
+    load,
+  };
+}

@@ -1,0 +1,58 @@
+// The row card of the share tab and of the all-devices list: whether the device reports,
+// then its IMEI, its type and its owner's name ("-" for what is absent). While the
+// device or its sheet is opening, a small spinner shows it.
+import { memo } from 'react';
+import { IonSpinner } from '@ionic/react';
+import type { Cihaz } from '@/data/models/Cihaz';
+import { MaterialIcon, type MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
+import styles from '@/presentation/views/deviceAddUser/deviceList/AllDeviceCell.module.css';
+
+const ONLINE_GREEN = '#43A047';
+const OFFLINE_RED = '#E53935';
+const BLUE_GREY = '#607D8B';
+
+function Line({
+  icon,
+  text,
+  bold,
+}: {
+  icon: MaterialIconName<'filled'>;
+  text?: string;
+  bold?: boolean;
+}) {
+  return (
+    <div className={styles.line}>
+      <MaterialIcon name={icon} size={22} color={BLUE_GREY} />
+      {bold ? (
+        <strong className={styles.text}>{text || '-'}</strong>
+      ) : (
+        <span className={styles.text}>{text || '-'}</span>
+      )}
+    </div>
+  );
+}
+
+interface AllDeviceCellProps {
+  cihaz: Cihaz;
+  opening?: boolean;
+}
+
+export const AllDeviceCell = memo(function AllDeviceCell({ cihaz, opening }: AllDeviceCellProps) {
+  return (
+    <div className={styles.card} aria-busy={opening}>
+      <div className={styles.state}>
+        {cihaz.online === true ? (
+          <MaterialIcon name="wifi" size={30} color={ONLINE_GREEN} />
+        ) : (
+          <MaterialIcon name="cancel" iconStyle="outlined" size={30} color={OFFLINE_RED} />
+        )}
+      </div>
+      <div className={styles.identity}>
+        <Line icon="qr_code" text={cihaz.imei} bold />
+        <Line icon="local_shipping" text={cihaz.cihazTipi?.globalDetayAdi} />
+        <Line icon="person" text={cihaz.sahip?.kullaniciAdi} />
+      </div>
+      {opening && <IonSpinner name="circular" className={styles.opening} aria-label="loading" />}
+    </div>
+  );
+});

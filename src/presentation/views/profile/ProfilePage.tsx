@@ -1,0 +1,167 @@
+// The fourth home tab: the logged-in user's name over a menu of the user's devices, the
+// password change, logout, account closing, the language and the two support links.
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonToolbar,
+} from '@ionic/react';
+import { AccountDTO } from '@/data/models/AccountDTO';
+import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
+import { currentPlatform } from '@/platform/platformInfo';
+import { UrlLauncherKey } from '@/platform/urlLauncher';
+import { MaterialIcon, type MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
+import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
+import type { PageFactory } from '@/presentation/screen/Screen';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { AllDeviceList } from '@/presentation/views/device/allDeviceList/AllDeviceList';
+import { LoginPage } from '@/presentation/views/login/LoginPage';
+import { LanguageDialog } from '@/presentation/views/profile/LanguageDialog';
+import { openWebsite, openWhatsapp } from '@/presentation/views/profile/profileLinks';
+import { RemoveAccountDialog } from '@/presentation/views/profile/RemoveAccountDialog';
+import { ChangePassword } from '@/presentation/views/resetPassword/ChangePassword';
+import { assetUrl } from '@/utils/assetUrl';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { stringUtil } from '@/utils/stringUtil';
+import styles from '@/presentation/views/profile/ProfilePage.module.css';
+
+const NO_NAME_TITLE = 'Hesap';
+
+async function readStoredAccount(): Promise<AccountDTO> {
+  const stored = await new LocalStorage().getString('LoggedUser');
+  return stored === undefined ? new AccountDTO() : AccountDTO.fromJson(JSON.parse(stored));
+}
+
+const loginPage: PageFactory = () => <LoginPage />;
+
+interface TileProps {
+  icon: ReactNode;
+  label: string;
+  onClick: () => void;
+}
+
+function Tile({ icon, label, onClick }: TileProps) {
+  return (
+    <IonItem button detail onClick={onClick} className={styles.tile}>
+      <span slot="start" className={styles.tileIcon}>
+        {icon}
+      </span>
+      <IonLabel>{label}</IonLabel>
+    </IonItem>
+  );
+}
+
+const icon = (name: MaterialIconName<'filled'>) => <MaterialIcon name={name} />;
+
+type Dialog = 'removeAccount' | 'language';
+
+export function ProfilePage() {
+  const screen = useScreen();
+  const [repository] = useState(() => serviceLocator.get(KullaniciRepository));
+  const [launcher] = useState(() => serviceLocator.get(UrlLauncherKey));
+  const [account, setAccount] = useState(() => new AccountDTO());
+  const [title, setTitle] = useState('');
+  const [dialog, setDialog] = useState<Dialog>();
+  const opening = useOneAtATime<string>();
+  const text = (key: StringKey) => stringUtil.getString(key, screen);
+
+  useEffect(() => {
+    let open = true;
+    readStoredAccount()
+      .then((stored) => {
+        if (!open) return;
+        setAccount(stored);
+        setTitle(stored.kullaniciAdi ?? NO_NAME_TITLE);
+      })
+      .catch((error: unknown) => console.debug('Stored account not readable:', error));
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  // A pushed page holds the lock until it is closed, so a double tap opens it once.
+  const open = (key: string, page: PageFactory) =>
+    opening.run(key, async () => screen.navigator?.push(page));
+
+  // Back from the login page must not lead into the session that ended: it becomes the
+  // only page.
+  const toLoginPage = () =>
+    opening.run('login', async () => {
+      await new LocalStorage().removeKey();
+      await screen.navigator?.setRoot(loginPage);
+    });
+
+  return (
+    <div className="ion-page">
+      <IonHeader>
+        <IonToolbar color="primary" />
+      </IonHeader>
+      <IonContent className={styles.content}>
+        <IonList className={styles.section}>
+          <IonListHeader className={styles.sectionTitle}>
+            <IonLabel>{title}</IonLabel>
+          </IonListHeader>
+          <Tile
+            icon={icon('device_hub')}
+            label={text(StringKey.cihazlarim)}
+            onClick={() => open('devices', () => <AllDeviceList />)}
+          />
+          <Tile
+            icon={icon('password')}
+            label={text(StringKey.sifreDegistir)}
+            onClick={() => open('password', () => <ChangePassword />)}
+          />
+          <Tile icon={icon('exit_to_app')} label={text(StringKey.cikisYap)} onClick={toLoginPage} />
+        </IonList>
+        <IonList className={styles.section}>
+          <Tile
+            icon={icon('remove_circle')}
+            label={text(StringKey.removeAccount)}
+            onClick={() => setDialog('removeAccount')}
+          />
+        </IonList>
+        <IonList className={styles.section}>
+          <Tile
+            icon={icon('language')}
+            label={text(StringKey.dildegistir)}
+            onClick={() => setDialog('language')}
+          />
+        </IonList>
+        <IonList className={styles.section}>
+          <Tile
+            icon={icon('link')}
+            label={text(StringKey.website)}
+            onClick={() => void openWebsite(launcher)}
+          />
+          <Tile
+            icon={<img src={assetUrl('assets/whatsapp.png')} alt="" width={24} height={24} />}
+            label={text(StringKey.whatsapp)}
+            onClick={() => void openWhatsapp(launcher, currentPlatform(), screen)}
+          />
+        </IonList>
+      </IonContent>
+      <RemoveAccountDialog
+        isOpen={dialog === 'removeAccount'}
+        screen={screen}
+        repository={repository}
+        account={account}
+        onClosed={() => setDialog(undefined)}
+        onAccountClosed={() => {
+          setDialog(undefined);
+          toLoginPage();
+        }}
+      />
+      <LanguageDialog
+        isOpen={dialog === 'language'}
+        screen={screen}
+        onClosed={() => setDialog(undefined)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+// Closing the logged-in account: the account record is sent back with `active` false.
+// Only a true answer closes it; any other answer is reported, while a request that
+// failed on its way is not (the dialog simply stays open for another try).
+import { AccountDTO } from '@/data/models/AccountDTO';
+import type { KullaniciRepository } from '@/data/repository/KullaniciRepository';
+import { DioExceptions } from '@/data/network/DioExceptions';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import type { Screen } from '@/presentation/screen/Screen';
+
+const NOT_CLOSED = 'Bir hata oluştu.';
+
+/** True once the server has closed the account. */
+export async function closeAccount(
+  repository: KullaniciRepository,
+  account: AccountDTO,
+  screen: Screen,
+): Promise<boolean> {
+  const closed = Object.assign(new AccountDTO(), account, { active: false });
+  try {
+    if (await repository.kullaniciGuncelle(closed)) return true;
+  } catch (error) {
+    if (error instanceof DioExceptions) {
+      console.debug('Account not closed:', error);
+      return false;
+    }
+  }
+  showTopNotice(screen, 'error', NOT_CLOSED);
+  return false;
+}
