@@ -4,6 +4,26 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
+// Raw Ionic page parts belong inside the page shell only.
+const ionicPageParts = {
+  name: '@ionic/react',
+  importNames: ['IonPage', 'IonHeader', 'IonToolbar', 'IonContent', 'IonTitle', 'IonButtons'],
+  message: 'Build pages from AppPage, AppHeader and AppContent in @/presentation/components/page/.',
+};
+const parentPaths = {
+  regex: '^\\.\\./',
+  message: "Import through '@/' (or '@server/' in tests), not a '../' path.",
+};
+const standIn = {
+  group: ['@server', '@server/*'],
+  message: 'Only tests and their harnesses reach into the stand-in.',
+};
+const restrictedImports = (paths, patterns) => ({
+  'no-restricted-imports': ['error', { paths, patterns }],
+});
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
+const pageShell = ['src/presentation/components/page/**'];
+
 export default tseslint.config(
   {
     ignores: ['dist/', 'android/', 'ios/', 'coverage/', 'test-results/', 'playwright-report/'],
@@ -19,6 +39,19 @@ export default tseslint.config(
       ...jsxA11y.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...pageShell],
+    rules: restrictedImports([ionicPageParts], [parentPaths, standIn]),
+  },
+  {
+    files: testFiles,
+    rules: restrictedImports([ionicPageParts], [parentPaths]),
+  },
+  {
+    files: [...pageShell, 'e2e/**/*.ts'],
+    rules: restrictedImports([], [parentPaths]),
   },
   {
     // Playwright fixtures hand their value on with a `use` callback, which is no React hook.

@@ -10,7 +10,11 @@ const standIn = process.env.STAND_IN_URL ?? 'http://127.0.0.1:8080';
 export default defineConfig({
   plugins: [react()],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // Tests reach the stand-in's demo data and start-up; the app itself never does.
+      '@server': fileURLToPath(new URL('./server/src', import.meta.url)),
+    },
   },
   server: {
     // During development the app is served by Vite and the stand-in answers the API.

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright';
-import { DEMO_IMEIS } from '../server/src/demoData';
+import { DEMO_IMEIS } from '@server/demoData';
 import type { ChartBench } from './chartFirstRenderPage';
 import { launchChromium, throttleCpu } from './support/browser';
 import { mediansInTurns } from './support/stats';

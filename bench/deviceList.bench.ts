@@ -8,7 +8,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright';
-import { DEMO_USERS } from '../server/src/demoData';
+import { DEMO_USERS } from '@server/demoData';
 import type { DeviceListBench } from './deviceListPage';
 import { buildBenchPage } from './support/benchPage';
 import { launchChromium, throttleCpu } from './support/browser';

@@ -1,8 +1,8 @@
 // The stand-in's "ALL" observation answer for a device with 200k readings, against
 // JSON.stringify of the same list of objects (goal: at most 2x). The answer is timed
 // twice: as the server writes it, and as a client receives it over loopback HTTP.
-import { DEMO_IMEIS } from '../server/src/demoData';
-import { ObservationWriter } from '../server/src/observations/ObservationWriter';
+import { DEMO_IMEIS } from '@server/demoData';
+import { ObservationWriter } from '@server/observations/ObservationWriter';
 import { mediansInTurns } from './support/stats';
 import { startLoadStandIn } from './support/loadStandIn';
 

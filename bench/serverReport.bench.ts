@@ -1,9 +1,9 @@
 // Time to make the PDF report of a device with 20k readings (its whole history), against
 // the report of its last 1k readings made in the same run: the cost per reading should
 // not grow with the length of the table (goal: at most 1.5x per reading).
-import { DEMO_IMEIS } from '../server/src/demoData';
-import { buildReport } from '../server/src/report/buildReport';
-import { reportData } from '../server/src/report/reportData';
+import { DEMO_IMEIS } from '@server/demoData';
+import { buildReport } from '@server/report/buildReport';
+import { reportData } from '@server/report/reportData';
 import { median } from './support/stats';
 import { startLoadStandIn } from './support/loadStandIn';
 

@@ -3,7 +3,7 @@
 // deleting an own device and being refused another's. A picture of every screen is kept.
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_CASES, DEMO_IMEIS } from '../server/src/demoData';
+import { DEMO_CASES, DEMO_IMEIS } from '@server/demoData';
 import { animationsEnded, expect, openSession, test } from './fixtures';
 
 const english: Record<string, string> = JSON.parse(

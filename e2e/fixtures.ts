@@ -2,7 +2,7 @@
 // picture of every screen, and a `loggedIn` page whose session was opened through the
 // API, so journeys that are not about logging in start on the home page.
 import { test as base, expect, type Page } from '@playwright/test';
-import { DEMO_USERS } from '../server/src/demoData';
+import { DEMO_USERS } from '@server/demoData';
 
 const { mail: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_USERS.owner;
 

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { DEMO_CASES, DEMO_USERS } from '../../server/src/demoData';
+import { DEMO_CASES, DEMO_USERS } from '@server/demoData';
 import { FirebaseUtil } from '@/firebase/FirebaseUtil';
 import type { PushMessage } from '@/platform/push';
 import { rootState } from '@/presentation/app/rootState';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { useScreen } from '@/presentation/screen/useScreen';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { renderInApp } from '@/testing/renderInApp';
@@ -11,7 +12,7 @@ import { logInToStandIn } from '@/testing/standInSession';
 
 function HomeStandIn() {
   useScreen();
-  return <div className="ion-page">home</div>;
+  return <AppPage>home</AppPage>;
 }
 
 let fake: FakePlatform;

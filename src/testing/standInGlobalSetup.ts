@@ -11,7 +11,7 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const { startStandIn } = await import('../../server/src/app');
+  const { startStandIn } = await import('@server/app');
   const { startScriptedProxy } = await import('./scriptedProxy');
   const standIn = await startStandIn({ port: 0, simulator: false, serveClient: false });
   const proxy = await startScriptedProxy(standIn.url);

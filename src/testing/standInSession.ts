@@ -1,7 +1,7 @@
 // A session of a demo user on the stand-in service for screen tests: the registry over
 // recording platform fakes, the token stored and the account stored as "LoggedUser".
 import { inject } from 'vitest';
-import type { DemoUser } from '../../server/src/demoData';
+import type { DemoUser } from '@server/demoData';
 import { KullaniciModel } from '@/data/models/KullaniciModel';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { LoginRepository } from '@/data/repository/LoginRepository';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn } from '../../server/src/app';
-import { DEMO_USERS } from '../../server/src/demoData';
+import { startStandIn } from '@server/app';
+import { DEMO_USERS } from '@server/demoData';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { recordingScreen } from '@/testing/recordingScreen';

@@ -2,8 +2,8 @@
 // service's answers decode strictly into the records.
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../../../server/src/demoData';
-import { startStandIn, type StandIn } from '../../../server/src/app';
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+import { startStandIn, type StandIn } from '@server/app';
 import { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { LoginApi } from '@/data/network/api/login/LoginApi';

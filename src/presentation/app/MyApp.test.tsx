@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { DEMO_USERS } from '../../../server/src/demoData';
+import { DEMO_USERS } from '@server/demoData';
 import { StringKey } from '@/localization/StringKey';
 import { deviceLocale, setLocale } from '@/presentation/app/appLocale';
 import { MyApp } from '@/presentation/app/MyApp';

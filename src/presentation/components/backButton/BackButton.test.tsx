@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { BackButton } from '@/presentation/components/backButton/BackButton';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import type { AppNavigator } from '@/presentation/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { renderInApp } from '@/testing/renderInApp';
@@ -8,14 +9,14 @@ import { LocalStorage } from '@/utils/LocalStorage';
 
 function SecondPage() {
   return (
-    <div className="ion-page">
+    <AppPage>
       <BackButton screen={useScreen()} />
-    </div>
+    </AppPage>
   );
 }
 
 it('closes the current screen and hands true to the one below', async () => {
-  await renderInApp(() => <div className="ion-page">first page</div>, 'de');
+  await renderInApp(() => <AppPage>first page</AppPage>, 'de');
   await expect.element(page.getByText('first page')).toBeVisible();
   const navigator = LocalStorage.navState.current as AppNavigator;
   const result = navigator.push(() => <SecondPage />);

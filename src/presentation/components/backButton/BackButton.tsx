@@ -1,18 +1,23 @@
 // The leading control of a green app bar: closes the current screen and hands true to
-// the screen below.
+// the screen below, or runs `onBack` instead when given one.
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { StringKey } from '@/localization/StringKey';
 import type { Screen } from '@/presentation/screen/Screen';
 import styles from '@/presentation/components/backButton/BackButton.module.css';
 import { stringUtil } from '@/utils/stringUtil';
 
-export function BackButton({ screen }: { screen: Screen }) {
+export interface BackButtonProps {
+  screen: Screen;
+  onBack?: () => void;
+}
+
+export function BackButton({ screen, onBack }: BackButtonProps) {
   return (
     <button
       type="button"
       className={styles.button}
       aria-label={stringUtil.getString(StringKey.geri, screen)}
-      onClick={() => void screen.navigator?.pop(true)}
+      onClick={onBack ?? (() => void screen.navigator?.pop(true))}
     >
       <MaterialIcon name="arrow_back" size={24} />
     </button>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_IMEIS, DEMO_USERS } from '../../../../server/src/demoData';
+import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { settings } from '@/config/settings';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import type { IotObservation } from '@/data/models/IotObservation';

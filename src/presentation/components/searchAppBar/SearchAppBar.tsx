@@ -1,11 +1,11 @@
 // The green app bar of the device lists: the search field that slides and fades in and
-// out, the search icon that toggles it, and whatever the list puts before or after them
-// (a back arrow, a sort menu). Hidden, the field keeps its text and its filter.
+// out, the search icon that toggles it, and whatever the list adds (a back arrow, a sort
+// menu at the end). Hidden, the field keeps its text and its filter.
 import type { ReactNode } from 'react';
-import { IonHeader, IonToolbar } from '@ionic/react';
 import { OpacityAnimatedWidget } from '@/presentation/components/anims/OpacityAnimatedWidget';
 import { TranslationAnimatedWidget } from '@/presentation/components/anims/TranslationAnimatedWidget';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { AppHeader, type AppHeaderProps } from '@/presentation/components/page/AppHeader';
 import styles from '@/presentation/components/searchAppBar/SearchAppBar.module.css';
 
 export interface SearchAppBarProps {
@@ -15,7 +15,7 @@ export interface SearchAppBarProps {
   searchText: string;
   onSearchText: (text: string) => void;
   onToggleSearch: () => void;
-  start?: ReactNode;
+  back?: AppHeaderProps['back'];
   end?: ReactNode;
 }
 
@@ -25,31 +25,34 @@ export function SearchAppBar({
   searchText,
   onSearchText,
   onToggleSearch,
-  start,
+  back,
   end,
 }: SearchAppBarProps) {
   return (
-    <IonHeader>
-      <IonToolbar color="primary">
-        <div className={styles.appBarRow}>
-          {start}
-          <TranslationAnimatedWidget.tween enabled={searchVisible} className={styles.searchSlot}>
-            <OpacityAnimatedWidget.tween enabled={searchVisible}>
-              {/* Hidden, the field keeps its text and its filter but takes no input. */}
-              <label className={styles.searchBox} inert={!searchVisible}>
-                <MaterialIcon name="search" color="#757575" />
-                <input
-                  className={styles.searchInput}
-                  type="text"
-                  inputMode="text"
-                  placeholder={hint}
-                  aria-label={hint}
-                  value={searchText}
-                  onChange={(event) => onSearchText(event.target.value)}
-                />
-              </label>
-            </OpacityAnimatedWidget.tween>
-          </TranslationAnimatedWidget.tween>
+    <AppHeader
+      className={styles.appBar}
+      back={back}
+      title={
+        <TranslationAnimatedWidget.tween enabled={searchVisible} className={styles.searchSlot}>
+          <OpacityAnimatedWidget.tween enabled={searchVisible}>
+            {/* Hidden, the field keeps its text and its filter but takes no input. */}
+            <label className={styles.searchBox} inert={!searchVisible}>
+              <MaterialIcon name="search" color="#757575" />
+              <input
+                className={styles.searchInput}
+                type="text"
+                inputMode="text"
+                placeholder={hint}
+                aria-label={hint}
+                value={searchText}
+                onChange={(event) => onSearchText(event.target.value)}
+              />
+            </label>
+          </OpacityAnimatedWidget.tween>
+        </TranslationAnimatedWidget.tween>
+      }
+      end={
+        <>
           <button
             type="button"
             className={styles.appBarIcon}
@@ -60,8 +63,8 @@ export function SearchAppBar({
             <MaterialIcon name="search" color="#FFFFFF" />
           </button>
           {end}
-        </div>
-      </IonToolbar>
-    </IonHeader>
+        </>
+      }
+    />
   );
 }

@@ -1,12 +1,13 @@
 // The telemetry chart as a page of its own, in landscape while it is open. It draws the
 // observations the device's views share and fetches nothing itself.
 import { useEffect } from 'react';
-import { IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { ScreenOrientationServiceKey } from '@/platform/screenOrientation';
-import { BackButton } from '@/presentation/components/backButton/BackButton';
+import { AppContent } from '@/presentation/components/page/AppContent';
+import { AppHeader } from '@/presentation/components/page/AppHeader';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { TelemetryChart } from '@/presentation/views/chart/TelemetryChart';
 import styles from '@/presentation/views/chart/ChartView.module.css';
@@ -31,22 +32,16 @@ export function ChartView({ cihaz }: { cihaz: Cihaz }) {
   const { lastObservations } = serviceLocator.get(CihazRepository);
 
   return (
-    <IonPage>
-      <div className={styles.page}>
-        <IonHeader>
-          <IonToolbar className={appBarClass(cihaz.aktif)}>
-            <IonButtons slot="start">
-              <BackButton screen={screen} />
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+    <AppPage>
+      <AppHeader back className={appBarClass(cihaz.aktif)} />
+      <AppContent className={styles.content} scrollY={false}>
         <TelemetryChart
           className={styles.chart}
           observations={lastObservations}
           cihaz={cihaz}
           screen={screen}
         />
-      </div>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }

@@ -2,6 +2,7 @@
 // afresh each time it is selected, so it loads its data again.
 import { useState } from 'react';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { homeTabs } from '@/presentation/views/homePage/homeTabs';
 import styles from '@/presentation/views/homePage/HomePage.module.css';
 
@@ -10,7 +11,7 @@ export function HomePage() {
   const Page = homeTabs[selectedIndex]?.page;
 
   return (
-    <div className={`ion-page ${styles.home}`}>
+    <AppPage className={styles.home}>
       <div className={styles.pageArea}>{Page && <Page key={selectedIndex} />}</div>
       <nav className={styles.bottomBar}>
         {homeTabs.map((tab, index) => {
@@ -35,6 +36,6 @@ export function HomePage() {
           );
         })}
       </nav>
-    </div>
+    </AppPage>
   );
 }

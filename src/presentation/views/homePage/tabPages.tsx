@@ -1,17 +1,17 @@
 // Home tab pages that have only their app bar so far.
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { StringKey } from '@/localization/StringKey';
+import { AppContent } from '@/presentation/components/page/AppContent';
+import { AppHeader } from '@/presentation/components/page/AppHeader';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { stringUtil } from '@/utils/stringUtil';
 
 function TabAppBar({ title }: { title?: string }) {
   return (
-    <div className="ion-page">
-      <IonHeader>
-        <IonToolbar color="primary">{title && <IonTitle>{title}</IonTitle>}</IonToolbar>
-      </IonHeader>
-      <IonContent />
-    </div>
+    <AppPage>
+      <AppHeader title={title} />
+      <AppContent />
+    </AppPage>
   );
 }
 

@@ -2,7 +2,6 @@
 // password exactly as typed and then gives way to the home page. It also leads to the
 // public device search, the password reset and the registration.
 import { useState, type MouseEvent } from 'react';
-import { IonContent } from '@ionic/react';
 import { StringKey } from '@/localization/StringKey';
 import { AccountSheet } from '@/presentation/components/accountSheet/AccountSheet';
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
@@ -10,6 +9,8 @@ import { CustomFormField } from '@/presentation/components/customFormField/Custo
 import { MailFormField } from '@/presentation/components/customFormField/MailFormField';
 import { useTextHolder } from '@/presentation/components/customFormField/useTextHolder';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { AppContent } from '@/presentation/components/page/AppContent';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { DeviceSearch } from '@/presentation/views/login/deviceSearch/DeviceSearch';
@@ -61,50 +62,54 @@ export function LoginPage() {
   );
 
   return (
-    <IonContent onClick={dropFocusOutsideFields}>
-      <AccountSheet title={text(StringKey.giris)}>
-        <img className={styles.logo} src={assetUrl('assets/lumoralogo.png')} alt="Lumora" />
-        <div className={styles.gap24} />
-        <MailFormField screen={screen} textHolder={mail} />
-        <div className={styles.gap16} />
-        <CustomFormField
-          title={text(StringKey.sifre)}
-          hint={text(StringKey.sifre)}
-          hidden={passwordHidden}
-          trailing={eyeButton}
-          keyboard="text"
-          inputAction="done"
-          textHolder={password}
-          autofillHints={['newPassword']}
-        />
-        <div className={styles.gap20} />
-        <div className={styles.linkRow}>
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => void screen.navigator?.push(() => <DeviceSearch />)}
-          >
-            {text(StringKey.cihazSorgulama)}
-          </button>
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => void screen.navigator?.push(() => <ResetPassword />)}
-          >
-            {text(StringKey.sifremiUnuttum)}
-          </button>
+    <AppPage>
+      <AppContent>
+        <div className={styles.tapArea} role="presentation" onClick={dropFocusOutsideFields}>
+          <AccountSheet title={text(StringKey.giris)}>
+            <img className={styles.logo} src={assetUrl('assets/lumoralogo.png')} alt="Lumora" />
+            <div className={styles.gap24} />
+            <MailFormField screen={screen} textHolder={mail} />
+            <div className={styles.gap16} />
+            <CustomFormField
+              title={text(StringKey.sifre)}
+              hint={text(StringKey.sifre)}
+              hidden={passwordHidden}
+              trailing={eyeButton}
+              keyboard="text"
+              inputAction="done"
+              textHolder={password}
+              autofillHints={['newPassword']}
+            />
+            <div className={styles.gap20} />
+            <div className={styles.linkRow}>
+              <button
+                type="button"
+                className={styles.link}
+                onClick={() => void screen.navigator?.push(() => <DeviceSearch />)}
+              >
+                {text(StringKey.cihazSorgulama)}
+              </button>
+              <button
+                type="button"
+                className={styles.link}
+                onClick={() => void screen.navigator?.push(() => <ResetPassword />)}
+              >
+                {text(StringKey.sifremiUnuttum)}
+              </button>
+            </div>
+            <div className={styles.gap20} />
+            <AuthButton caption={text(StringKey.giris)} onClick={() => void login()} />
+            <div className={styles.gap20} />
+            <button
+              type="button"
+              className={`${styles.link} ${styles.centred}`}
+              onClick={() => void screen.navigator?.push(() => <RegisterPageView />)}
+            >
+              {text(StringKey.yeniKullanici)}
+            </button>
+          </AccountSheet>
         </div>
-        <div className={styles.gap20} />
-        <AuthButton caption={text(StringKey.giris)} onClick={() => void login()} />
-        <div className={styles.gap20} />
-        <button
-          type="button"
-          className={`${styles.link} ${styles.centred}`}
-          onClick={() => void screen.navigator?.push(() => <RegisterPageView />)}
-        >
-          {text(StringKey.yeniKullanici)}
-        </button>
-      </AccountSheet>
-    </IonContent>
+      </AppContent>
+    </AppPage>
   );
 }

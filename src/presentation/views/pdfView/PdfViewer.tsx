@@ -2,13 +2,14 @@
 // sharing where the platform offers them, both under the name "<IMEI>.pdf", and a switch
 // that turns the pages to landscape. The bytes stay the same whatever is shown.
 import { useEffect, useState } from 'react';
-import { IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { serviceLocator } from '@/di/serviceLocator';
 import { DocumentPrinterKey } from '@/platform/documentPrinter';
 import { FileSharerKey } from '@/platform/fileSharer';
-import { BackButton } from '@/presentation/components/backButton/BackButton';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { AppContent } from '@/presentation/components/page/AppContent';
+import { AppHeader } from '@/presentation/components/page/AppHeader';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/presentation/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
@@ -77,49 +78,45 @@ export function PdfViewer({ bytes, imei }: PdfViewerProps) {
       .catch((error) => reportFailure(screen, error));
 
   return (
-    <IonPage>
-      <div className={styles.page}>
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <BackButton screen={screen} />
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-        <div className={styles.preview}>
-          {document &&
-            Array.from({ length: document.numPages }, (_, index) => (
-              <PdfPageView
-                key={index}
-                document={document}
-                pageNumber={index + 1}
-                pageCount={document.numPages}
-                rotation={landscape ? 90 : 0}
-              />
-            ))}
-        </div>
-        <div className={styles.actions} role="toolbar">
-          {printer.canPrint && (
-            <button type="button" className={styles.action} aria-label="Print" onClick={print}>
-              <MaterialIcon name="print" />
+    <AppPage>
+      <AppHeader back />
+      <AppContent scrollY={false}>
+        <div className={styles.page}>
+          <div className={styles.preview}>
+            {document &&
+              Array.from({ length: document.numPages }, (_, index) => (
+                <PdfPageView
+                  key={index}
+                  document={document}
+                  pageNumber={index + 1}
+                  pageCount={document.numPages}
+                  rotation={landscape ? 90 : 0}
+                />
+              ))}
+          </div>
+          <div className={styles.actions} role="toolbar">
+            {printer.canPrint && (
+              <button type="button" className={styles.action} aria-label="Print" onClick={print}>
+                <MaterialIcon name="print" />
+              </button>
+            )}
+            {canShare && (
+              <button type="button" className={styles.action} aria-label="Share" onClick={share}>
+                <MaterialIcon name="share" />
+              </button>
+            )}
+            <button
+              type="button"
+              className={styles.action}
+              aria-label="Landscape"
+              aria-pressed={landscape}
+              onClick={() => setLandscape((current) => !current)}
+            >
+              <MaterialIcon name="screen_rotation" />
             </button>
-          )}
-          {canShare && (
-            <button type="button" className={styles.action} aria-label="Share" onClick={share}>
-              <MaterialIcon name="share" />
-            </button>
-          )}
-          <button
-            type="button"
-            className={styles.action}
-            aria-label="Landscape"
-            aria-pressed={landscape}
-            onClick={() => setLandscape((current) => !current)}
-          >
-            <MaterialIcon name="screen_rotation" />
-          </button>
+          </div>
         </div>
-      </div>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }

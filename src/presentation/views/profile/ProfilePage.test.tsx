@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { DEMO_USERS } from '../../../../server/src/demoData';
+import { DEMO_USERS } from '@server/demoData';
 import { AccountDTO } from '@/data/models/AccountDTO';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';

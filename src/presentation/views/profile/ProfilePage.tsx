@@ -1,15 +1,7 @@
 // The fourth home tab: the logged-in user's name over a menu of the user's devices, the
 // password change, logout, account closing, the language and the two support links.
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonToolbar,
-} from '@ionic/react';
+import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/react';
 import { AccountDTO } from '@/data/models/AccountDTO';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -17,6 +9,9 @@ import { StringKey } from '@/localization/StringKey';
 import { currentPlatform } from '@/platform/platformInfo';
 import { UrlLauncherKey } from '@/platform/urlLauncher';
 import { MaterialIcon, type MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
+import { AppContent } from '@/presentation/components/page/AppContent';
+import { AppHeader } from '@/presentation/components/page/AppHeader';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import type { PageFactory } from '@/presentation/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
@@ -98,11 +93,9 @@ export function ProfilePage() {
     });
 
   return (
-    <div className="ion-page">
-      <IonHeader>
-        <IonToolbar color="primary" />
-      </IonHeader>
-      <IonContent className={styles.content}>
+    <AppPage>
+      <AppHeader />
+      <AppContent className={styles.content}>
         <IonList className={styles.section}>
           <IonListHeader className={styles.sectionTitle}>
             <IonLabel>{title}</IonLabel>
@@ -145,7 +138,7 @@ export function ProfilePage() {
             onClick={() => void openWhatsapp(launcher, currentPlatform(), screen)}
           />
         </IonList>
-      </IonContent>
+      </AppContent>
       <RemoveAccountDialog
         isOpen={dialog === 'removeAccount'}
         screen={screen}
@@ -162,6 +155,6 @@ export function ProfilePage() {
         screen={screen}
         onClosed={() => setDialog(undefined)}
       />
-    </div>
+    </AppPage>
   );
 }

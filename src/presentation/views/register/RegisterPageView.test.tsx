@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { DEMO_USERS } from '../../../../server/src/demoData';
+import { DEMO_USERS } from '@server/demoData';
 import { settings } from '@/config/settings';
 import { KullaniciApi } from '@/data/network/api/kullanici/KullaniciApi';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';

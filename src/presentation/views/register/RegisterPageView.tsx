@@ -7,6 +7,7 @@ import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { CustomHeader } from '@/presentation/components/customHeader/CustomHeader';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
@@ -101,48 +102,52 @@ export function RegisterPageView() {
   const lastStep = currentStep + 1 === STEPS.length;
   const forwardCaption = text(lastStep ? StringKey.bitir : StringKey.ilerle);
   return (
-    <div className={styles.page}>
-      <div className={styles.band}>
-        <CustomHeader
-          title={text(StringKey.yeniKullanici)}
-          showBack
-          backLabel={text(StringKey.geri)}
-          onBack={() => void screen.navigator?.pop()}
-        />
-      </div>
-      <div className={styles.pager}>
-        <FoldingPager
-          pageCount={STEPS.length}
-          position={position}
-          renderPage={(index) => {
-            const step = STEPS[index];
-            return step && <DynamicPage step={step} title={text(step)} />;
-          }}
-        />
-      </div>
-      <div className={styles.controls}>
-        {currentStep > 0 && (
-          <button type="button" className={styles.back} onClick={back}>
-            {text(StringKey.geri)}
-          </button>
-        )}
-        <div className={styles.indicator}>
-          <StepsIndicator stepCount={STEPS.length} currentStep={currentStep} />
+    <AppPage>
+      {/* A plain area rather than the app's content element: the name field takes the
+          focus as soon as it exists, before Ionic's own elements have become visible. */}
+      <div className={styles.page}>
+        <div className={styles.band}>
+          <CustomHeader
+            title={text(StringKey.yeniKullanici)}
+            showBack
+            backLabel={text(StringKey.geri)}
+            onBack={() => void screen.navigator?.pop()}
+          />
         </div>
-        <button
-          type="button"
-          className={styles.forward}
-          aria-label={forwardCaption}
-          aria-busy={busy}
-          onClick={forward}
-        >
-          {busy ? (
-            <span className={styles.spinner} data-testid="forward-spinner" />
-          ) : (
-            forwardCaption
+        <div className={styles.pager}>
+          <FoldingPager
+            pageCount={STEPS.length}
+            position={position}
+            renderPage={(index) => {
+              const step = STEPS[index];
+              return step && <DynamicPage step={step} title={text(step)} />;
+            }}
+          />
+        </div>
+        <div className={styles.controls}>
+          {currentStep > 0 && (
+            <button type="button" className={styles.back} onClick={back}>
+              {text(StringKey.geri)}
+            </button>
           )}
-        </button>
+          <div className={styles.indicator}>
+            <StepsIndicator stepCount={STEPS.length} currentStep={currentStep} />
+          </div>
+          <button
+            type="button"
+            className={styles.forward}
+            aria-label={forwardCaption}
+            aria-busy={busy}
+            onClick={forward}
+          >
+            {busy ? (
+              <span className={styles.spinner} data-testid="forward-spinner" />
+            ) : (
+              forwardCaption
+            )}
+          </button>
+        </div>
       </div>
-    </div>
+    </AppPage>
   );
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import type { DemoUser } from '../../../../server/src/demoData';
+import type { DemoUser } from '@server/demoData';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';

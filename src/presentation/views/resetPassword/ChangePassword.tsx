@@ -1,12 +1,12 @@
 // Changes the password of the logged-in user: the current and the new password on a
 // card over the blurred background picture, then one confirm button.
 import { useState } from 'react';
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { ChangePasswordDto } from '@/data/models/ChangePasswordDto';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
-import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { AppHeader } from '@/presentation/components/page/AppHeader';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { UnderlineField } from '@/presentation/components/underlineField/UnderlineField';
 import { useScreen } from '@/presentation/screen/useScreen';
@@ -50,22 +50,11 @@ export function ChangePassword() {
 
   const title = stringUtil.getString(StringKey.sifreDegistir, screen);
   return (
-    <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton
-              aria-label={stringUtil.getString(StringKey.geri, screen)}
-              onClick={() => void screen.navigator?.pop()}
-            >
-              <MaterialIcon name="arrow_back" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      {/* A plain scroll area: the current password takes the focus as soon as it exists,
-          before Ionic's own elements have become visible. */}
+    <AppPage>
+      <AppHeader back title={title} />
+      {/* A plain scroll area rather than the app's content element: the current password
+          takes the focus as soon as it exists, before Ionic's own elements have become
+          visible. */}
       <div className={styles.content}>
         <div className={styles.backdrop} aria-hidden>
           <div
@@ -98,6 +87,6 @@ export function ChangePassword() {
           </button>
         </div>
       </div>
-    </>
+    </AppPage>
   );
 }

@@ -1,15 +1,16 @@
 // Starts a password reset for an e-mail address. Once the server has taken the request
 // the button reads "log in" and closes the page.
 import { useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { AccountSheet } from '@/presentation/components/accountSheet/AccountSheet';
-import { BackButton } from '@/presentation/components/backButton/BackButton';
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
 import { MailFormField } from '@/presentation/components/customFormField/MailFormField';
 import { useTextHolder } from '@/presentation/components/customFormField/useTextHolder';
+import { AppContent } from '@/presentation/components/page/AppContent';
+import { AppHeader } from '@/presentation/components/page/AppHeader';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { stringUtil } from '@/utils/stringUtil';
@@ -40,15 +41,9 @@ export function ResetPassword() {
   };
 
   return (
-    <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <BackButton screen={screen} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
+    <AppPage>
+      <AppHeader back className="ion-no-border" />
+      <AppContent>
         <AccountSheet title={text(StringKey.sifremiUnuttum)}>
           <h2 className={styles.title}>{text(StringKey.sifreSifirlaTitle)}</h2>
           <div className={styles.gap24} />
@@ -59,7 +54,7 @@ export function ResetPassword() {
             onClick={() => void reset()}
           />
         </AccountSheet>
-      </IonContent>
-    </>
+      </AppContent>
+    </AppPage>
   );
 }

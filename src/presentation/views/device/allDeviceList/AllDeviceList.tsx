@@ -6,10 +6,9 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
-import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
-import appBarStyles from '@/presentation/components/searchAppBar/SearchAppBar.module.css';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { openDeviceDetail } from '@/presentation/views/device/detail/openDeviceDetail';
 import { deleteDevice } from '@/presentation/views/device/list/deleteDevice';
@@ -54,23 +53,14 @@ export function AllDeviceList() {
   const closeDialog = useCallback(() => setToConfirm(undefined), []);
 
   return (
-    <div className={`ion-page ${styles.page}`}>
+    <AppPage className={styles.page}>
       <SearchAppBar
         hint={text(StringKey.cihazAra)}
         searchVisible={list.searchVisible}
         searchText={list.searchText}
         onSearchText={list.onSearchText}
         onToggleSearch={list.onToggleSearch}
-        start={
-          <button
-            type="button"
-            className={appBarStyles.appBarIcon}
-            aria-label={text(StringKey.geri)}
-            onClick={() => void screen.navigator?.pop()}
-          >
-            <MaterialIcon name="arrow_back" color="#FFFFFF" />
-          </button>
-        }
+        back
       />
       <RefreshableList list={list} className={styles.body}>
         <DeviceRows shown={list.shown} opening={opening.running} row={row} />
@@ -81,6 +71,6 @@ export function AllDeviceList() {
         onClosed={closeDialog}
         onConfirmed={onConfirmed}
       />
-    </div>
+    </AppPage>
   );
 }

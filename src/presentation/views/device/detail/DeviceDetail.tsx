@@ -2,12 +2,15 @@
 // list of its shipment details and latest state. Opened by the device lists and the
 // alarm hand-off for a logged-in user, and in its public view by the public search.
 import { useEffect, useState } from 'react';
-import { IonButton, IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { AppContent } from '@/presentation/components/page/AppContent';
+import { AppHeader } from '@/presentation/components/page/AppHeader';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { loadPeriod } from '@/presentation/components/periodPicker/loadPeriod';
 import {
   periodDays,
@@ -92,15 +95,11 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => void navigator?.pop()}>
-              <MaterialIcon name="arrow_back" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{imei}</IonTitle>
-          <IonButtons slot="end">
+      <AppHeader
+        back
+        title={imei}
+        end={
+          <>
             {!publicView && (
               <IonButton
                 aria-label="pdf"
@@ -125,44 +124,46 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
                 <MaterialIcon name="settings" />
               </IonButton>
             )}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <div className={styles.body}>
-        <PeriodToggle flags={flags} onChoose={(index) => void choosePeriod(index)} />
-        <div className={styles.topButtons}>
-          {labelsShown &&
-            topButtons.map(({ label, page }) => (
-              <button
-                key={label}
-                type="button"
-                className={styles.topButton}
-                disabled={!page}
-                onClick={() => page && void open(page)}
-              >
-                {text(label)}
-              </button>
-            ))}
+          </>
+        }
+      />
+      <AppContent scrollY={false}>
+        <div className={styles.body}>
+          <PeriodToggle flags={flags} onChoose={(index) => void choosePeriod(index)} />
+          <div className={styles.topButtons}>
+            {labelsShown &&
+              topButtons.map(({ label, page }) => (
+                <button
+                  key={label}
+                  type="button"
+                  className={styles.topButton}
+                  disabled={!page}
+                  onClick={() => page && void open(page)}
+                >
+                  {text(label)}
+                </button>
+              ))}
+          </div>
+          <DetailSections
+            cihaz={cihaz}
+            observations={repository.lastObservations}
+            publicView={publicView}
+            text={text}
+          />
         </div>
-        <DetailSections
-          cihaz={cihaz}
-          observations={repository.lastObservations}
-          publicView={publicView}
-          text={text}
-        />
-      </div>
+      </AppContent>
     </>
   );
 }
 
 export function DeviceDetail(props: DeviceDetailProps) {
   return (
-    <IonPage>
+    <AppPage>
       <ProgressOverlayBox>
         <div className={styles.page}>
           <DeviceDetailContent {...props} />
         </div>
       </ProgressOverlayBox>
-    </IonPage>
+    </AppPage>
   );
 }

@@ -8,6 +8,7 @@ import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { isUsersDevice } from '@/presentation/views/device/detail/isUsersDevice';
 import { openDeviceDetail } from '@/presentation/views/device/detail/openDeviceDetail';
@@ -20,7 +21,6 @@ import { RefreshableList } from '@/presentation/views/device/list/RefreshableLis
 import { filterDevices } from '@/presentation/views/device/list/filterDevices';
 import { sortDevices } from '@/presentation/views/device/list/sortDevices';
 import { useSearchableList } from '@/presentation/views/device/list/useSearchableList';
-import styles from '@/presentation/views/device/list/DevicePage.module.css';
 import { stringUtil } from '@/utils/stringUtil';
 
 const NOT_OWNER = 'Cihazı silmek için sahibi olmalısınız.';
@@ -62,7 +62,7 @@ export function DevicePage() {
   const updated = useCallback(() => void load(), [load]);
 
   return (
-    <div className={styles.page}>
+    <AppPage>
       <DeviceListAppBar
         screen={screen}
         searchVisible={list.searchVisible}
@@ -87,6 +87,6 @@ export function DevicePage() {
         onClosed={closeDialog}
         onConfirmed={onConfirmed}
       />
-    </div>
+    </AppPage>
   );
 }

@@ -2,6 +2,7 @@
 // list inside the pull-to-refresh container with the water-drop header.
 import type { ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
+import { AppContent } from '@/presentation/components/page/AppContent';
 import { SmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresher';
 import { WaterDropHeader } from '@/presentation/components/pullrefresh/indicator/WaterDropHeader';
 import type { SearchableList } from '@/presentation/views/device/list/useSearchableList';
@@ -15,20 +16,22 @@ interface RefreshableListProps {
 
 export function RefreshableList({ list, className, children }: RefreshableListProps) {
   return (
-    <div className={`${styles.body} ${className ?? ''}`}>
-      {list.loading ? (
-        <div className={styles.loading}>
-          <IonSpinner name="circular" aria-label="loading" />
-        </div>
-      ) : (
-        <SmartRefresher
-          controller={list.controller}
-          header={<WaterDropHeader />}
-          onRefresh={list.load}
-        >
-          {children}
-        </SmartRefresher>
-      )}
-    </div>
+    <AppContent scrollY={false}>
+      <div className={`${styles.body} ${className ?? ''}`}>
+        {list.loading ? (
+          <div className={styles.loading}>
+            <IonSpinner name="circular" aria-label="loading" />
+          </div>
+        ) : (
+          <SmartRefresher
+            controller={list.controller}
+            header={<WaterDropHeader />}
+            onRefresh={list.load}
+          >
+            {children}
+          </SmartRefresher>
+        )}
+      </div>
+    </AppContent>
   );
 }

@@ -1,18 +1,19 @@
 // Looks a device up by IMEI without an account and opens its detail page in the public
 // view. A false answer or a failed request leaves the page as it is, without a notice.
 import { useRef, useState } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { AccountSheet } from '@/presentation/components/accountSheet/AccountSheet';
-import { BackButton } from '@/presentation/components/backButton/BackButton';
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
 import { CustomFormField } from '@/presentation/components/customFormField/CustomFormField';
 import {
   useTextHolder,
   type TextHolder,
 } from '@/presentation/components/customFormField/useTextHolder';
+import { AppContent } from '@/presentation/components/page/AppContent';
+import { AppHeader } from '@/presentation/components/page/AppHeader';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 import styles from '@/presentation/views/login/deviceSearch/DeviceSearch.module.css';
@@ -45,15 +46,9 @@ export function DeviceSearch() {
   };
 
   return (
-    <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar color="primary">
-          <div slot="start">
-            <BackButton screen={screen} />
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
+    <AppPage>
+      <AppHeader back className="ion-no-border" />
+      <AppContent>
         <AccountSheet title={text(StringKey.sorgula)}>
           <div className={styles.title}>{text(StringKey.cihazSorgulaTitle)}</div>
           <div className={styles.gapAfterTitle} />
@@ -70,7 +65,7 @@ export function DeviceSearch() {
           <div className={styles.gapAfterField} />
           <AuthButton caption={text(StringKey.sorgula)} onClick={() => void search()} />
         </AccountSheet>
-      </IonContent>
-    </IonPage>
+      </AppContent>
+    </AppPage>
   );
 }

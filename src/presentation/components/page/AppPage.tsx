@@ -1,0 +1,12 @@
+// The root of every page on the navigator's stack and of every home tab.
+import type { ReactNode } from 'react';
+import { IonPage } from '@ionic/react';
+
+export interface AppPageProps {
+  children: ReactNode;
+  className?: string;
+}
+
+export function AppPage({ children, className }: AppPageProps) {
+  return <IonPage className={className}>{children}</IonPage>;
+}
