@@ -27,6 +27,9 @@ export default defineConfig({
   test: {
     // Request logs and debug lines only matter when a test fails.
     silent: 'passed-only',
+    // Outside CI the machine is shared with other work: four test files at a time keep
+    // the browser tests' timing honest there.
+    maxWorkers: process.env.CI ? undefined : 4,
     projects: [
       {
         extends: true,
