@@ -76,8 +76,11 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
     redraw();
   };
 
+  // The pages opened here share the period choice: back here, the highlight follows the
+  // period in use, which the summary page may have changed.
   const open = async (page: PageFactory) => {
     await navigator?.push(page);
+    setFlags(periodSelected(repository.selectedPeriodIndex));
     redraw();
   };
 

@@ -1,5 +1,5 @@
-// The four adjacent period segments of the detail page. The highlighted one is filled
-// in the button green at 90 % opacity with white text.
+// The four adjacent period segments of the detail page and the summary page. The
+// highlighted one is filled in the button green at 90 % opacity with white text.
 import {
   PERIOD_INDEXES,
   PERIOD_LABELS,
@@ -10,11 +10,17 @@ import styles from '@/presentation/views/device/detail/DeviceDetail.module.css';
 interface PeriodToggleProps {
   flags: readonly boolean[];
   onChoose: (index: PeriodIndex) => void;
+  /** A page's own sizes of the row and its segments, on top of the common look. */
+  className?: string;
 }
 
-export function PeriodToggle({ flags, onChoose }: PeriodToggleProps) {
+export function PeriodToggle({ flags, onChoose, className }: PeriodToggleProps) {
   return (
-    <div className={styles.toggle} role="group" aria-label="period">
+    <div
+      className={className ? `${styles.toggle} ${className}` : styles.toggle}
+      role="group"
+      aria-label="period"
+    >
       {PERIOD_INDEXES.map((index) => (
         <button
           key={index}

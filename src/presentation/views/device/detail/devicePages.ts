@@ -5,6 +5,7 @@
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import type { PageFactory } from '@/presentation/screen/Screen';
+import { deviceSummaryPage } from '@/presentation/views/device/summary/DeviceSummary';
 
 export interface DevicePages {
   /** The add/update form: a new device without `cihaz`; `updated` is called after a save. */
@@ -19,4 +20,6 @@ export interface DevicePages {
   ) => PageFactory;
 }
 
-export const devicePages: DevicePages = {};
+export const devicePages: DevicePages = {
+  summary: deviceSummaryPage,
+};

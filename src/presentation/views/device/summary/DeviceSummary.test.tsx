@@ -1,0 +1,180 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../../../../../server/src/demoData';
+import { Cihaz } from '@/data/models/Cihaz';
+import type { IotObservation } from '@/data/models/IotObservation';
+import type { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
+import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import type { AppNavigator, ProgressOverlay, Screen } from '@/presentation/screen/Screen';
+import { DeviceSummary } from '@/presentation/views/device/summary/DeviceSummary';
+import { renderInApp } from '@/testing/renderInApp';
+import { logInToStandIn } from '@/testing/standInSession';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
+import { numberForm } from '@/utils/numberForm';
+
+const SCREENS = '../../../../../test-results/screens/summary';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+let fleet: Map<string, Cihaz>;
+let repository: RecordingRepository;
+
+/** The real repository, recording the observation fetches and the report requests. */
+class RecordingRepository extends CihazRepository {
+  fetches: [string, number][] = [];
+  reportDays: number[] = [];
+
+  override getCihazVeri(imei: string, days: number) {
+    this.fetches.push([imei, days]);
+    return super.getCihazVeri(imei, days);
+  }
+
+  override cihazPdf(
+    request: RaporRequestDTO,
+    overlay: ProgressOverlay | undefined,
+    screen: Screen,
+  ) {
+    const { raporStartDateTime: start, raporEndDateTime: end } = request;
+    this.reportDays.push(start && end ? Math.round((end.getTime() - start.getTime()) / DAY_MS) : 0);
+    return super.cihazPdf(request, overlay, screen);
+  }
+}
+
+beforeAll(async () => {
+  await logInToStandIn(DEMO_USERS.owner);
+  const list = await serviceLocator.get(CihazRepository).getCihazList();
+  fleet = new Map(list.map((cihaz) => [cihaz.imei ?? '', cihaz]));
+});
+
+beforeEach(async () => {
+  await logInToStandIn(DEMO_USERS.owner);
+  repository = new RecordingRepository(serviceLocator.get(CihazApi));
+  serviceLocator.register(CihazRepository, repository);
+  await page.viewport(390, 844);
+});
+
+const segment = (label: string) => page.getByRole('button', { name: label, exact: true });
+const barItem = (label: string) =>
+  page.getByRole('navigation').getByRole('button', { name: label });
+const valueOf = (title: string) => page.getByRole('group', { name: title, exact: true });
+const overlay = () => page.getByTestId('progress-overlay').first();
+
+/** Opens the tabs on top of a first page, as the detail page does, and waits for the fetch. */
+async function openSummary(cihaz: Cihaz, observations: readonly IotObservation[], hidePdf = false) {
+  await renderInApp(() => <p>Detail</p>);
+  const navigator = LocalStorage.navState.current as AppNavigator;
+  void navigator.push(() => (
+    <DeviceSummary cihaz={cihaz} observations={observations} hidePdf={hidePdf} />
+  ));
+  await expect.element(page.getByRole('img', { name: 'Chart' })).toBeVisible();
+  await expect.poll(() => repository.fetches.length).toBeGreaterThan(0);
+  await expect.element(overlay()).toHaveAttribute('aria-busy', 'false');
+}
+
+describe('DeviceSummary', () => {
+  it('opened from the detail page after "30D" fetches 30 days again, and the report follows the period', async () => {
+    const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
+    repository.selectedPeriodIndex = 2;
+    const handedOver = await repository.getCihazVeri(cihaz.imei!, 30);
+    repository.fetches = [];
+    await openSummary(cihaz, handedOver);
+
+    expect(repository.fetches).toEqual([[cihaz.imei, 30]]);
+    await expect.element(segment('30D')).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(page.getByText(cihaz.mal!)).toBeVisible();
+    await expect.element(barItem('Details')).toHaveAttribute('aria-current', 'page');
+    await page.screenshot({ path: `${SCREENS}/summary-30d.png` });
+
+    await userEvent.click(page.getByRole('button', { name: 'pdf' }));
+    await expect.poll(() => repository.reportDays).toEqual([30]);
+    await userEvent.click(page.getByRole('button', { name: 'Back' }).last());
+
+    await userEvent.click(segment('7D'));
+    await expect.element(segment('7D')).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(overlay()).toHaveAttribute('aria-busy', 'false');
+    expect(repository.fetches.at(-1)).toEqual([cihaz.imei, 7]);
+    expect(repository.selectedPeriodIndex).toBe(1);
+    await userEvent.click(page.getByRole('button', { name: 'pdf' }));
+    await expect.poll(() => repository.reportDays).toEqual([30, 7]);
+  });
+
+  it('opened with no observations (the fleet map) starts at "1D" whatever was chosen before', async () => {
+    const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
+    repository.selectedPeriodIndex = 3;
+    await openSummary(cihaz, []);
+    expect(repository.fetches).toEqual([[cihaz.imei, 1]]);
+    await expect.element(segment('1D')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it.each([
+    {
+      name: 'a humidity device',
+      imei: DEMO_IMEIS.istanbulAnkara,
+      second: 'Last humidity',
+      field: 'humidity' as const,
+    },
+    {
+      name: 'a TIVE device',
+      imei: DEMO_CASES.tive[0],
+      second: 'Battery',
+      field: 'batteryPercentage' as const,
+    },
+  ])('shows the latest readings of $name with their time', async ({ imei, second, field }) => {
+    await openSummary(fleet.get(imei)!, []);
+    const latest = repository.lastObservations.at(-1)!;
+    await expect
+      .element(valueOf('Last temperature'))
+      .toHaveTextContent(numberForm(latest.temperature!));
+    await expect.element(valueOf(second)).toHaveTextContent(numberForm(latest[field]!));
+    const otherRow = field === 'humidity' ? 'Battery' : 'Last humidity';
+    await expect.element(valueOf(otherRow)).not.toBeInTheDocument();
+    if (latest.light === undefined) {
+      await expect.element(valueOf('Light')).not.toBeInTheDocument();
+    } else {
+      await expect.element(valueOf('Light')).toHaveTextContent(numberForm(latest.light));
+    }
+    await expect
+      .element(valueOf('Last update'))
+      .toHaveTextContent(DateFormatUtil.formatDate(DisplayPattern.dateTime, latest.dataTime!));
+    await page.screenshot({ path: `${SCREENS}/summary-${field}.png` });
+  });
+
+  it('shows "No data" in every row and no light row for a device without readings; no report in the public view', async () => {
+    await openSummary(fleet.get(DEMO_CASES.noObservations)!, [], true);
+    for (const title of ['Last temperature', 'Battery', 'Last update']) {
+      await expect.element(valueOf(title)).toHaveTextContent('No data');
+    }
+    await expect.element(valueOf('Light')).not.toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'pdf' })).not.toBeInTheDocument();
+    await page.screenshot({ path: `${SCREENS}/summary-no-data.png` });
+  });
+
+  it('takes the overlay down and shows the message of a failed fetch', async () => {
+    const unknown = Cihaz.fromJson({ imei: '000000000000000', mal: 'Unknown' });
+    const failure = await repository.getCihazVeri(unknown.imei!, 1).catch((error: Error) => error);
+    expect(failure).toBeInstanceOf(Error);
+    repository.fetches = [];
+    await openSummary(unknown, []);
+    await expect
+      .element(page.getByTestId('top-notice'))
+      .toHaveTextContent((failure as Error).message);
+    await userEvent.click(segment('7D'));
+    await expect.poll(() => repository.fetches.length).toBe(2);
+    await expect.element(overlay()).toHaveAttribute('aria-busy', 'false');
+    await expect.element(valueOf('Last temperature')).toHaveTextContent('No data');
+  });
+
+  it('opens the chart page on top once however often its item is tapped, and returns to the same tab', async () => {
+    await openSummary(fleet.get(DEMO_IMEIS.istanbulAnkara)!, []);
+    await userEvent.click(barItem('List'));
+    await expect.element(barItem('List')).toHaveAttribute('aria-current', 'page');
+    await userEvent.dblClick(barItem('Chart'));
+    await expect.element(page.getByRole('img', { name: 'Chart' })).toBeVisible();
+    expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(3);
+    await userEvent.click(page.getByRole('button', { name: 'Back' }).last());
+    await expect.element(barItem('List')).toHaveAttribute('aria-current', 'page');
+    await expect.element(barItem('Chart')).not.toHaveAttribute('aria-current');
+  });
+});

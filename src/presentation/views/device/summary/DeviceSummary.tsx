@@ -1,0 +1,135 @@
+// One device's telemetry on a screen of its own: the summary page, the observation list
+// and the route map as tabs of a bottom bar, which also opens the landscape chart page
+// on top. The app bar offers the device's report for the period in use.
+import { useRef, useState } from 'react';
+import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { Cihaz } from '@/data/models/Cihaz';
+import type { IotObservation } from '@/data/models/IotObservation';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import type { StringKey } from '@/localization/StringKey';
+import { BackButton } from '@/presentation/components/backButton/BackButton';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { periodDays } from '@/presentation/components/periodPicker/periods';
+import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
+import type { PageFactory } from '@/presentation/screen/Screen';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { ChartView } from '@/presentation/views/chart/ChartView';
+import { DeviceDataListPage } from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage';
+import { DeviceSummaryPage } from '@/presentation/views/device/summary/DeviceSummaryPage';
+import {
+  SummaryBottomBar,
+  type SummaryItemAction,
+  type SummaryTab,
+} from '@/presentation/views/device/summary/SummaryBottomBar';
+import styles from '@/presentation/views/device/summary/DeviceSummary.module.css';
+import { PDFUtil } from '@/utils/pdfUtil';
+import { stringUtil } from '@/utils/stringUtil';
+
+export interface DeviceSummaryProps {
+  cihaz: Cihaz;
+  /** The observations of the page that opens the tabs; only whether any are there counts. */
+  observations: readonly IotObservation[];
+  /** Hides the report action (the public view of a device). */
+  hidePdf: boolean;
+}
+
+// The route map joins the tabs once it is built.
+const MISSING_TABS: readonly SummaryTab[] = [3];
+
+export function summaryTitle(cihaz: Cihaz): string {
+  return cihaz.mal ?? cihaz.imei ?? '-';
+}
+
+function DeviceSummaryContent({ cihaz, observations, hidePdf }: DeviceSummaryProps) {
+  const screen = useScreen();
+  const [repository] = useState(() => {
+    const shared = serviceLocator.get(CihazRepository);
+    // Opened without readings (from the fleet map): the tabs start at one day.
+    if (observations.length === 0) shared.selectedPeriodIndex = 0;
+    return shared;
+  });
+  // The days of the period in use, for the report; changing them redraws nothing.
+  const reportDays = useRef(periodDays(repository.selectedPeriodIndex));
+  const [tab, setTab] = useState<SummaryTab>(0);
+  // The chart page is open or opening: further taps on its item do nothing.
+  const chartOpen = useRef(false);
+  const text = (key: StringKey) => stringUtil.getString(key, screen);
+
+  const onItem = async (action: SummaryItemAction) => {
+    if (action !== 'chart') {
+      setTab(action.tab);
+      return;
+    }
+    if (chartOpen.current) return;
+    chartOpen.current = true;
+    try {
+      await screen.navigator?.push(() => <ChartView cihaz={cihaz} />);
+    } finally {
+      chartOpen.current = false;
+    }
+  };
+
+  // A tab's page starts afresh each time the tab is shown.
+  const body =
+    tab === 0 ? (
+      <DeviceSummaryPage cihaz={cihaz} updated={(days) => (reportDays.current = days)} />
+    ) : tab === 2 ? (
+      <DeviceDataListPage repository={repository} cihaz={cihaz} />
+    ) : undefined;
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackButton screen={screen} />
+          </IonButtons>
+          <IonTitle className={styles.title}>{summaryTitle(cihaz)}</IonTitle>
+          <IonButtons slot="end">
+            {!hidePdf && (
+              <button
+                type="button"
+                className={styles.pdfButton}
+                aria-label="pdf"
+                onClick={() =>
+                  void PDFUtil.showPdf(reportDays.current, cihaz.id ?? '', cihaz.imei ?? '', screen)
+                }
+              >
+                <MaterialIcon name="picture_as_pdf" size={24} />
+              </button>
+            )}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <main className={styles.body}>{body}</main>
+      <SummaryBottomBar
+        current={tab}
+        missingTabs={MISSING_TABS}
+        onItem={(action) => void onItem(action)}
+        text={text}
+      />
+    </>
+  );
+}
+
+export function DeviceSummary(props: DeviceSummaryProps) {
+  return (
+    <IonPage>
+      <ProgressOverlayBox>
+        <div className={styles.page}>
+          <DeviceSummaryContent {...props} />
+        </div>
+      </ProgressOverlayBox>
+    </IonPage>
+  );
+}
+
+/** The summary tabs as a page to open; `hidePdf` in the public view. */
+export function deviceSummaryPage(
+  cihaz: Cihaz,
+  observations: readonly IotObservation[],
+  hidePdf: boolean,
+): PageFactory {
+  return () => <DeviceSummary cihaz={cihaz} observations={observations} hidePdf={hidePdf} />;
+}

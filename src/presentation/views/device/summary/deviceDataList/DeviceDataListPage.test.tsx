@@ -1,0 +1,99 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../../../../../../server/src/demoData';
+import type { Cihaz } from '@/data/models/Cihaz';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { DeviceDataListPage } from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage';
+import { renderInApp } from '@/testing/renderInApp';
+import { logInToStandIn } from '@/testing/standInSession';
+import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
+import { numberForm } from '@/utils/numberForm';
+
+const SCREENS = '../../../../../../test-results/screens/summary';
+
+let fleet: Map<string, Cihaz>;
+let repository: CihazRepository;
+
+beforeAll(async () => {
+  await logInToStandIn(DEMO_USERS.owner);
+  const list = await serviceLocator.get(CihazRepository).getCihazList();
+  fleet = new Map(list.map((cihaz) => [cihaz.imei ?? '', cihaz]));
+});
+
+beforeEach(async () => {
+  await logInToStandIn(DEMO_USERS.owner);
+  repository = serviceLocator.get(CihazRepository);
+  await page.viewport(390, 844);
+});
+
+async function showList(imei: string) {
+  await renderInApp(() => (
+    <div style={{ height: '100%' }}>
+      <DeviceDataListPage repository={repository} cihaz={fleet.get(imei)!} />
+    </div>
+  ));
+}
+
+const rows = () => page.getByRole('listitem');
+const observationTime = (dataTime: string) =>
+  DateFormatUtil.formatDate(DisplayPattern.observation, dataTime);
+
+describe('DeviceDataListPage', () => {
+  it('numbers the rows from the newest observation and shows the humidity with its sign first', async () => {
+    const observations = await repository.getCihazVeri(DEMO_IMEIS.istanbulAnkara, 30);
+    await showList(DEMO_IMEIS.istanbulAnkara);
+    const newest = observations.at(-1)!;
+    const first = rows().first();
+    await expect.element(first).toHaveTextContent(`1${observationTime(newest.dataTime!)}`);
+    await expect.element(first).toHaveTextContent(`${numberForm(newest.temperature!)}°C`);
+    await expect.element(first).toHaveTextContent(`%${numberForm(newest.humidity!)}`);
+    // Far fewer rows are drawn than there are observations.
+    expect(observations.length).toBeGreaterThan(8000);
+    expect(rows().elements().length).toBeLessThan(40);
+    await page.screenshot({ path: `${SCREENS}/list-humidity.png` });
+
+    const scroller = first.element().closest('ol')!.parentElement!;
+    scroller.scrollTop = scroller.scrollHeight;
+    const oldest = observations[0]!;
+    await expect
+      .element(rows().filter({ hasText: observationTime(oldest.dataTime!) }))
+      .toHaveTextContent(String(observations.length));
+  });
+
+  it('shows the battery and the light with their icons on a device without humidity', async () => {
+    const observations = await repository.getCihazVeri(DEMO_CASES.tive[0], 1);
+    await showList(DEMO_CASES.tive[0]);
+    const newest = observations.at(-1)!;
+    const first = rows().first();
+    await expect.element(first).toHaveTextContent(numberForm(newest.batteryPercentage!));
+    expect(first.element().textContent).not.toContain('%');
+    const icons = [...first.element().querySelectorAll('[data-icon]')].map((icon) =>
+      icon.getAttribute('data-icon'),
+    );
+    expect(icons).toEqual(
+      newest.light === undefined
+        ? ['filled/battery_6_bar']
+        : ['filled/battery_6_bar', 'filled/wb_sunny'],
+    );
+    await page.screenshot({ path: `${SCREENS}/list-tive.png` });
+  });
+
+  it.each([
+    {
+      case: 'no observations',
+      fetched: DEMO_CASES.noObservations,
+      shown: DEMO_CASES.noObservations,
+    },
+    {
+      case: 'observations of another device',
+      fetched: DEMO_IMEIS.istanbulAnkara,
+      shown: DEMO_CASES.sparse,
+    },
+  ])('is empty for $case', async ({ fetched, shown }) => {
+    await repository.getCihazVeri(fetched, 1);
+    await showList(shown);
+    await expect.element(page.getByRole('list')).toBeInTheDocument();
+    expect(rows().elements()).toHaveLength(0);
+  });
+});
