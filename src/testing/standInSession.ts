@@ -2,7 +2,9 @@
 // recording platform fakes, the token stored and the account stored as "LoggedUser".
 import { inject } from 'vitest';
 import type { DemoUser } from '@server/demoData';
+import type { Cihaz } from '@/data/models/Cihaz';
 import { KullaniciModel } from '@/data/models/KullaniciModel';
+import { CihazRepository } from '@/data/repository/CihazRepository';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -40,4 +42,11 @@ export async function logInAsNewUser(kullaniciAdi = 'Test Kişi'): Promise<DemoU
   await serviceLocator.get(KullaniciRepository).kullaniciKaydet(registration);
   await logInToStandIn(user);
   return user;
+}
+
+/** The devices the user sees, by IMEI, fetched in a session of theirs. */
+export async function fleetOf(user: DemoUser): Promise<Map<string, Cihaz>> {
+  await logInToStandIn(user);
+  const list = await serviceLocator.get(CihazRepository).getCihazList();
+  return new Map(list.map((cihaz) => [cihaz.imei ?? '', cihaz]));
 }

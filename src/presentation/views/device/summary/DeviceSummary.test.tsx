@@ -10,7 +10,7 @@ import { serviceLocator } from '@/di/serviceLocator';
 import type { AppNavigator, ProgressOverlay, Screen } from '@/presentation/screen/Screen';
 import { DeviceSummary } from '@/presentation/views/device/summary/DeviceSummary';
 import { renderInApp } from '@/testing/renderInApp';
-import { logInToStandIn } from '@/testing/standInSession';
+import { fleetOf, logInToStandIn } from '@/testing/standInSession';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
@@ -43,9 +43,7 @@ class RecordingRepository extends CihazRepository {
 }
 
 beforeAll(async () => {
-  await logInToStandIn(DEMO_USERS.owner);
-  const list = await serviceLocator.get(CihazRepository).getCihazList();
-  fleet = new Map(list.map((cihaz) => [cihaz.imei ?? '', cihaz]));
+  fleet = await fleetOf(DEMO_USERS.owner);
 });
 
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { DeviceDataListPage } from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage';
 import { renderInApp } from '@/testing/renderInApp';
-import { logInToStandIn } from '@/testing/standInSession';
+import { fleetOf, logInToStandIn } from '@/testing/standInSession';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
 
@@ -16,9 +16,7 @@ let fleet: Map<string, Cihaz>;
 let repository: CihazRepository;
 
 beforeAll(async () => {
-  await logInToStandIn(DEMO_USERS.owner);
-  const list = await serviceLocator.get(CihazRepository).getCihazList();
-  fleet = new Map(list.map((cihaz) => [cihaz.imei ?? '', cihaz]));
+  fleet = await fleetOf(DEMO_USERS.owner);
 });
 
 beforeEach(async () => {
