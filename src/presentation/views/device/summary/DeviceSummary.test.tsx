@@ -24,11 +24,18 @@ let repository: RecordingRepository;
 /** The real repository, recording the observation fetches and the report requests. */
 class RecordingRepository extends CihazRepository {
   fetches: [string, number][] = [];
+  answered = 0;
   reportDays: number[] = [];
+
+  /** Forgets the fetches so far, those the test made itself. */
+  forgetFetches() {
+    this.fetches = [];
+    this.answered = 0;
+  }
 
   override getCihazVeri(imei: string, days: number) {
     this.fetches.push([imei, days]);
-    return super.getCihazVeri(imei, days);
+    return super.getCihazVeri(imei, days).finally(() => (this.answered += 1));
   }
 
   override cihazPdf(
@@ -68,6 +75,12 @@ async function openSummary(cihaz: Cihaz, observations: readonly IotObservation[]
   ));
   await expect.element(page.getByRole('img', { name: 'Chart' })).toBeVisible();
   await expect.poll(() => repository.fetches.length).toBeGreaterThan(0);
+  await whenAnswered();
+}
+
+/** Waits until every fetch has been answered and the page has taken its overlay down. */
+async function whenAnswered() {
+  await expect.poll(() => repository.answered).toBe(repository.fetches.length);
   await expect.element(overlay()).toHaveAttribute('aria-busy', 'false');
 }
 
@@ -76,7 +89,7 @@ describe('DeviceSummary', () => {
     const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
     repository.selectedPeriodIndex = 2;
     const handedOver = await repository.getCihazVeri(cihaz.imei!, 30);
-    repository.fetches = [];
+    repository.forgetFetches();
     await openSummary(cihaz, handedOver);
 
     expect(repository.fetches).toEqual([[cihaz.imei, 30]]);
@@ -91,12 +104,13 @@ describe('DeviceSummary', () => {
 
     await userEvent.click(segment('7D'));
     await expect.element(segment('7D')).toHaveAttribute('aria-pressed', 'true');
-    await expect.element(overlay()).toHaveAttribute('aria-busy', 'false');
+    await whenAnswered();
     expect(repository.fetches.at(-1)).toEqual([cihaz.imei, 7]);
     expect(repository.selectedPeriodIndex).toBe(1);
     await userEvent.click(page.getByRole('button', { name: 'pdf' }));
     await expect.poll(() => repository.reportDays).toEqual([30, 7]);
-  });
+    // Two reports are drawn by the viewer, which takes a while on a busy machine.
+  }, 60_000);
 
   it('opened with no observations (the fleet map) starts at "1D" whatever was chosen before', async () => {
     const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
@@ -153,14 +167,14 @@ describe('DeviceSummary', () => {
     const unknown = Cihaz.fromJson({ imei: '000000000000000', mal: 'Unknown' });
     const failure = await repository.getCihazVeri(unknown.imei!, 1).catch((error: Error) => error);
     expect(failure).toBeInstanceOf(Error);
-    repository.fetches = [];
+    repository.forgetFetches();
     await openSummary(unknown, []);
     await expect
       .element(page.getByTestId('top-notice'))
       .toHaveTextContent((failure as Error).message);
     await userEvent.click(segment('7D'));
     await expect.poll(() => repository.fetches.length).toBe(2);
-    await expect.element(overlay()).toHaveAttribute('aria-busy', 'false');
+    await whenAnswered();
     await expect.element(valueOf('Last temperature')).toHaveTextContent('No data');
   });
 
