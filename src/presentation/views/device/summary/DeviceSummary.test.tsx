@@ -17,6 +17,7 @@ import { numberForm } from '@/utils/numberForm';
 
 const SCREENS = '../../../../../test-results/screens/summary';
 const DAY_MS = 24 * 60 * 60 * 1000;
+const ANSWER_TIME = { timeout: 10_000 };
 
 let fleet: Map<string, Cihaz>;
 let repository: RecordingRepository;
@@ -80,7 +81,8 @@ async function openSummary(cihaz: Cihaz, observations: readonly IotObservation[]
 
 /** Waits until every fetch has been answered and the page has taken its overlay down. */
 async function whenAnswered() {
-  await expect.poll(() => repository.answered).toBe(repository.fetches.length);
+  // A month of readings takes a while to arrive on a busy machine.
+  await expect.poll(() => repository.answered, ANSWER_TIME).toBe(repository.fetches.length);
   await expect.element(overlay()).toHaveAttribute('aria-busy', 'false');
 }
 
@@ -99,7 +101,7 @@ describe('DeviceSummary', () => {
     await page.screenshot({ path: `${SCREENS}/summary-30d.png` });
 
     await userEvent.click(page.getByRole('button', { name: 'pdf' }));
-    await expect.poll(() => repository.reportDays).toEqual([30]);
+    await expect.poll(() => repository.reportDays, ANSWER_TIME).toEqual([30]);
     await userEvent.click(page.getByRole('button', { name: 'Back' }).last());
 
     await userEvent.click(segment('7D'));
@@ -108,7 +110,7 @@ describe('DeviceSummary', () => {
     expect(repository.fetches.at(-1)).toEqual([cihaz.imei, 7]);
     expect(repository.selectedPeriodIndex).toBe(1);
     await userEvent.click(page.getByRole('button', { name: 'pdf' }));
-    await expect.poll(() => repository.reportDays).toEqual([30, 7]);
+    await expect.poll(() => repository.reportDays, ANSWER_TIME).toEqual([30, 7]);
     // Two reports are drawn by the viewer, which takes a while on a busy machine.
   }, 60_000);
 
