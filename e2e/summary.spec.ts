@@ -2,7 +2,7 @@
 // and latest values, the observation list, the chart page on top, and a period change.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { DEMO_IMEIS } from '../server/src/demoData';
+import { DEMO_IMEIS } from '@server/demoData';
 import { expect, test } from './fixtures';
 
 const english: Record<string, string> = JSON.parse(

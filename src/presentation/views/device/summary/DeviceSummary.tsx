@@ -2,14 +2,15 @@
 // and the route map as tabs of a bottom bar, which also opens the landscape chart page
 // on top. The app bar offers the device's report for the period in use.
 import { useRef, useState } from 'react';
-import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import type { StringKey } from '@/localization/StringKey';
-import { BackButton } from '@/presentation/components/backButton/BackButton';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { AppContent } from '@/presentation/components/page/AppContent';
+import { AppHeader } from '@/presentation/components/page/AppHeader';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { periodDays } from '@/presentation/components/periodPicker/periods';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
 import type { PageFactory } from '@/presentation/screen/Screen';
@@ -80,29 +81,28 @@ function DeviceSummaryContent({ cihaz, observations, hidePdf }: DeviceSummaryPro
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <BackButton screen={screen} />
-          </IonButtons>
-          <IonTitle className={styles.title}>{summaryTitle(cihaz)}</IonTitle>
-          <IonButtons slot="end">
-            {!hidePdf && (
-              <button
-                type="button"
-                className={styles.pdfButton}
-                aria-label="pdf"
-                onClick={() =>
-                  void PDFUtil.showPdf(reportDays.current, cihaz.id ?? '', cihaz.imei ?? '', screen)
-                }
-              >
-                <MaterialIcon name="picture_as_pdf" size={24} />
-              </button>
-            )}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <main className={styles.body}>{body}</main>
+      <AppHeader
+        back
+        className={styles.bar}
+        title={summaryTitle(cihaz)}
+        end={
+          !hidePdf && (
+            <button
+              type="button"
+              className={styles.pdfButton}
+              aria-label="pdf"
+              onClick={() =>
+                void PDFUtil.showPdf(reportDays.current, cihaz.id ?? '', cihaz.imei ?? '', screen)
+              }
+            >
+              <MaterialIcon name="picture_as_pdf" size={24} />
+            </button>
+          )
+        }
+      />
+      <AppContent className={styles.body} scrollY={false}>
+        {body}
+      </AppContent>
       <SummaryBottomBar
         current={tab}
         missingTabs={MISSING_TABS}
@@ -115,13 +115,13 @@ function DeviceSummaryContent({ cihaz, observations, hidePdf }: DeviceSummaryPro
 
 export function DeviceSummary(props: DeviceSummaryProps) {
   return (
-    <IonPage>
+    <AppPage>
       <ProgressOverlayBox>
         <div className={styles.page}>
           <DeviceSummaryContent {...props} />
         </div>
       </ProgressOverlayBox>
-    </IonPage>
+    </AppPage>
   );
 }
 
