@@ -1,47 +1,49 @@
-// Time to make the PDF report of a device with 20k readings (its whole history), against
-// the report of its last 1k readings made in the same run: the cost per reading should
-// not grow with the length of the table (goal: at most 1.5x per reading).
+// The PDF report as the app asks for it over HTTP: the whole history of a device with
+// 201,600 readings (goal: ready within 3 s and readable, a few dozen pages) against the
+// report of its last day, both timed from the request to the last byte in the same run.
 import { DEMO_IMEIS } from '@server/demoData';
-import { buildReport } from '@server/report/buildReport';
-import { reportData } from '@server/report/reportData';
-import { median } from './support/stats';
+import { deviceId, login } from '@server/testing/standInHttp';
+import { localDateTime } from '@server/testing/localTime';
+import { mediansInTurns } from './support/stats';
 import { startLoadStandIn } from './support/loadStandIn';
 
-const DAYS = 70;
-const SHORT_READINGS = 1000;
-const ROUNDS = 5;
+const DAYS = 700;
+const ROUNDS = 3;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const standIn = await startLoadStandIn({ deviceCount: 1, days: DAYS });
-const { state } = standIn;
-const device = state.deviceByImei(DEMO_IMEIS.istanbulAnkara)!;
-const track = state.trackOf(device)!;
-const count = track.count(state.dataUntilMs);
-const whole = reportData(state, device, null, null);
-const short = reportData(state, device, track.timeAt(count - SHORT_READINGS), null);
+const token = await login(standIn.url);
+const cihazUUID = await deviceId(standIn.url, token, DEMO_IMEIS.istanbulAnkara);
+const lastDay = localDateTime(standIn.state.dataUntilMs - DAY_MS);
+const sizes = { whole: 0, lastDay: 0 };
+const pages = { whole: 0, lastDay: 0 };
 
-async function timed(data: typeof whole): Promise<{ ms: number; bytes: number }> {
+async function report(key: keyof typeof sizes, start: string | null): Promise<number> {
   const started = performance.now();
-  const pdf = await buildReport(state, data);
-  return { ms: performance.now() - started, bytes: pdf.length };
+  const response = await fetch(`${standIn.url}/api/rapor/cihazBilgiRapor/`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ cihazUUID, raporStartDateTime: start, raporEndDateTime: null }),
+  });
+  const bytes = Buffer.from(await response.arrayBuffer());
+  const elapsed = performance.now() - started;
+  sizes[key] = bytes.length;
+  pages[key] = bytes.toString('latin1').match(/\/Type \/Page\b/g)?.length ?? 0;
+  return elapsed;
 }
 
-await timed(short);
-const wholeTimes: number[] = [];
-const shortTimes: number[] = [];
-let wholeBytes = 0;
-for (let round = 0; round < ROUNDS; round++) {
-  shortTimes.push((await timed(short)).ms);
-  const run = await timed(whole);
-  wholeTimes.push(run.ms);
-  wholeBytes = run.bytes;
-}
+await report('lastDay', lastDay);
+const times = await mediansInTurns(ROUNDS, {
+  lastDay: () => report('lastDay', lastDay),
+  whole: () => report('whole', null),
+});
 await standIn.close();
 
-const wholeMs = median(wholeTimes);
-const shortMs = median(shortTimes);
-const perReading = wholeMs / (whole.to - whole.from) / (shortMs / (short.to - short.from));
+const describe = (key: keyof typeof sizes) =>
+  `${(times[key] / 1000).toFixed(2)} s, ${pages[key]} pages, ${(sizes[key] / 1e6).toFixed(2)} MB`;
+console.log(`median of ${ROUNDS}, request to last byte`);
+console.log(`report of the last day:            ${describe('lastDay')}`);
+console.log(`report of the whole history (200k): ${describe('whole')} (goal within 3 s)`);
 console.log(
-  `report of ${whole.to - whole.from} readings: ${wholeMs.toFixed(0)} ms, ${(wholeBytes / 1e6).toFixed(1)} MB (median of ${ROUNDS})`,
+  `ratio, whole history against the last day: ${(times.whole / times.lastDay).toFixed(2)}x`,
 );
-console.log(`report of ${short.to - short.from} readings: ${shortMs.toFixed(0)} ms`);
-console.log(`ratio per reading, long against short: ${perReading.toFixed(2)}x (goal at most 1.5x)`);

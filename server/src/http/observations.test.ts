@@ -1,3 +1,5 @@
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { DEMO_CASES, DEMO_IMEIS } from '../demoData';
@@ -177,4 +179,46 @@ describe('observation contents', () => {
       alarm: null,
     });
   });
+});
+
+describe('answer encoding', () => {
+  /** The raw answer over node:http, which decompresses nothing by itself. */
+  function rawAnswer(acceptEncoding?: string) {
+    return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const body = JSON.stringify({ imei: DEMO_IMEIS.bursaKyiv, start: '', end: '' });
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      if (acceptEncoding !== undefined) headers['accept-encoding'] = acceptEncoding;
+      const request = httpRequest(`${standIn.url}${PATH}`, { method: 'POST', headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('error', reject);
+      });
+      request.on('error', reject);
+      request.end(body);
+    });
+  }
+
+  it('compresses the whole history with gzip when the client accepts it, to the same list', async () => {
+    const plain = await rawAnswer();
+    const compressed = await rawAnswer('gzip, deflate, br');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(compressed.headers['content-encoding']).toBe('gzip');
+    expect(compressed.headers.vary).toMatch(/accept-encoding/i);
+    expect(compressed.body.length).toBeLessThan(plain.body.length / 5);
+    expect(gunzipSync(compressed.body).equals(plain.body)).toBe(true);
+    const { observationList } = JSON.parse(plain.body.toString('utf8')) as {
+      observationList: Observation[];
+    };
+    expect(observationList).toHaveLength(60 * 288);
+  });
+
+  it.each([['gzip;q=0'], ['identity'], ['br, *;q=0']])(
+    'sends the answer uncompressed for accept-encoding %j',
+    async (acceptEncoding) => {
+      const answer = await rawAnswer(acceptEncoding);
+      expect(answer.headers['content-encoding']).toBeUndefined();
+      expect(JSON.parse(answer.body.toString('utf8'))).toHaveProperty('observationList');
+    },
+  );
 });

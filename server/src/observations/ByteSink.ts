@@ -1,24 +1,37 @@
-// Collects a long text as UTF-8 bytes in large blocks. Joining hundreds of thousands of
-// small strings into one would cost more than writing them.
-const BLOCK_BYTES = 4 * 1024 * 1024;
+// Collects a long text as UTF-8 bytes in blocks of a fixed size, handed out as they fill.
+// Joining hundreds of thousands of small strings into one would cost more than writing
+// them, and handing out full blocks lets an answer be sent while it is still written.
 const MAX_UTF8_BYTES_PER_UNIT = 3;
 
 export class ByteSink {
-  private readonly blocks: Buffer[] = [];
-  private block = Buffer.allocUnsafe(BLOCK_BYTES);
+  private readonly full: Buffer[] = [];
+  private block: Buffer;
   private offset = 0;
+
+  constructor(private readonly blockBytes: number) {
+    this.block = Buffer.allocUnsafe(blockBytes);
+  }
 
   write(text: string): void {
     const room = text.length * MAX_UTF8_BYTES_PER_UNIT;
     if (this.offset + room > this.block.length) {
-      this.blocks.push(this.block.subarray(0, this.offset));
-      this.block = Buffer.allocUnsafe(Math.max(BLOCK_BYTES, room));
+      this.full.push(this.block.subarray(0, this.offset));
+      this.block = Buffer.allocUnsafe(Math.max(this.blockBytes, room));
       this.offset = 0;
     }
     this.offset += this.block.write(text, this.offset, 'utf8');
   }
 
-  toBuffer(): Buffer {
-    return Buffer.concat([...this.blocks, this.block.subarray(0, this.offset)]);
+  /** The blocks filled since the last call. */
+  takeFull(): Buffer[] {
+    return this.full.splice(0);
+  }
+
+  /** Every block not taken yet, the current one included; the sink is empty afterwards. */
+  takeAll(): Buffer[] {
+    const rest = [...this.takeFull(), this.block.subarray(0, this.offset)];
+    this.block = Buffer.allocUnsafe(this.blockBytes);
+    this.offset = 0;
+    return rest;
   }
 }

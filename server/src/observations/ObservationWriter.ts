@@ -1,11 +1,16 @@
-// Writes readings as `IotObservation` JSON text directly, without building objects first:
-// a full history can hold hundreds of thousands of readings.
+// Writes readings as `IotObservation` JSON text directly, without building objects first,
+// in blocks that can be sent while the rest is still being written: a full history can
+// hold hundreds of thousands of readings.
 import type { DeviceEntity } from '../state/entities';
 import { isoTime } from '../time/serverTime';
 import { ByteSink } from './ByteSink';
 import { emptyReading, type Reading } from './Reading';
 import { limitsOf, raisesAlarm, type Limit } from './limits';
 import type { Track } from './Track';
+
+// Small enough that the first block goes out at once, large enough to keep the cost per
+// block low.
+const BLOCK_BYTES = 64 * 1024;
 
 /** A missing value (NaN), and anything else JSON cannot carry, is written as null. */
 const number = (value: number) => (Number.isFinite(value) ? String(value) : 'null');
@@ -58,14 +63,18 @@ export class ObservationWriter {
     );
   }
 
-  /** `{"observationList": [...]}` with readings [from, to), oldest first, as UTF-8. */
-  writeAnswer(from: number, to: number): Buffer {
-    const sink = new ByteSink();
+  /**
+   * `{"observationList": [...]}` with readings [from, to), oldest first, as UTF-8 blocks,
+   * each written when it is asked for.
+   */
+  *answerBlocks(from: number, to: number): Generator<Buffer> {
+    const sink = new ByteSink(BLOCK_BYTES);
     sink.write('{"observationList":[');
     for (let index = from; index < to; index += 1) {
       sink.write(index === from ? this.write(index) : `,${this.write(index)}`);
+      yield* sink.takeFull();
     }
     sink.write(']}');
-    return sink.toBuffer();
+    yield* sink.takeAll();
   }
 }

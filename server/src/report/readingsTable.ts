@@ -1,8 +1,8 @@
-// The table of every reading in the period, over as many pages as it needs, with the
-// column titles repeated on each page. It comes last in the report: knowing how many
-// pages it needs, it numbers them all.
-import { emptyReading } from '../observations/Reading';
-import { digitsOf, QUANTITY_LABELS, timeText, valueText } from './format';
+// The table of the period's readings (every one, or grouped per interval over long
+// periods), over as many pages as it needs, with the column titles repeated on each page.
+// It comes last in the report: knowing how many pages it needs, it numbers them all.
+import { QUANTITY_LABELS } from './format';
+import { readingRows } from './readingRows';
 import { PAGE_MARGIN, type ReportDocument } from './ReportDocument';
 import type { ReportData } from './reportData';
 
@@ -16,13 +16,13 @@ interface Column {
   align: 'left' | 'right';
 }
 
-function columnsOf(data: ReportData): Column[] {
+function columnsOf(data: ReportData, grouped: boolean): Column[] {
   return [
-    { title: '#', width: 34, align: 'right' },
-    { title: 'Time (Istanbul)', width: 78, align: 'left' },
+    { title: grouped ? 'Readings' : '#', width: 34, align: 'right' },
+    { title: grouped ? 'From (Istanbul)' : 'Time (Istanbul)', width: 78, align: 'left' },
     ...data.quantities.map((key) => ({
       title: QUANTITY_LABELS[key],
-      width: 66,
+      width: grouped ? 96 : 66,
       align: 'right' as const,
     })),
     { title: 'Address', width: 0, align: 'left' },
@@ -52,44 +52,40 @@ function drawRow(
 }
 
 export function drawReadingsTable(report: ReportDocument, data: ReportData, footer: string): void {
-  const { track } = data;
-  const columns = columnsOf(data);
+  const { grouping, rows } = readingRows(data);
+  const columns = columnsOf(data, grouping !== null);
   const titles = columns.map((column) => column.title);
+  if (grouping !== null) {
+    report.pdf
+      .font('regular')
+      .fontSize(FONT_SIZE + 1)
+      .text(grouping, PAGE_MARGIN);
+    report.pdf.moveDown(0.4);
+  }
   const rowsBelow = (top: number) =>
     Math.max(1, Math.floor((report.bottom - top) / ROW_HEIGHT) - 1);
   report.ensureSpace(3 * ROW_HEIGHT);
   let top = report.pdf.y;
   let capacity = rowsBelow(top);
   const rowsPerPage = rowsBelow(PAGE_MARGIN);
-  const rows = data.to - data.from;
-  report.numberPages(footer, rows <= capacity ? 0 : Math.ceil((rows - capacity) / rowsPerPage));
+  const count = rows.length;
+  report.numberPages(footer, count <= capacity ? 0 : Math.ceil((count - capacity) / rowsPerPage));
   drawRow(report, columns, titles, top, true);
-  if (!track || rows === 0) {
+  if (count === 0) {
     drawRow(report, columns, ['', 'No readings in this period'], top + ROW_HEIGHT);
     return;
   }
-  const reading = emptyReading();
-  for (let first = data.from; first < data.to; first += capacity) {
-    if (first > data.from) {
+  for (let first = 0; first < count; first += capacity) {
+    if (first > 0) {
       report.newPage();
       top = PAGE_MARGIN;
       capacity = rowsPerPage;
       drawRow(report, columns, titles, top, true);
     }
-    const last = Math.min(first + capacity, data.to);
+    const last = Math.min(first + capacity, count);
     for (let index = first; index < last; index += 1) {
-      track.readInto(index, reading);
-      drawRow(
-        report,
-        columns,
-        [
-          String(index - data.from + 1),
-          timeText(reading.timeMs),
-          ...data.quantities.map((key) => valueText(reading[key], digitsOf(key))),
-          track.placeLabels[reading.placeIndex] ?? '-',
-        ],
-        top + (index - first + 1) * ROW_HEIGHT,
-      );
+      const row = rows[index]!;
+      drawRow(report, columns, row.cells, top + (index - first + 1) * ROW_HEIGHT, row.outside);
     }
   }
 }

@@ -6,7 +6,7 @@ import type { AppContext } from '../AppContext';
 import { HttpError } from '../HttpError';
 import type { ObservationBody } from '../requestBodies';
 import { observationBody } from '../schemas';
-import { sendJsonText } from '../sendJsonText';
+import { sendJsonText, streamJson } from '../sendJsonText';
 
 const MINUTE_MS = 60 * 1000;
 
@@ -34,8 +34,8 @@ export function observationRoutes(app: FastifyInstance, { state }: AppContext): 
       // The end is a minute: readings made during that minute belong to the window.
       const until = endMs === undefined ? state.dataUntilMs : endMs + MINUTE_MS - 1;
       const to = track.count(Math.min(until, state.dataUntilMs));
-      const answer = new ObservationWriter(device, track).writeAnswer(from, Math.max(from, to));
-      return sendJsonText(reply, answer);
+      const writer = new ObservationWriter(device, track);
+      return streamJson(request, reply, writer.answerBlocks(from, Math.max(from, to)));
     },
   );
 }
