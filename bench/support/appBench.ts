@@ -48,6 +48,18 @@ async function sessionToken(url: string): Promise<string> {
   return ((await answer.json()) as { token: string }).token;
 }
 
+/** Runs `script(argument)` in every page of `target` before the page's own scripts. */
+export async function addPageScript<A>(
+  target: BrowserContext | Page,
+  script: (argument: A) => void,
+  argument?: A,
+): Promise<void> {
+  // tsx keeps function names through a helper of its own, which the page lacks.
+  await target.addInitScript({
+    content: `globalThis.__name ??= (f) => f; (${script.toString()})(${JSON.stringify(argument)});`,
+  });
+}
+
 export interface OpenedApp {
   context: BrowserContext;
   page: Page;
@@ -80,10 +92,7 @@ export async function openApp(
       [token] as const,
     );
   }
-  // tsx keeps function names through a helper of its own, which the page lacks.
-  await context.addInitScript({
-    content: `globalThis.__name ??= (f) => f; (${installPageProbes.toString()})();`,
-  });
+  await addPageScript(context, installPageProbes);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

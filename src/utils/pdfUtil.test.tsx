@@ -122,7 +122,8 @@ describe('PDFUtil.showPdf', () => {
     });
     repository.release();
     const count = await expectPagesDrawn('first and last');
-    expect(count).toBeGreaterThan(100);
+    // The whole history comes grouped per interval: a few pages, however long it is.
+    expect(count).toBeGreaterThan(5);
     expect(pages().last().element().getAttribute('aria-label')).toBe(`${count} / ${count}`);
     // Pages far from view have let their bitmaps go.
     expect(pages().first().element().getAttribute('aria-busy')).toBe('true');
