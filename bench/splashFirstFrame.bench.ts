@@ -1,69 +1,133 @@
-// Time to the splash screen's first frame at 4x CPU throttle, against a bare React page
-// built and measured the same way in the same run (goal: at most 2x).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// The start of the built app, served by the stand-in, at 4x CPU throttle in a fresh
+// browser each round, with a stored session as a returning user has: the time from
+// navigation to the splash logo's first paint (the browser's largest-contentful-paint
+// entry for it), against the
+// first paint of a bare React page built and served the same way in the same run (goal:
+// at most 1.5x); and how long the logo is off the screen between its first paint and the
+// end of its fade, sampled on every frame (goal: never).
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import type { Browser } from 'playwright';
-import { launchChromium, throttleCpu } from './support/browser';
-import { mediansInTurns } from './support/stats';
+import {
+  addPageScript,
+  buildSite,
+  launchChromium,
+  openApp,
+  serveApp,
+  workFolder,
+} from './support/appBench';
+import { projectRoot } from './support/benchPage';
 import { serveFolder } from './support/staticServer';
+import { median } from './support/stats';
 
 const ROUNDS = 7;
-const CPU_SLOWDOWN = 4;
-const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const FADE_MS = 2500;
 
-async function buildInto(outDir: string, root?: string): Promise<void> {
-  await build({
-    configFile: join(projectRoot, 'vite.config.ts'),
-    root: root ?? projectRoot,
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
+interface Start {
+  logoPaint: number;
+  contentfulPaint: number;
+  logoAwayMs: number;
+  /** The logo has been watched until near the end of its fade. */
+  done: boolean;
 }
 
-/** Milliseconds from navigation to the first contentful paint. */
-async function firstPaint(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await throttleCpu(page, CPU_SLOWDOWN);
-  await page.goto(url, { waitUntil: 'commit' });
-  const paint = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  await context.close();
-  return paint;
+/** Runs in the page before its scripts: watches paints and the logo on every frame. */
+function watchStart(fadeMs: number): void {
+  const start: Start = { logoPaint: 0, contentfulPaint: 0, logoAwayMs: 0, done: false };
+  (window as unknown as { start: Start }).start = start;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') start.contentfulPaint = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[]) {
+      if (entry.element?.tagName === 'IMG') start.logoPaint ||= entry.startTime;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // The logo counts as shown when the element at its centre is the logo, loaded, and no
+  // ancestor hides it.
+  const logoShown = () => {
+    for (const logo of document.querySelectorAll<HTMLImageElement>('img[alt="Lumora"]')) {
+      const box = logo.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (hit !== logo || !logo.complete || logo.naturalWidth === 0) continue;
+      let hidden = false;
+      for (let node: Element | null = logo.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.opacity === '0' || style.visibility === 'hidden') hidden = true;
+      }
+      if (!hidden) return true;
+    }
+    return false;
+  };
+  let seen = false;
+  const frame = (now: number, last: number) => {
+    const shown = logoShown();
+    if (seen && !shown) start.logoAwayMs += now - last;
+    seen ||= shown;
+    if (!seen || now - start.logoPaint < fadeMs * 0.9) {
+      requestAnimationFrame((next) => frame(next, now));
+    } else {
+      start.done = true;
+    }
+  };
+  requestAnimationFrame((now) => frame(now, now));
+}
+
+async function startOnce(browser: Browser, url: string, withLogo: boolean): Promise<Start> {
+  const { context, page } = await openApp(browser, url, { navigate: false, loggedIn: withLogo });
+  try {
+    await addPageScript(page, watchStart, FADE_MS);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (withLogo) => {
+        const { start } = window as unknown as { start: Start };
+        return withLogo ? start.done : start.contentfulPaint > 0;
+      },
+      withLogo,
+      { polling: 250 },
+    );
+    return await page.evaluate(() => (window as unknown as { start: Start }).start);
+  } finally {
+    await context.close();
+  }
 }
 
 async function main(): Promise<void> {
-  const workDir = mkdtempSync(join(tmpdir(), 'splash-bench-'));
-  const appDir = join(workDir, 'app');
-  const bareDir = join(workDir, 'bare');
-  await buildInto(appDir);
-  await buildInto(bareDir, join(projectRoot, 'bench/pages/bareReact'));
-  const app = await serveFolder(appDir);
+  const work = workFolder('splash-bench');
+  const appDir = join(work.dir, 'app');
+  const bareDir = join(work.dir, 'bare');
+  await buildSite(appDir);
+  await buildSite(bareDir, join(projectRoot, 'bench/pages/bareReact'));
+  const app = await serveApp(appDir, { deviceCount: 12, days: 60 });
   const bare = await serveFolder(bareDir);
   const browser = await launchChromium();
   try {
-    const { bare: bareMedian, app: appMedian } = await mediansInTurns(ROUNDS, {
-      bare: () => firstPaint(browser, bare.url),
-      app: () => firstPaint(browser, app.url),
-    });
-    console.log(`bare React page, first paint (median of ${ROUNDS}): ${bareMedian.toFixed(0)} ms`);
-    console.log(`app splash, first paint (median of ${ROUNDS}):      ${appMedian.toFixed(0)} ms`);
-    console.log(`ratio: ${(appMedian / bareMedian).toFixed(2)}x (goal at most 2x)`);
+    const starts = { bare: [] as Start[], app: [] as Start[] };
+    for (let round = 0; round < ROUNDS; round++) {
+      starts.bare.push(await startOnce(browser, bare.url, false));
+      starts.app.push(await startOnce(browser, app.url, true));
+    }
+    const bareMs = median(starts.bare.map((start) => start.contentfulPaint));
+    const logoMs = median(starts.app.map((start) => start.logoPaint));
+    const textMs = median(starts.app.map((start) => start.contentfulPaint));
+    const away = starts.app.map((start) => start.logoAwayMs);
+    console.log(`4x CPU throttle, medians of ${ROUNDS} fresh starts`);
+    console.log(`bare React page, first paint: ${bareMs.toFixed(0)} ms`);
+    console.log(`app, first contentful paint:  ${textMs.toFixed(0)} ms`);
+    console.log(`app, splash logo painted:     ${logoMs.toFixed(0)} ms`);
+    console.log(
+      `ratio, logo against the bare page: ${(logoMs / bareMs).toFixed(2)}x (goal at most 1.5x)`,
+    );
+    console.log(
+      `logo off the screen during its fade: ${away.map((ms) => ms.toFixed(0)).join(', ')} ms ` +
+        '(goal 0 in every start)',
+    );
   } finally {
     await browser.close();
     await app.close();
     await bare.close();
-    rmSync(workDir, { recursive: true, force: true });
+    work.cleanUp();
   }
 }
 

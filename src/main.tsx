@@ -1,12 +1,14 @@
-// Entry point. The splash is drawn at once, before the rest of the app has loaded; the
-// app then takes over the same root and its splash page goes on with the same fade.
+// Entry point. The splash is drawn at once, before the rest of the app has loaded; only
+// once its logo is on the screen does the app's code start loading (compiling it would
+// hold the logo's first frame back). The app draws its own splash page underneath, which
+// takes the first one away at the end of the same fade.
 import { createRoot } from 'react-dom/client';
 import '@/theme/appTheme.css';
-import { SplashView } from '@/presentation/views/splash/SplashView';
+import { showBootSplash } from '@/presentation/views/splash/bootSplash';
 
 const container = document.getElementById('root');
 if (container) {
-  const root = createRoot(container);
-  root.render(<SplashView />);
-  void import('@/appMain').then(({ runApp }) => runApp(root));
+  showBootSplash(() => {
+    void import('@/appMain').then(({ runApp }) => runApp(createRoot(container)));
+  });
 }

@@ -7,6 +7,7 @@ import { StringKey } from '@/localization/StringKey';
 import { deviceLocale, setLocale } from '@/presentation/app/appLocale';
 import { MyApp } from '@/presentation/app/MyApp';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
+import { showBootSplash } from '@/presentation/views/splash/bootSplash';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import { loadCatalogue } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
@@ -33,6 +34,16 @@ describe('MyApp and the splash screen', () => {
     const caption = await loginCaption();
     await expect.element(page.getByRole('button', { name: caption }), AFTER_SPLASH).toBeVisible();
     expect(document.title).toBe('Lumora Mobile');
+  });
+
+  it('takes the splash drawn before the app loaded away when its own splash has faded', async () => {
+    let logoShown = false;
+    showBootSplash(() => (logoShown = true));
+    await expect.poll(() => logoShown).toBe(true);
+    await render(<MyApp />);
+    const caption = await loginCaption();
+    await expect.element(page.getByRole('button', { name: caption }), AFTER_SPLASH).toBeVisible();
+    expect(document.querySelector('[data-testid="splash"]')).toBeNull();
   });
 
   it('opens the home page for a live session', async () => {

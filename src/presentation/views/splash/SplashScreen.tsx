@@ -11,6 +11,7 @@ import { StringKey } from '@/localization/StringKey';
 import { stringUtil } from '@/utils/stringUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { LoginUtil } from '@/utils/LoginUtil';
+import { removeBootSplash } from '@/presentation/views/splash/bootSplash';
 import { SplashView } from '@/presentation/views/splash/SplashView';
 
 export async function navigationPage(screen: Screen): Promise<void> {
@@ -41,5 +42,12 @@ export function SplashScreen() {
     });
   }, []);
 
-  return <SplashView onFaded={() => void navigationPage(screen)} />;
+  return (
+    <SplashView
+      onFaded={() => {
+        removeBootSplash();
+        void navigationPage(screen);
+      }}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 // What the splash screen draws. It needs neither Ionic nor the app's services, so it can
 // be shown while the rest of the app is still loading.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { splashOpacity } from '@/presentation/views/splash/splashFade';
 import { assetUrl } from '@/utils/assetUrl';
 import styles from '@/presentation/views/splash/SplashScreen.module.css';
@@ -23,8 +23,25 @@ function useSplashFade(onFaded?: () => void): number {
   return opacity;
 }
 
-export function SplashView({ onFaded }: { onFaded?: () => void }) {
+/** Calls `onShown` once, after the first frame painted with the logo (or without it, when
+ * it could not be loaded). */
+function useAfterLogoPainted(onShown?: () => void): () => void {
+  const called = useRef(false);
+  return () => {
+    if (called.current || !onShown) return;
+    called.current = true;
+    requestAnimationFrame(() => setTimeout(onShown));
+  };
+}
+
+interface SplashViewProps {
+  onFaded?: () => void;
+  onLogoShown?: () => void;
+}
+
+export function SplashView({ onFaded, onLogoShown }: SplashViewProps) {
   const opacity = useSplashFade(onFaded);
+  const logoLoaded = useAfterLogoPainted(onLogoShown);
   return (
     <div className={styles.splash} data-testid="splash">
       <div className={styles.veil} />
@@ -35,6 +52,8 @@ export function SplashView({ onFaded }: { onFaded?: () => void }) {
             src={assetUrl('assets/logo.png')}
             alt="Lumora"
             style={{ opacity }}
+            onLoad={logoLoaded}
+            onError={logoLoaded}
           />
         </div>
         <p className={styles.credit}>
