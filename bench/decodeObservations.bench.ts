@@ -1,55 +1,61 @@
-// Decoding a long observation history: JSON.parse plus reading every element as an
-// `IotObservation`, against JSON.parse alone of the same text. Goal: at most 1.5x.
-import { IotObservation } from '@/data/models/IotObservation';
-import { readList, readObject } from '@/data/models/jsonFields';
+// Reading the stand-in's whole-history answer (201,600 readings) on the app's own path:
+// the HTTP client's decoding and the repository's record readers, in the browser at 4x
+// CPU throttle, against JSON.parse of the same text in the same page (goal: at most
+// 1.10x). Only the network is left out (see deviceHistory for the whole path).
+import { DEMO_IMEIS } from '@server/demoData';
+import type { DecodeBench } from './decodeObservationsPage';
+import { buildBenchPage } from './support/benchPage';
+import { CPU_SLOWDOWN, launchChromium, workFolder } from './support/appBench';
+import { startLoadStandIn } from './support/loadStandIn';
+import { serveFolder } from './support/staticServer';
 import { mediansInTurns } from './support/stats';
 
-const COUNT = 200_000;
-const ROUNDS = 7;
+const DAYS = 700;
+const ROUNDS = 5;
 
-function answerText(): string {
-  const start = Date.UTC(2024, 3, 1);
-  const observationList = Array.from({ length: COUNT }, (_, i) => ({
-    observationUUID: `3f6c1a2e-${String(i).padStart(8, '0')}`,
-    deviceUUID: 'c1a2e3f6-0000-4000-8000-000000000001',
-    iotType: 'TIVE',
-    observationId: i,
-    pid: i % 65536,
-    temperature: 4 + Math.sin(i / 50) * 3,
-    humidity: 55 + (i % 20),
-    batteryPercentage: 100 - (i % 1000) / 10,
-    light: i % 7 === 0 ? 12.5 : 0,
-    deviceImei: '350000000000001',
-    latLng: { lat: 41 + i / 1e6, lng: 29 - i / 1e6 },
-    dataTime: new Date(start + i * 60_000).toISOString().slice(0, 19),
-    fetchTime: new Date(start + i * 60_000 + 5_000).toISOString().slice(0, 19),
-    address: i % 3 === 0 ? null : 'Kadıköy, İstanbul',
-    alarm: i % 97 === 0,
-  }));
-  return JSON.stringify({ observationList });
+type BenchWindow = { decodeBench: DecodeBench };
+
+async function main(): Promise<void> {
+  const work = workFolder('decode-bench');
+  const standIn = await startLoadStandIn({ deviceCount: 1, days: DAYS });
+  await buildBenchPage('bench/decodeObservationsPage.ts', work.dir);
+  const site = await serveFolder(work.dir);
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    await page.goto(site.url);
+    await page.waitForFunction(() => 'decodeBench' in window);
+    const bytes = await page.evaluate(
+      ([url, imei]) => (window as unknown as BenchWindow).decodeBench.load(url, imei),
+      [standIn.url, DEMO_IMEIS.istanbulAnkara] as const,
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    let count = 0;
+    const { parse, decode } = await mediansInTurns(ROUNDS, {
+      parse: () => page.evaluate(() => (window as unknown as BenchWindow).decodeBench.parse()),
+      decode: async () => {
+        const run = await page.evaluate(() =>
+          (window as unknown as BenchWindow).decodeBench.decode(),
+        );
+        count = run.count;
+        return run.ms;
+      },
+    });
+    console.log(
+      `${count} observations, ${(bytes / 1e6).toFixed(1)} MB, ${CPU_SLOWDOWN}x CPU throttle`,
+    );
+    console.log(
+      `JSON.parse of the answer:             ${parse.toFixed(0)} ms (median of ${ROUNDS})`,
+    );
+    console.log(`the app's decoding and record readers: ${decode.toFixed(0)} ms`);
+    console.log(`ratio: ${(decode / parse).toFixed(2)}x (goal at most 1.10x)`);
+  } finally {
+    await browser.close();
+    await site.close();
+    await standIn.close();
+    work.cleanUp();
+  }
 }
 
-function decode(text: string): IotObservation[] {
-  const { observationList } = readObject(JSON.parse(text), 'observation answer');
-  return readList(observationList, IotObservation.fromJson, 'IotObservation');
-}
-
-function timed(run: () => unknown): number {
-  const started = performance.now();
-  run();
-  return performance.now() - started;
-}
-
-const text = answerText();
-// Warm both paths up, then alternate so that drift hits both alike.
-decode(text);
-JSON.parse(text);
-const { parse, full } = await mediansInTurns(ROUNDS, {
-  parse: () => timed(() => JSON.parse(text)),
-  full: () => timed(() => decode(text)),
-});
-const ratio = full / parse;
-console.log(`${COUNT} observations, ${(text.length / 1e6).toFixed(1)} MB of JSON`);
-console.log(`JSON.parse alone:            ${parse.toFixed(1)} ms (median of ${ROUNDS})`);
-console.log(`JSON.parse + IotObservation: ${full.toFixed(1)} ms (median of ${ROUNDS})`);
-console.log(`ratio: ${ratio.toFixed(2)}x (goal at most 1.5x)`);
+await main();

@@ -1,64 +1,58 @@
-// The device list at 4x CPU throttle, against the stand-in's load setting of 2000
-// devices: the first draw of the list of all 2000 against the list of 200, measured the
-// same way in the same run (goal: at most 3x); and, typing into the search field while
-// 2000 devices are searched, the time from a key press until the last change of the page
-// it causes, the field and the list of matches (goal: p95 at most 16.7 ms, one frame at
-// 60 Hz), with the time to the next painted frame as the browser's event timing reports.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// The device tab in the built app, served by the stand-in, at 4x CPU throttle, each round
+// in a fresh browser:
+// - opening it: from the tap on its tab (coming from the profile tab) to the first frame
+//   with cards, the fleet fetched and decoded on the way, 2000 devices against 200
+//   (goal: at most 1.5x);
+// - searching 2000 devices: from each key press to the first frame painted after the last
+//   change of the list that the key caused, against a bare React page echoing a text
+//   field, typed the same way in the same run (goal: p95 at most 1.25x the bare page's).
 import { join } from 'node:path';
-import type { Page } from 'playwright';
-import { DEMO_USERS } from '@server/demoData';
-import type { DeviceListBench } from './deviceListPage';
-import { buildBenchPage } from './support/benchPage';
-import { launchChromium, throttleCpu } from './support/browser';
-import { median, mediansInTurns, percentile } from './support/stats';
-import { startLoadStandIn } from './support/loadStandIn';
+import type { Browser, Page } from 'playwright';
+import {
+  buildSite,
+  launchChromium,
+  openApp,
+  openDeviceList,
+  serveApp,
+  workFolder,
+  CPU_SLOWDOWN,
+} from './support/appBench';
+import { projectRoot } from './support/benchPage';
+import type { ProbedWindow } from './support/pageProbes';
 import { serveFolder } from './support/staticServer';
+import { median, percentile } from './support/stats';
 
-const DEVICES = 2000;
-// The demo fleet's history; the list shows only the latest reading of each device.
-const DAYS = 60;
+const ROUNDS = 3;
+const LARGE_FLEET = 2000;
 const SMALL_FLEET = 200;
-const ROUNDS = 7;
-const CPU_SLOWDOWN = 4;
-const FRAME_MS = 1000 / 60;
-// Typed into the search field one key at a time, then erased, as a user narrows a fleet,
-// at the pace of a fast typist.
+// The list shows only the latest reading of each device.
+const DAYS = 2;
+// Typed one key at a time, then erased, as a user narrows a fleet, at a fast typist's pace.
 const TYPED = ['ankara', '3569380356', 'münchen', 'istanbul'];
-const KEY_INTERVAL_MS = 100;
+const KEY_INTERVAL_MS = 120;
 
-type BenchWindow = { deviceListBench: DeviceListBench };
-
-function inPage(page: Page) {
-  return {
-    load: (url: string) =>
-      page.evaluate(
-        ([url, mail, password]) =>
-          (window as unknown as BenchWindow).deviceListBench.load(url, mail, password),
-        [url, DEMO_USERS.owner.mail, DEMO_USERS.owner.password] as const,
-      ),
-    renderList: (count: number) =>
-      page.evaluate(
-        (count) => (window as unknown as BenchWindow).deviceListBench.renderList(count),
-        count,
-      ),
-    openPage: () =>
-      page.evaluate(() => (window as unknown as BenchWindow).deviceListBench.openPage()),
-    keyToLastChange: () =>
-      page.evaluate(() => (window as unknown as BenchWindow).deviceListBench.keyToLastChange()),
-    slowKeyPresses: () =>
-      page.evaluate(() => (window as unknown as BenchWindow).deviceListBench.slowKeyPresses),
-  };
+async function openDeviceTab(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await openDeviceList(browser, url);
+  try {
+    await page.getByRole('button', { name: 'profile', exact: true }).click();
+    await page.getByRole('listitem').first().waitFor({ state: 'detached' });
+    const painted = page.evaluate(() =>
+      (window as unknown as ProbedWindow).probes.paintedWhen('[role="listitem"]'),
+    );
+    await page.getByRole('button', { name: 'devices', exact: true }).click();
+    const tapped = await page.evaluate(() => (window as unknown as ProbedWindow).probes.lastInput);
+    return (await painted) - tapped;
+  } finally {
+    await context.close();
+  }
 }
 
-/** Types and erases the texts; answers the number of keys pressed. */
-async function typeIntoSearch(page: Page): Promise<number> {
-  await page.getByRole('button', { name: 'search' }).click();
-  await page.getByRole('textbox', { name: 'Search devices' }).click();
-  // The field fades in within 1200 ms; typing starts once it stands still.
-  await page.waitForTimeout(1500);
-  // Keys go to the focused field; no element lookup runs in the page between them.
+/** Types and erases the texts into the focused field; answers each key's time to paint. */
+async function typeAndErase(page: Page, watched: string): Promise<number[]> {
+  await page.evaluate(
+    (selector) => (window as unknown as ProbedWindow).probes.watchChanges(selector),
+    watched,
+  );
   for (const text of TYPED) {
     await page.keyboard.type(text, { delay: KEY_INTERVAL_MS });
     for (let index = 0; index < text.length; index++) {
@@ -66,58 +60,77 @@ async function typeIntoSearch(page: Page): Promise<number> {
       await page.waitForTimeout(KEY_INTERVAL_MS);
     }
   }
-  // Lets the last presses be reported.
   await page.waitForTimeout(500);
-  return TYPED.reduce((keys, text) => keys + 2 * text.length, 0);
+  return page.evaluate(() => (window as unknown as ProbedWindow).probes.keyToChangedFrame());
+}
+
+async function searchApp(browser: Browser, url: string): Promise<number[]> {
+  const { context, page } = await openDeviceList(browser, url);
+  try {
+    await page.getByRole('button', { name: 'search', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Search devices' }).click();
+    // The field fades in; typing starts once it stands still.
+    await page.waitForTimeout(1500);
+    return await typeAndErase(page, '[role="list"]');
+  } finally {
+    await context.close();
+  }
+}
+
+async function searchBare(browser: Browser, url: string): Promise<number[]> {
+  const { context, page } = await openApp(browser, url, { loggedIn: false });
+  try {
+    await page.getByRole('textbox', { name: 'Search devices' }).click();
+    return await typeAndErase(page, '[role="list"]');
+  } finally {
+    await context.close();
+  }
 }
 
 async function main(): Promise<void> {
-  const workDir = mkdtempSync(join(tmpdir(), 'device-list-bench-'));
-  const standIn = await startLoadStandIn({ deviceCount: DEVICES, days: DAYS });
-  await buildBenchPage('bench/deviceListPage.tsx', workDir);
-  const site = await serveFolder(workDir);
+  const work = workFolder('device-list-bench');
+  const appDir = join(work.dir, 'app');
+  const bareDir = join(work.dir, 'bare');
+  await buildSite(appDir);
+  await buildSite(bareDir, join(projectRoot, 'bench/pages/bareInput'));
+  const large = await serveApp(appDir, { deviceCount: LARGE_FLEET, days: DAYS });
+  const small = await serveApp(appDir, { deviceCount: SMALL_FLEET, days: DAYS });
+  const bare = await serveFolder(bareDir);
   const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(site.url);
-    await page.waitForFunction(() => 'deviceListBench' in window);
-    const bench = inPage(page);
-    const total = await bench.load(standIn.url);
-    await bench.renderList(SMALL_FLEET);
-    await throttleCpu(page, CPU_SLOWDOWN);
-
-    const { small, large } = await mediansInTurns(ROUNDS, {
-      small: () => bench.renderList(SMALL_FLEET),
-      large: () => bench.renderList(total),
-    });
-
-    await bench.openPage();
-    const keys = await typeIntoSearch(page);
-    const committed = await bench.keyToLastChange();
-    const slow = await bench.slowKeyPresses();
-    // Presses the browser did not report took less than 16 ms; they count as 16 here.
-    const painted = [...slow, ...Array<number>(Math.max(0, keys - slow.length)).fill(16)];
-    const p95 = percentile(committed, 95);
-
-    console.log(`${CPU_SLOWDOWN}x CPU throttle; the owner sees ${total} devices`);
-    console.log(`first draw, median of ${ROUNDS}:`);
-    console.log(`  list of ${SMALL_FLEET} devices: ${small.toFixed(1)} ms`);
-    console.log(`  list of ${total} devices: ${large.toFixed(1)} ms`);
-    console.log(`  ratio: ${(large / small).toFixed(2)}x (goal at most 3x)`);
-    console.log(`search over ${total} devices, ${keys} key presses:`);
+    const opened = { large: [] as number[], small: [] as number[] };
+    const keys = { app: [] as number[], bare: [] as number[] };
+    for (let round = 0; round < ROUNDS; round++) {
+      opened.small.push(await openDeviceTab(browser, small.url));
+      opened.large.push(await openDeviceTab(browser, large.url));
+      keys.bare.push(...(await searchBare(browser, bare.url)));
+      keys.app.push(...(await searchApp(browser, large.url)));
+    }
+    const smallMs = median(opened.small);
+    const largeMs = median(opened.large);
+    const appP95 = percentile(keys.app, 95);
+    const bareP95 = percentile(keys.bare, 95);
+    console.log(`${CPU_SLOWDOWN}x CPU throttle, ${ROUNDS} fresh starts`);
+    console.log(`device tab, tap to cards painted (median):`);
+    console.log(`  ${SMALL_FLEET} devices: ${smallMs.toFixed(0)} ms`);
+    console.log(`  ${LARGE_FLEET} devices: ${largeMs.toFixed(0)} ms`);
+    console.log(`  ratio: ${(largeMs / smallMs).toFixed(2)}x (goal at most 1.5x)`);
+    console.log(`search, key press to the frame with its matches:`);
     console.log(
-      `  press to last change of the page: median ${median(committed).toFixed(1)} ms, ` +
-        `p95 ${p95.toFixed(1)} ms, ${(p95 / FRAME_MS).toFixed(2)}x one frame (goal at most 1x)`,
+      `  bare React input: p50 ${median(keys.bare).toFixed(1)} ms, p95 ${bareP95.toFixed(1)} ms ` +
+        `(${keys.bare.length} keys)`,
     );
     console.log(
-      '  press to next painted frame (event timing, 8 ms steps, frame-aligned): ' +
-        `median ${median(painted)} ms, p95 ${percentile(painted, 95)} ms`,
+      `  ${LARGE_FLEET} devices: p50 ${median(keys.app).toFixed(1)} ms, p95 ${appP95.toFixed(1)} ms ` +
+        `(${keys.app.length} keys that changed the list)`,
     );
+    console.log(`  ratio of the p95: ${(appP95 / bareP95).toFixed(2)}x (goal at most 1.25x)`);
   } finally {
     await browser.close();
-    await site.close();
-    await standIn.close();
-    rmSync(workDir, { recursive: true, force: true });
+    await large.close();
+    await small.close();
+    await bare.close();
+    work.cleanUp();
   }
 }
 

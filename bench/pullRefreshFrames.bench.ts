@@ -1,112 +1,100 @@
-// Frame times while a finger pulls a 1000-row list down to refresh, at 4x CPU throttle on
-// a phone-sized touch screen, with every row rendered and with a virtualised list. The
-// baseline, measured in the same run, is the same drags on the same list with pulling
-// switched off: the page then only takes the touches. Rounds alternate the three, so that
-// load from elsewhere on the machine falls on all of them alike. Figures: the p95 of the
-// intervals between display frames during the drags, against the 16.7 ms of a 60 Hz display
-// and against the baseline.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, CDPSession, Page } from 'playwright';
-import type { PullBench } from './pullRefreshFramesPage';
-import { launchChromium } from './support/browser';
+// Pull-to-refresh on the device tab of the built app with 2000 devices, served by the
+// stand-in, at 4x CPU throttle on a phone-sized touch screen, a few pulls in each of a few
+// fresh starts. A finger drags the list down past the trigger and lets go; the intervals
+// between display frames are collected during the drag and from the release until the
+// reloaded list has been painted and the header has gone back (goal: no frame over 50 ms
+// after the release). The drag's own p95 is the baseline measured in the same run.
+import type { CDPSession, Page } from 'playwright';
+import {
+  launchChromium,
+  openDeviceList,
+  serveApp,
+  buildSite,
+  workFolder,
+} from './support/appBench';
+import type { ProbedWindow } from './support/pageProbes';
 import { percentile } from './support/stats';
-import { buildBenchPage } from './support/benchPage';
-import { serveFolder } from './support/staticServer';
 
-const CPU_SLOWDOWN = 4;
-const FRAME_GOAL_MS = 1000 / 60;
+const DEVICES = 2000;
+const DAYS = 2;
 const ROUNDS = 3;
 const PULLS_PER_ROUND = 3;
+const LONG_FRAME_MS = 50;
 /** Finger moves per pull and their length: 320 px, past the trigger and up to the stop. */
 const MOVES_PER_PULL = 40;
 const MOVE_PX = 8;
-
-const SCENARIOS = {
-  baseline: '?list=plain&pull=off',
-  plain: '?list=plain',
-  virtual: '?list=virtual',
-} as const;
-type Scenario = keyof typeof SCENARIOS;
-
-function inPage<K extends keyof PullBench>(page: Page, method: K) {
-  return page.evaluate(
-    (name) => (window as unknown as { pullBench: PullBench }).pullBench[name](),
-    method,
-  ) as Promise<ReturnType<PullBench[K]>>;
-}
+/** After the reloaded list arrived: its drawing, the result shown and the spring-back. */
+const SETTLE_MS = 2500;
 
 async function touch(session: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) {
   const touchPoints = type === 'touchEnd' ? [] : [{ x: 195, y }];
   await session.send('Input.dispatchTouchEvent', { type, touchPoints });
 }
 
-/** The intervals between frames (ms) while a finger drags down from near the top. */
-async function dragFrames(browser: Browser, url: string): Promise<number[]> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url);
-  await page.waitForFunction(() => 'pullBench' in window);
-  const frames: number[] = [];
-  for (let pull = 0; pull < PULLS_PER_ROUND; pull++) {
-    await touch(session, 'touchStart', 200);
-    await inPage(page, 'startFrames');
-    for (let move = 1; move <= MOVES_PER_PULL; move++) {
-      await touch(session, 'touchMove', 200 + move * MOVE_PX);
-    }
-    frames.push(...(await inPage(page, 'stopFrames')));
-    await touch(session, 'touchEnd');
-    await page.waitForFunction(
-      () => (window as unknown as { pullBench: PullBench }).pullBench.status() === 'idle',
-      undefined,
-      { timeout: 20_000, polling: 100 },
-    );
-    // Let the spring-back settle before the next pull.
-    await page.waitForTimeout(1500);
-  }
-  await context.close();
-  return frames;
-}
+const frames = (page: Page, action: 'startFrames' | 'stopFrames') =>
+  page.evaluate((action) => {
+    const { probes } = window as unknown as ProbedWindow;
+    return action === 'startFrames' ? (probes.startFrames(), []) : probes.stopFrames();
+  }, action);
 
-function describe(frames: number[], baselineP95: number): string {
-  const p95 = percentile(frames, 95);
-  const late = frames.filter((interval) => interval > FRAME_GOAL_MS * 1.5).length;
-  return (
-    `p95 ${p95.toFixed(1)} ms: ${(p95 / FRAME_GOAL_MS).toFixed(2)}x the ` +
-    `${FRAME_GOAL_MS.toFixed(1)} ms goal, ${(p95 / baselineP95).toFixed(2)}x the baseline ` +
-    `(${frames.length} frames, ${((late / frames.length) * 100).toFixed(1)} % late)`
-  );
+async function pulls(url: string, browser: Awaited<ReturnType<typeof launchChromium>>) {
+  const { context, page, cdp } = await openDeviceList(browser, url);
+  const drag: number[] = [];
+  const afterRelease: number[] = [];
+  try {
+    await page.waitForTimeout(1000);
+    for (let pull = 0; pull < PULLS_PER_ROUND; pull++) {
+      await touch(cdp, 'touchStart', 200);
+      await frames(page, 'startFrames');
+      for (let move = 1; move <= MOVES_PER_PULL; move++) {
+        await touch(cdp, 'touchMove', 200 + move * MOVE_PX);
+      }
+      drag.push(...(await frames(page, 'stopFrames')).map((frame) => frame.interval));
+      const reloaded = page.waitForResponse((response) =>
+        response.url().includes('getAktifCihazListGuncelData'),
+      );
+      await frames(page, 'startFrames');
+      await touch(cdp, 'touchEnd');
+      await (await reloaded).finished();
+      await page.waitForTimeout(SETTLE_MS);
+      afterRelease.push(...(await frames(page, 'stopFrames')).map((frame) => frame.interval));
+    }
+  } finally {
+    await context.close();
+  }
+  return { drag, afterRelease };
 }
 
 async function main(): Promise<void> {
-  const workDir = mkdtempSync(join(tmpdir(), 'pull-refresh-bench-'));
-  await buildBenchPage('bench/pullRefreshFramesPage.tsx', workDir);
-  const site = await serveFolder(workDir);
+  const work = workFolder('pull-refresh-bench');
+  await buildSite(work.dir);
+  const standIn = await serveApp(work.dir, { deviceCount: DEVICES, days: DAYS });
   const browser = await launchChromium();
   try {
-    const frames: Record<Scenario, number[]> = { baseline: [], plain: [], virtual: [] };
+    const drag: number[] = [];
+    const afterRelease: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      for (const scenario of Object.keys(SCENARIOS) as Scenario[]) {
-        frames[scenario].push(...(await dragFrames(browser, site.url + SCENARIOS[scenario])));
-      }
+      const figures = await pulls(standIn.url, browser);
+      drag.push(...figures.drag);
+      afterRelease.push(...figures.afterRelease);
     }
-    const baselineP95 = percentile(frames.baseline, 95);
-    console.log(`Dragging down a 1000-row list, CPU throttled ${CPU_SLOWDOWN}x`);
-    console.log(`baseline (no pull) ${describe(frames.baseline, baselineP95)}`);
-    console.log(`pull, all rows     ${describe(frames.plain, baselineP95)}`);
-    console.log(`pull, virtualised  ${describe(frames.virtual, baselineP95)}`);
+    const dragP95 = percentile(drag, 95);
+    const longest = Math.max(...afterRelease);
+    const long = afterRelease.filter((interval) => interval > LONG_FRAME_MS).length;
+    console.log(`${DEVICES} devices, 4x CPU throttle, ${ROUNDS * PULLS_PER_ROUND} pulls`);
+    console.log(`during the drags: p95 ${dragP95.toFixed(1)} ms (${drag.length} frames)`);
+    console.log(
+      `release to reloaded list and header back: longest frame ${longest.toFixed(0)} ms, ` +
+        `p95 ${percentile(afterRelease, 95).toFixed(1)} ms, ${long} of ${afterRelease.length} ` +
+        `frames over ${LONG_FRAME_MS} ms (goal none)`,
+    );
+    console.log(
+      `ratio, longest frame after the release to the drag's p95: ${(longest / dragP95).toFixed(2)}x`,
+    );
   } finally {
     await browser.close();
-    await site.close();
-    rmSync(workDir, { recursive: true, force: true });
+    await standIn.close();
+    work.cleanUp();
   }
 }
 

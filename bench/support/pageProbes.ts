@@ -12,6 +12,13 @@ export interface PageProbes {
   paintedWhen(selector: string, text?: string): Promise<number>;
   /** Resolves once an element matching `selector` has been in the document and left it. */
   seenThenGone(selector: string): Promise<number>;
+  /** From now on, keeps the times of key presses, of changes inside `selector` and of frames. */
+  watchChanges(selector: string): void;
+  /**
+   * For each key press since `watchChanges` that changed the element: ms from the press
+   * to the first frame after the last change it caused (before the next press).
+   */
+  keyToChangedFrame(): number[];
   /** Main-thread tasks over 50 ms, as the browser reports them. */
   longTasks: { start: number; duration: number }[];
   /** Starts collecting the intervals between display frames. */
@@ -36,6 +43,9 @@ export function installPageProbes(): void {
       (element) => text === undefined || (element.textContent ?? '').includes(text),
     );
 
+  const keys: number[] = [];
+  const changes: number[] = [];
+  const frameTimes: number[] = [];
   let frames: { at: number; interval: number }[] = [];
   let recording = false;
   const recordFrame = (last: number) =>
@@ -77,6 +87,32 @@ export function installPageProbes(): void {
         });
         observer.observe(document, { subtree: true, childList: true, attributes: true });
       }),
+    watchChanges(selector) {
+      const element = document.querySelector(selector);
+      if (!element) throw new Error(`nothing matches ${selector}`);
+      new MutationObserver(() => changes.push(performance.now())).observe(element, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      window.addEventListener('keydown', (event) => keys.push(event.timeStamp), true);
+      const frame = () => {
+        frameTimes.push(performance.now());
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    keyToChangedFrame() {
+      return keys.flatMap((pressed, index) => {
+        const next = keys[index + 1] ?? Infinity;
+        const caused = changes.filter((time) => time >= pressed && time < next);
+        if (caused.length === 0) return [];
+        const last = Math.max(...caused);
+        const painted = frameTimes.find((time) => time > last);
+        return painted === undefined ? [] : [painted - pressed];
+      });
+    },
     longTasks: [],
     startFrames() {
       frames = [];

@@ -1,7 +1,7 @@
 // What the device lists share: the full list as last loaded and the shown list, the
 // search field's text and visibility, the pull-to-refresh controller, and the load that
 // runs right after the first draw and on every pull.
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
 import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
@@ -86,11 +86,12 @@ export function useSearchableList<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The field shows each key at once; the list follows as soon as it can, so typing
-  // stays smooth over a fleet of thousands.
+  // The field and the list of matches change in one commit, so the matches land in the
+  // key's own frame: filtering even a fleet of thousands takes a few milliseconds, and
+  // only the cards in view are drawn.
   const onSearchText = (next: string) => {
     setSearchText(next);
-    startTransition(() => setShown(() => filter(full, next)));
+    setShown(filter(full, next));
   };
 
   const onToggleSearch = useCallback(() => setSearchVisible((visible) => !visible), []);
