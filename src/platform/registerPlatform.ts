@@ -16,6 +16,8 @@ import {
   createLocalNotificationService,
   LocalNotificationServiceKey,
 } from '@/platform/localNotifications';
+import { createMapViewFactory } from '@/platform/maps/createMapViewFactory';
+import { MapViewFactoryKey } from '@/platform/maps/mapView';
 import { currentPlatform } from '@/platform/platformInfo';
 import { PushServiceKey } from '@/platform/push';
 import {
@@ -44,6 +46,7 @@ export function registerPlatform(): void {
   serviceLocator.register(DeviceInfoServiceKey, createDeviceInfoService());
   serviceLocator.register(ScreenOrientationServiceKey, createScreenOrientationService(platform));
   serviceLocator.register(DocumentPrinterKey, createDocumentPrinter(platform));
+  serviceLocator.register(MapViewFactoryKey, createMapViewFactory(settings.googleMapsApiKey));
   const fileSharer = createFileSharer(platform);
   serviceLocator.register(FileSharerKey, fileSharer);
   serviceLocator.register(

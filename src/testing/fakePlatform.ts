@@ -5,6 +5,8 @@ import { DeviceInfoServiceKey, type DeviceDescription } from '@/platform/deviceI
 import { DocumentPrinterKey } from '@/platform/documentPrinter';
 import { FileSharerKey, type SharedFile } from '@/platform/fileSharer';
 import { PreferenceStore, SecureStore } from '@/platform/keyValueStore';
+import { createMapViewFactory } from '@/platform/maps/createMapViewFactory';
+import { MapViewFactoryKey } from '@/platform/maps/mapView';
 import {
   LocalNotificationServiceKey,
   type LocalNotification,
@@ -143,6 +145,8 @@ export function registerFakePlatform(platform: AppPlatform = 'android'): FakePla
   });
   serviceLocator.register(DeviceInfoServiceKey, { describe: async () => fake.device });
   serviceLocator.register(ScreenOrientationServiceKey, fake.orientation);
+  // The real offline map: it needs no network and no native part.
+  serviceLocator.register(MapViewFactoryKey, createMapViewFactory(''));
   serviceLocator.register(DocumentPrinterKey, {
     get canPrint() {
       return files.canPrint;

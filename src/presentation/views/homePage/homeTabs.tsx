@@ -2,7 +2,8 @@
 import type { ComponentType } from 'react';
 import type { IconStyle, MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
-import { DevicesMapTab, SharedDevicesTab } from '@/presentation/views/homePage/tabPages';
+import { DevicesMap } from '@/presentation/views/devicesMap/DevicesMap';
+import { SharedDevicesTab } from '@/presentation/views/homePage/tabPages';
 import { ProfilePage } from '@/presentation/views/profile/ProfilePage';
 
 interface TabIcon {
@@ -33,7 +34,7 @@ export const homeTabs: readonly HomeTab[] = [
   },
   {
     label: 'map',
-    page: DevicesMapTab,
+    page: DevicesMap,
     selected: { name: 'map', style: 'outlined' },
     unselected: { name: 'map', style: 'round' },
   },

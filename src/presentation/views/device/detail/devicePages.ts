@@ -2,9 +2,11 @@
 // them: the add/update form, the route map and the summary tabs. Each is wired here, in
 // this one place, by the work that builds it; until then its entry is absent and the
 // button that would open it stays disabled.
+import { createElement } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import type { PageFactory } from '@/presentation/screen/Screen';
+import { DeviceRoute } from '@/presentation/views/device/route/DeviceRoute';
 import { deviceSummaryPage } from '@/presentation/views/device/summary/DeviceSummary';
 
 export interface DevicePages {
@@ -21,5 +23,6 @@ export interface DevicePages {
 }
 
 export const devicePages: DevicePages = {
+  route: (cihaz) => () => createElement(DeviceRoute, { cihaz, showAppBar: true }),
   summary: deviceSummaryPage,
 };

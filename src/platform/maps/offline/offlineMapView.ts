@@ -1,0 +1,108 @@
+// The map drawn without a network: Leaflet over the bundled basemap, with the markers on
+// a canvas layer. Nothing it shows is fetched from outside the app.
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { getBytesFromAsset } from '@/platform/maps/getBytesFromAsset';
+import type {
+  CameraPosition,
+  MapMarker,
+  MapType,
+  MapView,
+  MapViewOptions,
+  MarkerIcon,
+} from '@/platform/maps/mapView';
+import { getBasemap } from '@/platform/maps/offline/basemapData';
+import { basemapPalette } from '@/platform/maps/offline/basemapPalette';
+import { BasemapLayer } from '@/platform/maps/offline/BasemapLayer';
+import { MarkerLayer, type MarkerPicture } from '@/platform/maps/offline/MarkerLayer';
+
+const FLIGHT_SECONDS = 1.2;
+
+const pictures = new Map<string, Promise<MarkerPicture>>();
+
+/** The icon's picture at its width in image pixels, which are device pixels on screen. */
+function markerPicture({ assetPath, width }: MarkerIcon): Promise<MarkerPicture> {
+  const key = `${assetPath}@${width}`;
+  let picture = pictures.get(key);
+  if (!picture) {
+    picture = (async () => {
+      const bytes = await getBytesFromAsset(assetPath, width);
+      if (!bytes) throw new Error(`The picture ${assetPath} could not be scaled`);
+      const image = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/png' }));
+      const ratio = window.devicePixelRatio || 1;
+      return { image, width: image.width / ratio, height: image.height / ratio };
+    })();
+    picture.catch(() => pictures.delete(key));
+    pictures.set(key, picture);
+  }
+  return picture;
+}
+
+class OfflineMapView implements MapView {
+  constructor(
+    private readonly map: L.Map,
+    private readonly basemapLayer: BasemapLayer,
+    private readonly markerLayer: MarkerLayer,
+    private readonly options: MapViewOptions,
+  ) {}
+
+  async setMarkers(markers: readonly MapMarker[]): Promise<void> {
+    const byId = new Map<string, MapMarker>();
+    for (const marker of markers) byId.set(marker.id, marker);
+    const painted = await Promise.all(
+      [...byId.values()].map(async (marker) => ({
+        id: marker.id,
+        lat: marker.position.lat,
+        lng: marker.position.lng,
+        picture: await markerPicture(marker.icon),
+        onTap: marker.onTap,
+      })),
+    );
+    this.markerLayer.setMarkers(painted);
+  }
+
+  async setMapType(mapType: MapType): Promise<void> {
+    this.basemapLayer.setPalette(basemapPalette(this.options.style, mapType));
+  }
+
+  animateCamera({ target, zoom }: CameraPosition): Promise<void> {
+    return new Promise((resolve) => {
+      this.map.once('moveend', () => resolve());
+      this.map.flyTo([target.lat, target.lng], zoom, { duration: FLIGHT_SECONDS });
+    });
+  }
+
+  async destroy(): Promise<void> {
+    this.map.remove();
+  }
+}
+
+/** Tilt and bearing stay flat: the offline map is drawn from straight above, north up. */
+export async function createOfflineMapView(options: MapViewOptions): Promise<MapView> {
+  const basemap = await getBasemap();
+  const { element, camera, gestures } = options;
+  const map = L.map(element, {
+    center: [camera.target.lat, camera.target.lng],
+    zoom: camera.zoom,
+    minZoom: 1,
+    maxZoom: 19,
+    zoomSnap: 0,
+    zoomControl: options.zoomButtons,
+    dragging: gestures.scroll,
+    touchZoom: gestures.zoom,
+    scrollWheelZoom: gestures.zoom,
+    doubleClickZoom: gestures.zoom,
+    boxZoom: false,
+  });
+  map.attributionControl.setPrefix(false).addAttribution('Natural Earth · GeoNames');
+  const basemapLayer = new BasemapLayer(basemap, basemapPalette(options.style, options.mapType));
+  const markerLayer = new MarkerLayer();
+  basemapLayer.addTo(map);
+  markerLayer.addTo(map);
+  map.on('click', (event: L.LeafletMouseEvent) => {
+    const marker = markerLayer.markerAt(event.containerPoint);
+    if (marker) marker.onTap();
+    else options.onMapTap();
+  });
+  return new OfflineMapView(map, basemapLayer, markerLayer, options);
+}

@@ -1,0 +1,95 @@
+// The map view of the platform as a React element: created when it mounts, destroyed
+// when it goes, with its markers and map type following the props.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { serviceLocator } from '@/di/serviceLocator';
+import {
+  MapViewFactoryKey,
+  type CameraPosition,
+  type MapGestures,
+  type MapMarker,
+  type MapType,
+  type MapView,
+} from '@/platform/maps/mapView';
+import { MAP_STYLE } from '@/presentation/components/route/mapStyle';
+import styles from '@/presentation/components/map/PlatformMap.module.css';
+
+export interface PlatformMapProps {
+  /** Where the camera starts; later changes move nothing (use the view's camera). */
+  initialCamera: CameraPosition;
+  mapType: MapType;
+  markers: readonly MapMarker[];
+  gestures: MapGestures;
+  zoomButtons: boolean;
+  myLocation: boolean;
+  onMapTap: () => void;
+  /** The map is ready, its style applied. */
+  onReady: (view: MapView) => void;
+}
+
+export function PlatformMap(props: PlatformMapProps) {
+  const { mapType, markers } = props;
+  const elementRef = useRef<HTMLDivElement>(null);
+  // The creation settings and callbacks as of the latest draw, read when used.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [view, setView] = useState<MapView>();
+  // The marker set that is on the map, so tests and benchmarks can tell when it is drawn.
+  const [paintedMarkers, setPaintedMarkers] = useState<readonly MapMarker[]>();
+
+  useEffect(() => {
+    const element = elementRef.current;
+    if (!element) return;
+    const { initialCamera, gestures, zoomButtons, myLocation } = latest.current;
+    let created: MapView | undefined;
+    let gone = false;
+    serviceLocator
+      .get(MapViewFactoryKey)
+      .create({
+        element,
+        camera: initialCamera,
+        mapType: latest.current.mapType,
+        style: MAP_STYLE,
+        gestures,
+        zoomButtons,
+        myLocation,
+        onMapTap: () => latest.current.onMapTap(),
+      })
+      .then((ready) => {
+        if (gone) return void ready.destroy();
+        created = ready;
+        setView(ready);
+        latest.current.onReady(ready);
+      })
+      .catch((error: unknown) => console.error('The map did not load:', error));
+    return () => {
+      gone = true;
+      void created?.destroy();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!view) return;
+    let current = true;
+    void view.setMarkers(markers).then(() => current && setPaintedMarkers(markers));
+    return () => {
+      current = false;
+    };
+  }, [view, markers]);
+
+  useEffect(() => {
+    void view?.setMapType(mapType);
+  }, [view, mapType]);
+
+  return (
+    <div
+      ref={elementRef}
+      className={styles.map}
+      data-testid="map"
+      data-map-type={mapType}
+      data-ready={view !== undefined}
+      data-markers={paintedMarkers === markers ? markers.length : undefined}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+// The information pill of the map screens: the tapped marker's time or device, its
+// latest temperature and humidity and its address, sliding to the offset it is given.
+import { useRef, useState } from 'react';
+import type { PinInformation } from '@/data/models/PinInformation';
+import { StringKey } from '@/localization/StringKey';
+import { pillLines } from '@/presentation/components/route/pillLines';
+import type { Screen } from '@/presentation/screen/Screen';
+import { stringUtil } from '@/utils/stringUtil';
+import styles from '@/presentation/components/route/MapPinPillComponent.module.css';
+
+const DEFAULT_PICTURE = 'assets/driving_pin.png';
+
+export interface MapPinPillProps {
+  /** Distance of the pill's top edge from the map's top edge. */
+  offset: number;
+  pin: PinInformation;
+  screen: Screen;
+  /** What the detail button does, for a pin that `showsDetail`; resolves when it is done. */
+  onDetail?: (pin: PinInformation) => Promise<unknown>;
+}
+
+export function MapPinPillComponent({ offset, pin, screen, onDetail }: MapPinPillProps) {
+  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const lines = pillLines(pin, text);
+  // Redrawn when what the detail button opened has closed.
+  const [, setClosedCount] = useState(0);
+  const opening = useRef(false);
+
+  const openDetail = async () => {
+    // A double tap opens one page.
+    if (!onDetail || opening.current) return;
+    opening.current = true;
+    try {
+      await onDetail(pin);
+    } finally {
+      opening.current = false;
+      setClosedCount((count) => count + 1);
+    }
+  };
+
+  return (
+    <div className={styles.slot} style={{ top: offset }} data-testid="map-pin-pill">
+      <div className={styles.card}>
+        <div className={styles.texts}>
+          <p className={styles.heading} style={{ color: pin.headingColor?.css }}>
+            {lines.heading}
+          </p>
+          <p className={styles.line}>{lines.temperature}</p>
+          {lines.humidity !== undefined && <p className={styles.line}>{lines.humidity}</p>}
+          <p className={styles.line}>{lines.address}</p>
+        </div>
+        <div className={styles.end}>
+          {pin.showsDetail ? (
+            <button
+              type="button"
+              className={styles.detail}
+              disabled={!onDetail}
+              onClick={() => void openDetail()}
+            >
+              {text(StringKey.detay)}
+            </button>
+          ) : (
+            <img className={styles.picture} src={pin.iconAsset ?? DEFAULT_PICTURE} alt="" />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

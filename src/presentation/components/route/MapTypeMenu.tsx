@@ -1,0 +1,46 @@
+// The map type menu of the map screens: a round button that fans the three map types
+// out in 260 ms and folds them back when one is chosen.
+import { useMemo } from 'react';
+import { MapTypeMdl } from '@/data/models/MapTypeMdl';
+import type { MapType } from '@/platform/maps/mapView';
+import { easeInOut } from '@/presentation/components/anims/core/curves';
+import { useAnimationController } from '@/presentation/components/anims/useAnimationController';
+import type { Bubble } from '@/presentation/components/fabbutton/Bubble';
+import { FloatingActionBubble } from '@/presentation/components/fabbutton/FloatingActionBubble';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { ColorsUtil } from '@/utils/ColorsUtil';
+import styles from '@/presentation/components/route/MapTypeMenu.module.css';
+
+const OPEN_MS = 260;
+const TITLE_STYLE = { color: '#ffffff', fontSize: 16 } as const;
+
+export function MapTypeMenu({ onChoose }: { onChoose: (mapType: MapType) => void }) {
+  const [controller, value] = useAnimationController(OPEN_MS);
+  const items = useMemo<Bubble[]>(
+    () =>
+      MapTypeMdl.entries.map((entry) => ({
+        title: entry.label,
+        titleStyle: TITLE_STYLE,
+        bubbleColor: ColorsUtil.topBar.css,
+        onPress: () => {
+          onChoose(entry.mapType);
+          controller.reverse();
+        },
+      })),
+    [controller, onChoose],
+  );
+
+  return (
+    <div className={styles.corner}>
+      <FloatingActionBubble
+        items={items}
+        onPress={() => (controller.value === 1 ? controller.reverse() : controller.forward())}
+        icon={<MaterialIcon name="menu" />}
+        iconColor="#ffffff"
+        backgroundColor="#8bc34a"
+        animation={easeInOut(value)}
+        label="map type"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+// Where one tracker has been during the period in use: a marker per observation with a
+// position (thinned for long periods), the start and destination pins, the pill of the
+// marker tapped last, the period bar and the map type menu. It draws the observations
+// the device's views share as they are when it opens and fetches only through its
+// period bar.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { Cihaz } from '@/data/models/Cihaz';
+import { PinInformation } from '@/data/models/PinInformation';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import type { CameraPosition, MapMarker, MapType, MapView } from '@/platform/maps/mapView';
+import { BackButton } from '@/presentation/components/backButton/BackButton';
+import { PlatformMap } from '@/presentation/components/map/PlatformMap';
+import { PeriodPicker } from '@/presentation/components/periodPicker/PeriodPicker';
+import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
+import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';
+import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { createRouteMarkers } from '@/presentation/views/device/route/routeMarkers';
+import styles from '@/presentation/views/device/route/DeviceRoute.module.css';
+
+export interface DeviceRouteProps {
+  cihaz: Cihaz;
+  /** True when opened on its own from the detail page; false inside the summary tabs. */
+  showAppBar: boolean;
+}
+
+const INITIAL_CAMERA: CameraPosition = {
+  target: { lat: 39.01, lng: 24.01 },
+  zoom: 5,
+  tilt: 80,
+  bearing: 30,
+};
+const ROUTE_GESTURES = { rotate: true, scroll: true, zoom: true, tilt: true };
+const HIDDEN_PILL = -200;
+/** Just below the period bar. */
+const SHOWN_PILL = 60;
+const NO_DATA = 'Veri bulunamadı.';
+
+function RouteMap({ cihaz }: { cihaz: Cihaz }) {
+  const screen = useScreen();
+  const [repository] = useState(() => serviceLocator.get(CihazRepository));
+  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
+  const [pin, setPin] = useState(() => new PinInformation());
+  const [pillOffset, setPillOffset] = useState(HIDDEN_PILL);
+  const [mapType, setMapType] = useState<MapType>('hybrid');
+  const [view, setView] = useState<MapView>();
+  // The camera target of the latest marker run, a new object each run.
+  const [flight, setFlight] = useState<CameraPosition>();
+  const screenRef = useRef(screen);
+  useEffect(() => {
+    screenRef.current = screen;
+  });
+
+  const createMarkers = useCallback(() => {
+    const observations = repository.lastObservations;
+    if (observations.length === 0) {
+      showTopNotice(screenRef.current, 'error', NO_DATA);
+      setMarkers([]);
+      return;
+    }
+    const { markers: route, destination } = createRouteMarkers(observations);
+    setMarkers(
+      route.map(({ id, position, icon, pin: content }) => ({
+        id,
+        position,
+        icon,
+        onTap: () => {
+          setPin(content);
+          setPillOffset(SHOWN_PILL);
+        },
+      })),
+    );
+    if (destination) setFlight({ target: destination, zoom: 8, tilt: 0, bearing: 0 });
+  }, [repository]);
+
+  // The first marker run, right after the first frame.
+  useEffect(() => {
+    const frame = requestAnimationFrame(createMarkers);
+    return () => cancelAnimationFrame(frame);
+  }, [createMarkers]);
+
+  // The markers reach the map once it is ready, and the camera follows them there.
+  useEffect(() => {
+    if (view && flight) void view.animateCamera(flight);
+  }, [view, flight]);
+
+  return (
+    <div className={styles.stack}>
+      <PlatformMap
+        initialCamera={INITIAL_CAMERA}
+        mapType={mapType}
+        markers={markers}
+        gestures={ROUTE_GESTURES}
+        zoomButtons
+        myLocation={false}
+        // The pill stays until another marker is tapped.
+        onMapTap={() => undefined}
+        onReady={setView}
+      />
+      <PeriodPicker imei={cihaz.imei ?? ''} onLoaded={createMarkers} screen={screen} />
+      <MapPinPillComponent offset={pillOffset} pin={pin} screen={screen} />
+      <MapTypeMenu onChoose={setMapType} />
+    </div>
+  );
+}
+
+export function DeviceRoute({ cihaz, showAppBar }: DeviceRouteProps) {
+  const content = (
+    <ProgressOverlayBox>
+      <RouteMap cihaz={cihaz} />
+    </ProgressOverlayBox>
+  );
+  if (!showAppBar) return content;
+  return <DeviceRoutePage cihaz={cihaz}>{content}</DeviceRoutePage>;
+}
+
+function DeviceRoutePage({ cihaz, children }: { cihaz: Cihaz; children: ReactNode }) {
+  const screen = useScreen();
+  return (
+    <IonPage>
+      <div className={styles.page}>
+        <IonHeader>
+          <IonToolbar className={styles.toolbar}>
+            <IonButtons slot="start">
+              <BackButton screen={screen} />
+            </IonButtons>
+            <IonTitle>{cihaz.imei ?? ''}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        {children}
+      </div>
+    </IonPage>
+  );
+}

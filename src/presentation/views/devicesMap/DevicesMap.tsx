@@ -1,0 +1,114 @@
+// The third home tab: the user's active devices at their latest positions, a pill with
+// the tapped device's latest values and a button to its summary, and the map type menu.
+import { useEffect, useMemo, useState } from 'react';
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
+import { PinInformation } from '@/data/models/PinInformation';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
+import type { CameraPosition, MapMarker, MapType } from '@/platform/maps/mapView';
+import { PlatformMap } from '@/presentation/components/map/PlatformMap';
+import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';
+import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { devicePages } from '@/presentation/views/device/detail/devicePages';
+import { createFleetMarkers, FLEET_ICON } from '@/presentation/views/devicesMap/fleetMarkers';
+import { stringUtil } from '@/utils/stringUtil';
+import styles from '@/presentation/views/devicesMap/DevicesMap.module.css';
+
+const INITIAL_CAMERA: CameraPosition = {
+  target: { lat: 39.01, lng: 24.01 },
+  zoom: 5,
+  tilt: 80,
+  bearing: 30,
+};
+const FLEET_GESTURES = { rotate: true, scroll: true, zoom: true, tilt: false };
+const INITIAL_PILL = -300;
+/** Where a bare-map tap sends the pill: above the map's top edge. */
+const HIDDEN_PILL = -100;
+
+export function DevicesMap() {
+  const screen = useScreen();
+  const [devices, setDevices] = useState<readonly CihazDataDTO[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [pin, setPin] = useState(() => new PinInformation());
+  const [pillOffset, setPillOffset] = useState(INITIAL_PILL);
+  const [mapType, setMapType] = useState<MapType>('hybrid');
+
+  useEffect(() => {
+    let open = true;
+    serviceLocator
+      .get(CihazRepository)
+      .getCihazGuncelDataList()
+      .then((list) => open && setDevices(list))
+      .catch((error: unknown) => {
+        if (open)
+          showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+      })
+      .finally(() => open && setLoading(false));
+    return () => {
+      open = false;
+    };
+    // Loaded once per opening of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      createFleetMarkers(devices).map(({ id, position, pin: content }) => ({
+        id,
+        position,
+        icon: FLEET_ICON,
+        onTap: () => {
+          setPin(content);
+          setPillOffset(0);
+        },
+      })),
+    [devices],
+  );
+
+  const openSummary = async (tapped: PinInformation) => {
+    const cihaz = tapped.cihazDataDTO?.cihaz;
+    const summary = cihaz && devicePages.summary?.(cihaz, [], false);
+    if (summary) await screen.navigator?.push(summary);
+  };
+
+  return (
+    <div className={`ion-page ${styles.page}`}>
+      <IonHeader>
+        <IonToolbar className={styles.toolbar}>
+          <IonTitle>{stringUtil.getString(StringKey.aktifCihazlar, screen)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <div className={styles.body}>
+        {loading ? (
+          <div className={styles.loading}>
+            <div className={styles.spinner} role="progressbar" aria-label="Loading" />
+          </div>
+        ) : (
+          <>
+            <PlatformMap
+              initialCamera={INITIAL_CAMERA}
+              mapType={mapType}
+              markers={markers}
+              gestures={FLEET_GESTURES}
+              zoomButtons={false}
+              myLocation
+              onMapTap={() => setPillOffset(HIDDEN_PILL)}
+              onReady={() => undefined}
+            />
+            <MapPinPillComponent
+              offset={pillOffset}
+              pin={pin}
+              screen={screen}
+              onDetail={devicePages.summary ? openSummary : undefined}
+            />
+            <MapTypeMenu onChoose={setMapType} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
