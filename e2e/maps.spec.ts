@@ -81,21 +81,75 @@ test('a route: markers, the destination pill and the map types', async ({ page, 
   expectOnlyLocal(requests);
 });
 
+/** Where a position lies on a map of this size, centred there at that zoom (Web Mercator). */
+function mapPoint(
+  position: { lat: number; lng: number },
+  center: { lat: number; lng: number },
+  zoom: number,
+  size: { width: number; height: number },
+) {
+  const x = (lng: number) => (lng + 180) / 360;
+  const y = (lat: number) => {
+    const sin = Math.sin((lat * Math.PI) / 180);
+    return 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI);
+  };
+  const scale = 256 * 2 ** zoom;
+  return {
+    x: size.width / 2 + (x(position.lng) - x(center.lng)) * scale,
+    y: size.height / 2 + (y(position.lat) - y(center.lat)) * scale,
+  };
+}
+
+interface FleetEntry {
+  cihaz?: { imei?: string; kisiRef?: string };
+  observation?: { latLng?: { lat?: number; lng?: number } };
+}
+
 test('the fleet map: markers by device, the pill and its detail button', async ({ page, shot }) => {
   const requests = recordRequests(page);
-  await openSession(page);
+  const token = await openSession(page);
+  const fleet = (await (
+    await page.request.get('/api/iot-servis/getAktifCihazListGuncelData', {
+      headers: { authorization: `Bearer ${token}` },
+    })
+  ).json()) as FleetEntry[];
+  const positioned = fleet.filter(
+    ({ cihaz, observation }) =>
+      cihaz?.imei && observation?.latLng?.lat !== undefined && observation.latLng.lng !== undefined,
+  );
   await page.goto('/');
   await page.getByRole('button', { name: 'map' }).click();
   await expect(page.getByText(t('aktifCihazlar'), { exact: true })).toBeVisible();
-  expect(await markersDrawn(page)).toBeGreaterThan(1);
+  expect(await markersDrawn(page)).toBe(new Set(positioned.map(({ cihaz }) => cihaz?.imei)).size);
   await shot('fleet-map');
 
-  // The markers are found where the map projects them.
-  const positions = await map(page).evaluate(() =>
-    (
-      window as unknown as { __fleetMarkerPoints?: () => { x: number; y: number }[] }
-    ).__fleetMarkerPoints?.(),
+  // A device on screen, away from the map's corners where its controls lie.
+  const box = (await map(page).boundingBox())!;
+  const points = positioned.map((entry) => ({
+    entry,
+    point: mapPoint(
+      { lat: entry.observation!.latLng!.lat!, lng: entry.observation!.latLng!.lng! },
+      { lat: 39.01, lng: 24.01 },
+      5,
+      box,
+    ),
+  }));
+  const onScreen = points.find(
+    ({ point }) =>
+      point.x > 60 && point.x < box.width - 60 && point.y > 160 && point.y < box.height - 120,
   );
-  void positions;
+  if (!onScreen) throw new Error('No device lies inside the first view of the fleet map');
+  await tapAbove(page, map(page), onScreen.point.x, onScreen.point.y);
+  await expect(pill(page)).toHaveCSS('top', '0px');
+  await expect(pill(page).locator('p').first()).toHaveText(
+    new RegExp(`^${onScreen.entry.cihaz?.kisiRef ?? ''} `),
+  );
+  const detail = pill(page).getByRole('button', { name: t('detay') });
+  await expect(detail).toBeVisible();
+  await shot('fleet-map-pill');
+
+  // A tap on open sea hides the pill above the map.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.72);
+  await expect(pill(page)).toHaveCSS('top', '-100px');
   expectOnlyLocal(requests);
 });
