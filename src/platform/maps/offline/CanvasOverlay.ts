@@ -5,7 +5,9 @@
 import L from 'leaflet';
 
 /** How much of the view's size is painted beyond each edge. */
-const MARGIN = 0.5;
+const MARGIN = 0.25;
+/** Sharper than two canvas pixels per CSS pixel costs more than the eye gains. */
+const MAX_PIXEL_RATIO = 2;
 
 /** Where the canvas lies: pixel bounds at `zoom`, and the world-to-canvas mapping. */
 export interface CanvasFrame {
@@ -88,7 +90,7 @@ export abstract class CanvasOverlay extends L.Layer {
     L.DomUtil.setPosition(canvas, min);
     const width = bounds.max!.x - min.x;
     const height = bounds.max!.y - min.y;
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
     canvas.width = Math.round(width * ratio);
     canvas.height = Math.round(height * ratio);
     canvas.style.width = `${width}px`;
