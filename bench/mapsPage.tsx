@@ -87,7 +87,9 @@ function show(page: React.ReactNode): HTMLElement {
   const root = createRoot(container);
   root.render(
     <IonApp>
-      <LocaleContext.Provider value={{ locale: 'en', localizations }}>{page}</LocaleContext.Provider>
+      <LocaleContext.Provider value={{ locale: 'en', localizations }}>
+        {page}
+      </LocaleContext.Provider>
     </IonApp>,
   );
   shown = { root, container };

@@ -16,13 +16,23 @@ export async function mapsBench(page: Page) {
     loadHistory: (imei: string) =>
       page.evaluate((imei) => (window as unknown as BenchWindow).mapsBench.loadHistory(imei), imei),
     openRoute: (count: number) =>
-      page.evaluate((count) => (window as unknown as BenchWindow).mapsBench.openRoute(count), count),
+      page.evaluate(
+        (count) => (window as unknown as BenchWindow).mapsBench.openRoute(count),
+        count,
+      ),
     openFleet: (index: number) =>
-      page.evaluate((index) => (window as unknown as BenchWindow).mapsBench.openFleet(index), index),
+      page.evaluate(
+        (index) => (window as unknown as BenchWindow).mapsBench.openFleet(index),
+        index,
+      ),
     showFleet: (index: number) =>
-      page.evaluate((index) => (window as unknown as BenchWindow).mapsBench.showFleet(index), index),
+      page.evaluate(
+        (index) => (window as unknown as BenchWindow).mapsBench.showFleet(index),
+        index,
+      ),
     startFrames: () =>
       page.evaluate(() => (window as unknown as BenchWindow).mapsBench.startFrames()),
-    stopFrames: () => page.evaluate(() => (window as unknown as BenchWindow).mapsBench.stopFrames()),
+    stopFrames: () =>
+      page.evaluate(() => (window as unknown as BenchWindow).mapsBench.stopFrames()),
   };
 }

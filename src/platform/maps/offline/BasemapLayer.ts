@@ -26,8 +26,42 @@ function tooSmall(shape: Shape, scale: number): boolean {
   return (shape.maxX - shape.minX) * scale < 1 && (shape.maxY - shape.minY) * scale < 1;
 }
 
+/** Zoom levels up to which a shape keeps a copy thinned for that level. */
+const MAX_THINNED_ZOOM = 12;
+const thinnedCopies = new WeakMap<Shape, (Float64Array | undefined)[]>();
+
+/**
+ * The shape's points with those dropped that lie within half a pixel of the last one
+ * kept at the zoom level, made once per level: repaints then walk a few thousand points
+ * where the coast has hundreds of thousands.
+ */
+function pointsFor(shape: Shape, zoom: number): Float64Array {
+  const level = Math.floor(zoom);
+  if (level > MAX_THINNED_ZOOM) return shape.points;
+  let copies = thinnedCopies.get(shape);
+  if (!copies) thinnedCopies.set(shape, (copies = []));
+  let thinned = copies[level];
+  if (!thinned) {
+    const { points } = shape;
+    const tolerance = MIN_STEP / (256 * 2 ** level);
+    const kept: number[] = [points[0] ?? 0, points[1] ?? 0];
+    for (let index = 2; index < points.length; index += 2) {
+      const x = points[index] ?? 0;
+      const y = points[index + 1] ?? 0;
+      const last = index === points.length - 2;
+      const far =
+        Math.abs(x - (kept[kept.length - 2] ?? 0)) >= tolerance ||
+        Math.abs(y - (kept[kept.length - 1] ?? 0)) >= tolerance;
+      if (far || last) kept.push(x, y);
+    }
+    thinned = Float64Array.from(kept);
+    copies[level] = thinned;
+  }
+  return thinned;
+}
+
 function tracePath(path: Path2D, shape: Shape, frame: CanvasFrame, closed: boolean): void {
-  const { points } = shape;
+  const points = pointsFor(shape, frame.zoom);
   const { scale, offsetX, offsetY } = frame;
   let lastX = (points[0] ?? 0) * scale + offsetX;
   let lastY = (points[1] ?? 0) * scale + offsetY;

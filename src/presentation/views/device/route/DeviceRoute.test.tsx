@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { DEMO_IMEIS, DEMO_USERS } from '../../../../../server/src/demoData';
+import { Cihaz } from '@/data/models/Cihaz';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { DeviceRoute } from '@/presentation/views/device/route/DeviceRoute';
+import { createRouteMarkers } from '@/presentation/views/device/route/routeMarkers';
+import { renderInApp } from '@/testing/renderInApp';
+import { logInToStandIn } from '@/testing/standInSession';
+
+const IMEI = DEMO_IMEIS.konyaKayseri;
+const cihaz = Object.assign(new Cihaz(), { imei: IMEI });
+let repository: CihazRepository;
+
+beforeEach(async () => {
+  await logInToStandIn(DEMO_USERS.owner);
+  repository = serviceLocator.get(CihazRepository);
+});
+
+const map = () => page.getByTestId('map');
+const markersDrawn = async () => {
+  await expect.element(map()).toHaveAttribute('data-markers', expect.stringMatching(/^\d+$/));
+  return Number(map().element().getAttribute('data-markers'));
+};
+
+describe('DeviceRoute', () => {
+  it('reports an empty period and shows the map without markers, inside the tabs without an app bar', async () => {
+    repository.lastObservations = [];
+    await renderInApp(() => <DeviceRoute cihaz={cihaz} showAppBar={false} />);
+    await expect.element(page.getByTestId('top-notice')).toHaveTextContent('Veri bulunamadı.');
+    expect(await markersDrawn()).toBe(0);
+    expect(page.getByRole('banner').elements()).toHaveLength(0);
+  });
+
+  it('draws the period in use, and rebuilds its markers from a period chosen on its bar', async () => {
+    await repository.getCihazVeri(IMEI, 1);
+    const oneDay = repository.lastObservations.length;
+    await renderInApp(() => <DeviceRoute cihaz={cihaz} showAppBar />);
+    await expect.element(page.getByRole('banner')).toHaveTextContent(IMEI);
+    expect(await markersDrawn()).toBe(
+      createRouteMarkers(repository.lastObservations).markers.length,
+    );
+
+    await userEvent.click(page.getByRole('button', { name: '7D', exact: true }));
+    await expect.poll(() => repository.lastObservations.length).toBeGreaterThan(oneDay);
+    const thinned = createRouteMarkers(repository.lastObservations).markers.length;
+    await expect.poll(() => Number(map().element().getAttribute('data-markers'))).toBe(thinned);
+    expect(thinned).toBeLessThanOrEqual(1001);
+    await page.screenshot({ path: '../../../../../test-results/screens/views/device-route.png' });
+  });
+});

@@ -1,0 +1,33 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { DEMO_USERS } from '../../../../server/src/demoData';
+import { settings } from '@/config/settings';
+import { DevicesMap } from '@/presentation/views/devicesMap/DevicesMap';
+import { renderInApp } from '@/testing/renderInApp';
+import { logInToStandIn } from '@/testing/standInSession';
+
+beforeEach(async () => {
+  await logInToStandIn(DEMO_USERS.owner);
+});
+
+describe('DevicesMap', () => {
+  it('shows a spinner until the fleet arrives, then its markers', async () => {
+    await renderInApp(() => <DevicesMap />);
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    await expect
+      .element(page.getByTestId('map'))
+      .toHaveAttribute('data-markers', expect.stringMatching(/^[1-9]\d*$/));
+    expect(page.getByRole('progressbar').elements()).toHaveLength(0);
+  });
+
+  it('ends the spinner with an error notice when the fleet does not load', async () => {
+    settings.apiBaseUrl = 'http://127.0.0.1:65530/api/';
+    await renderInApp(() => <DevicesMap />);
+    await expect.element(page.getByTestId('top-notice')).toHaveTextContent('No Internet');
+    await expect.element(page.getByTestId('map')).toHaveAttribute('data-markers', '0');
+    expect(page.getByRole('progressbar').elements()).toHaveLength(0);
+    await page.screenshot({
+      path: '../../../../test-results/screens/views/devices-map-failed.png',
+    });
+  });
+});
