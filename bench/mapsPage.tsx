@@ -68,7 +68,7 @@ async function whenMarkersPainted(container: HTMLElement): Promise<number> {
   }
 }
 
-async function useStandIn(index: number): Promise<void> {
+async function switchToStandIn(index: number): Promise<void> {
   settings.apiBaseUrl = `${baseUrls[index]}/api/`;
   settings.iotBaseUrl = `${baseUrls[index]}/iot/`;
   await new LocalStorage().saveString('TOKEN', tokens[index] ?? '');
@@ -124,17 +124,17 @@ const bench: MapsBench = {
     const counts: number[] = [];
     for (const [index, url] of standInUrls.entries()) {
       baseUrls[index] = url;
-      await useStandIn(index);
+      await switchToStandIn(index);
       const { token } = await serviceLocator.get(LoginRepository).login(mail, password);
       tokens[index] = token ?? '';
-      await useStandIn(index);
+      await switchToStandIn(index);
       counts.push((await serviceLocator.get(CihazRepository).getCihazGuncelDataList()).length);
     }
     return counts;
   },
 
   async loadHistory(imei) {
-    await useStandIn(0);
+    await switchToStandIn(0);
     history = await serviceLocator.get(CihazRepository).getCihazVeri(imei, 0);
     return history.length;
   },
@@ -146,12 +146,12 @@ const bench: MapsBench = {
   },
 
   async openFleet(index) {
-    await useStandIn(index);
+    await switchToStandIn(index);
     return timed(() => show(<DevicesMap />));
   },
 
   async showFleet(index) {
-    await useStandIn(index);
+    await switchToStandIn(index);
     return whenMarkersPainted(show(<DevicesMap />));
   },
 
