@@ -6,7 +6,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { DEMO_IMEIS, DEMO_USERS } from '../server/src/demoData';
+import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { buildBenchPage } from './support/benchPage';
 import { launchChromium, throttleCpu } from './support/browser';
 import { startLoadStandIn } from './support/loadStandIn';

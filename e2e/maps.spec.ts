@@ -3,7 +3,7 @@
 // pill and detail button. Neither makes a request that leaves this machine.
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_IMEIS } from '../server/src/demoData';
+import { DEMO_IMEIS } from '@server/demoData';
 import { expect, openSession, test } from './fixtures';
 
 const english: Record<string, string> = JSON.parse(

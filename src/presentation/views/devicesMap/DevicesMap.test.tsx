@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { DEMO_USERS } from '../../../../server/src/demoData';
+import { DEMO_USERS } from '@server/demoData';
 import { settings } from '@/config/settings';
 import { DevicesMap } from '@/presentation/views/devicesMap/DevicesMap';
 import { renderInApp } from '@/testing/renderInApp';

@@ -1,7 +1,6 @@
 // The third home tab: the user's active devices at their latest positions, a pill with
 // the tapped device's latest values and a button to its summary, and the map type menu.
 import { useEffect, useMemo, useState } from 'react';
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { PinInformation } from '@/data/models/PinInformation';
 import { CihazRepository } from '@/data/repository/CihazRepository';
@@ -9,6 +8,9 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import type { CameraPosition, MapMarker, MapType } from '@/platform/maps/mapView';
 import { PlatformMap } from '@/presentation/components/map/PlatformMap';
+import { AppContent } from '@/presentation/components/page/AppContent';
+import { AppHeader } from '@/presentation/components/page/AppHeader';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';
 import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
@@ -76,13 +78,9 @@ export function DevicesMap() {
   };
 
   return (
-    <div className={`ion-page ${styles.page}`}>
-      <IonHeader>
-        <IonToolbar className={styles.toolbar}>
-          <IonTitle>{stringUtil.getString(StringKey.aktifCihazlar, screen)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <div className={styles.body}>
+    <AppPage>
+      <AppHeader title={stringUtil.getString(StringKey.aktifCihazlar, screen)} />
+      <AppContent scrollY={false} className={styles.body}>
         {loading ? (
           <div className={styles.loading}>
             <div className={styles.spinner} role="progressbar" aria-label="Loading" />
@@ -108,7 +106,7 @@ export function DevicesMap() {
             <MapTypeMenu onChoose={setMapType} />
           </>
         )}
-      </div>
-    </div>
+      </AppContent>
+    </AppPage>
   );
 }

@@ -3,15 +3,16 @@
 // marker tapped last, the period bar and the map type menu. It draws the observations
 // the device's views share as they are when it opens and fetches only through its
 // period bar.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { PinInformation } from '@/data/models/PinInformation';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import type { CameraPosition, MapMarker, MapType, MapView } from '@/platform/maps/mapView';
-import { BackButton } from '@/presentation/components/backButton/BackButton';
 import { PlatformMap } from '@/presentation/components/map/PlatformMap';
+import { AppContent } from '@/presentation/components/page/AppContent';
+import { AppHeader } from '@/presentation/components/page/AppHeader';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { PeriodPicker } from '@/presentation/components/periodPicker/PeriodPicker';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
 import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';
@@ -114,24 +115,10 @@ export function DeviceRoute({ cihaz, showAppBar }: DeviceRouteProps) {
     </ProgressOverlayBox>
   );
   if (!showAppBar) return content;
-  return <DeviceRoutePage cihaz={cihaz}>{content}</DeviceRoutePage>;
-}
-
-function DeviceRoutePage({ cihaz, children }: { cihaz: Cihaz; children: ReactNode }) {
-  const screen = useScreen();
   return (
-    <IonPage>
-      <div className={styles.page}>
-        <IonHeader>
-          <IonToolbar className={styles.toolbar}>
-            <IonButtons slot="start">
-              <BackButton screen={screen} />
-            </IonButtons>
-            <IonTitle>{cihaz.imei ?? ''}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        {children}
-      </div>
-    </IonPage>
+    <AppPage>
+      <AppHeader title={cihaz.imei ?? ''} back />
+      <AppContent scrollY={false}>{content}</AppContent>
+    </AppPage>
   );
 }
