@@ -1,40 +1,55 @@
-// The fleet map at 4x CPU throttle, over stand-ins with fleets of 2000 and 200 devices
-// answering over HTTP: from opening the map tab until every device's marker is painted,
-// the large fleet against the small one, measured the same way in the same run (goal: at
-// most 3x); then pans and pinches over the 2000 markers, with the intervals between the
-// frames painted meanwhile (goal: p95 at most 16.7 ms, one frame at 60 Hz).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { CDPSession } from 'playwright';
-import { DEMO_USERS } from '@server/demoData';
-import { buildBenchPage } from './support/benchPage';
-import { launchChromium, throttleCpu } from './support/browser';
-import { startLoadStandIn } from './support/loadStandIn';
-import { mapsBench } from './support/mapsBench';
-import { median, mediansInTurns, percentile } from './support/stats';
-import { serveFolder } from './support/staticServer';
+// The fleet map on the user's path: in the built app served by the stand-in, at 4x CPU
+// throttle, each round in a fresh browser (the first opening, which loads the map and its
+// basemap, counts):
+// - opening it: from the tap on the map tab to the first frame painted with every
+//   device's marker, 2000 devices against 200 (goal: at most 3x);
+// - gestures over 2000 markers: finger pans in four directions and pinches out and in,
+//   with the intervals between the frames painted meanwhile (goal: p95 at most 16.7 ms,
+//   one frame at 60 Hz).
+import type { Browser, CDPSession } from 'playwright';
+import {
+  buildSite,
+  launchChromium,
+  openDeviceList,
+  serveApp,
+  workFolder,
+  CPU_SLOWDOWN,
+  PHONE,
+  type OpenedApp,
+} from './support/appBench';
+import type { ProbedWindow } from './support/pageProbes';
+import { median, percentile } from './support/stats';
 
+const ROUNDS = 3;
 const LARGE_FLEET = 2000;
 const SMALL_FLEET = 200;
-// The fleet map shows only the latest reading of each device.
-const DAYS = 1;
-const ROUNDS = 7;
-const CPU_SLOWDOWN = 4;
+// The map shows only the latest reading of each device.
+const DAYS = 2;
 const FRAME_MS = 1000 / 60;
-const VIEW = { width: 390, height: 844 };
+const MARKERS_PAINTED = '[data-testid="map"][data-markers]';
 
-/** Finger pans in four directions and pinches out and in, over the middle of the map. */
+/** Opens the map tab of a fresh app; answers the tap to markers painted, the app still open. */
+async function openMapTab(browser: Browser, url: string): Promise<{ app: OpenedApp; ms: number }> {
+  const app = await openDeviceList(browser, url);
+  const { page } = app;
+  const painted = page.evaluate(
+    (selector) => (window as unknown as ProbedWindow).probes.paintedWhen(selector),
+    MARKERS_PAINTED,
+  );
+  await page.getByRole('button', { name: 'map', exact: true }).click();
+  const tapped = await page.evaluate(() => (window as unknown as ProbedWindow).probes.lastInput);
+  return { app, ms: (await painted) - tapped };
+}
+
 async function gestures(cdp: CDPSession): Promise<void> {
-  const x = VIEW.width / 2;
-  const y = VIEW.height / 2;
-  const pans = [
+  const x = PHONE.width / 2;
+  const y = PHONE.height / 2;
+  for (const [xDistance, yDistance] of [
     [-150, 0],
     [0, -200],
     [150, 0],
     [0, 200],
-  ] as const;
-  for (const [xDistance, yDistance] of pans) {
+  ] as const) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x,
       y,
@@ -42,7 +57,6 @@ async function gestures(cdp: CDPSession): Promise<void> {
       yDistance,
       speed: 600,
       gestureSourceType: 'touch',
-      preventFling: false,
     });
   }
   for (const scaleFactor of [2, 0.5, 1.6, 0.6]) {
@@ -57,49 +71,52 @@ async function gestures(cdp: CDPSession): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const workDir = mkdtempSync(join(tmpdir(), 'fleet-map-bench-'));
-  const large = await startLoadStandIn({ deviceCount: LARGE_FLEET, days: DAYS });
-  const small = await startLoadStandIn({ deviceCount: SMALL_FLEET, days: DAYS });
-  await buildBenchPage('bench/mapsPage.tsx', workDir);
-  const site = await serveFolder(workDir);
+  const work = workFolder('fleet-map-bench');
+  await buildSite(work.dir);
+  const large = await serveApp(work.dir, { deviceCount: LARGE_FLEET, days: DAYS });
+  const small = await serveApp(work.dir, { deviceCount: SMALL_FLEET, days: DAYS });
   const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: VIEW, hasTouch: true });
-    await page.goto(site.url);
-    const bench = await mapsBench(page);
-    const [largeCount = 0, smallCount = 0] = await bench.login(
-      [large.url, small.url],
-      DEMO_USERS.owner.mail,
-      DEMO_USERS.owner.password,
-    );
-    await throttleCpu(page, CPU_SLOWDOWN);
-    const opened = await mediansInTurns(ROUNDS, {
-      small: () => bench.openFleet(1),
-      large: () => bench.openFleet(0),
-    });
-
-    const markers = await bench.showFleet(0);
-    const cdp = await page.context().newCDPSession(page);
-    await bench.startFrames();
-    await gestures(cdp);
-    const intervals = await bench.stopFrames();
+    const opened = { large: [] as number[], small: [] as number[] };
+    const intervals: number[] = [];
+    let markers = 0;
+    for (let round = 0; round < ROUNDS; round++) {
+      const smallTab = await openMapTab(browser, small.url);
+      opened.small.push(smallTab.ms);
+      await smallTab.app.context.close();
+      const { app, ms } = await openMapTab(browser, large.url);
+      opened.large.push(ms);
+      try {
+        const { page, cdp } = app;
+        markers = Number(await page.getByTestId('map').getAttribute('data-markers'));
+        await page.evaluate(() => (window as unknown as ProbedWindow).probes.startFrames());
+        await gestures(cdp);
+        const frames = await page.evaluate(() =>
+          (window as unknown as ProbedWindow).probes.stopFrames(),
+        );
+        intervals.push(...frames.map((frame) => frame.interval));
+      } finally {
+        await app.context.close();
+      }
+    }
+    const smallMs = median(opened.small);
+    const largeMs = median(opened.large);
     const p95 = percentile(intervals, 95);
-
-    console.log(`${CPU_SLOWDOWN}x CPU throttle, opening to markers painted, median of ${ROUNDS}`);
-    console.log(`  fleet of ${smallCount}: ${opened.small.toFixed(1)} ms`);
-    console.log(`  fleet of ${largeCount}: ${opened.large.toFixed(1)} ms`);
-    console.log(`  ratio: ${(opened.large / opened.small).toFixed(2)}x (goal at most 3x)`);
+    console.log(`${CPU_SLOWDOWN}x CPU throttle, ${ROUNDS} fresh starts`);
+    console.log('map tab, tap to every marker painted (median):');
+    console.log(`  ${SMALL_FLEET} devices: ${smallMs.toFixed(0)} ms`);
+    console.log(`  ${LARGE_FLEET} devices: ${largeMs.toFixed(0)} ms`);
+    console.log(`  ratio: ${(largeMs / smallMs).toFixed(2)}x (goal at most 3x)`);
     console.log(`pans and pinches over ${markers} markers, ${intervals.length} frames:`);
     console.log(
-      `  frame interval median ${median(intervals).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, ` +
+      `  frame interval p50 ${median(intervals).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, ` +
         `${(p95 / FRAME_MS).toFixed(2)}x one frame (goal at most 1x)`,
     );
   } finally {
     await browser.close();
-    await site.close();
     await large.close();
     await small.close();
-    rmSync(workDir, { recursive: true, force: true });
+    work.cleanUp();
   }
 }
 
