@@ -3,6 +3,7 @@ import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { AxiosInstanceKey } from '@/data/network/axiosInstanceKey';
 import { DioClient } from '@/data/network/DioClient';
 import { CihazRepository } from '@/data/repository/CihazRepository';
+import { NO_OBSERVATIONS } from '@/data/repository/ObservationStore';
 import { serviceLocator } from '@/di/serviceLocator';
 import { setup } from '@/di/setup';
 
@@ -31,6 +32,9 @@ describe('setup', () => {
     expect(serviceLocator.get(AxiosInstanceKey).defaults.timeout).toBe(55000);
     expect(serviceLocator.get(CihazApi)).toBeInstanceOf(CihazApi);
     const repository = serviceLocator.get(CihazRepository);
-    expect([repository.selectedPeriodIndex, repository.lastObservations]).toEqual([0, []]);
+    expect([repository.selectedPeriodIndex, repository.lastObservations]).toEqual([
+      0,
+      NO_OBSERVATIONS,
+    ]);
   });
 });

@@ -4,10 +4,11 @@ import { inject } from 'vitest';
 import { settings } from '@/config/settings';
 import type { ScriptedAnswer } from '@/testing/scriptedProxy';
 
-/** Routes the app's API requests through the proxy under a scope of this test file. */
+/** Routes the app's API and observation requests through the proxy under a scope of its own. */
 export function routeThroughScriptedProxy() {
   const scopeUrl = `${inject('scriptedProxyUrl')}/${crypto.randomUUID()}`;
   settings.apiBaseUrl = `${scopeUrl}/api/`;
+  settings.iotBaseUrl = `${scopeUrl}/iot/`;
   return {
     /** Replaces the answers of this scope; every other request reaches the stand-in. */
     async script(answers: ScriptedAnswer[]): Promise<void> {

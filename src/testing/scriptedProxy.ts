@@ -1,16 +1,24 @@
 // A proxy in front of the stand-in service that gives, for the requests a test names,
-// answers the stand-in never gives (a record without a device, a refused deletion), and
-// forwards everything else. Tests reach it under a scope of their own
+// answers the stand-in never gives (a record without a device, a refused deletion) or
+// the stand-in's own answers late, and forwards everything else. Tests reach it under a scope of their own
 // ("/<scope>/api/..."), so tests running side by side do not see each other's answers.
-import { createServer, request as forward, type IncomingMessage } from 'node:http';
+import {
+  createServer,
+  request as forward,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export interface ScriptedAnswer {
   method: string;
   /** The path below the scope, e.g. "/api/cihaz/abc". */
   path: string;
-  status: number;
-  body: unknown;
+  /** Without a status the stand-in answers, after `delayMs`. */
+  status?: number;
+  body?: unknown;
+  /** How long the answer is held back. */
+  delayMs?: number;
 }
 
 const CORS = {
@@ -49,12 +57,18 @@ export async function startScriptedProxy(targetUrl: string) {
     const answer = answersByScope
       .get(scope)
       ?.find((candidate) => candidate.method === request.method && candidate.path === path);
-    if (answer) {
+    setTimeout(() => {
+      if (answer?.status === undefined) {
+        forwardToTarget(request, response, path);
+        return;
+      }
       response
         .writeHead(answer.status, { ...CORS, 'content-type': 'application/json; charset=utf-8' })
         .end(JSON.stringify(answer.body));
-      return;
-    }
+    }, answer?.delayMs ?? 0);
+  });
+
+  function forwardToTarget(request: IncomingMessage, response: ServerResponse, path: string) {
     const upstream = forward(
       new URL(path, target),
       { method: request.method, headers: { ...request.headers, host: target.host } },
@@ -65,7 +79,7 @@ export async function startScriptedProxy(targetUrl: string) {
     );
     upstream.on('error', () => response.writeHead(502, CORS).end());
     request.pipe(upstream);
-  });
+  }
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

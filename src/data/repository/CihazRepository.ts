@@ -11,16 +11,51 @@ import { readBooleanAnswer, readList, readObject } from '@/data/models/jsonField
 import type { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { DioExceptions } from '@/data/network/DioExceptions';
 import { mapClientFailures } from '@/data/repository/mapClientFailures';
+import {
+  ObservationStore,
+  type DeviceObservations,
+  type ReleaseObservations,
+} from '@/data/repository/ObservationStore';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { ProgressOverlay, Screen } from '@/presentation/screen/Screen';
 
 export class CihazRepository {
   /** Index of the period chosen last (0 to 3); set and read by the screens only. */
   selectedPeriodIndex = 0;
-  /** The observations of the last successful `getCihazVeri`, replaced as a whole. */
-  lastObservations: IotObservation[] = [];
+  private readonly observationStore = new ObservationStore();
 
   constructor(private readonly api: CihazApi) {}
+
+  /**
+   * The observations of the latest successful `getCihazVeri`, with the device and period
+   * they belong to (`NO_OBSERVATIONS` before the first one and once every page of that
+   * device has closed). A page draws `observationsOf` its own device instead, since the
+   * latest fetch may have been made for another one.
+   */
+  get lastObservations(): DeviceObservations {
+    return this.observationStore.latest;
+  }
+
+  /**
+   * The kept observations of the device with this IMEI, or undefined when none are kept:
+   * nothing was fetched for it yet, or its pages closed and released them.
+   */
+  observationsOf(imei: string): DeviceObservations | undefined {
+    return this.observationStore.of(imei);
+  }
+
+  /**
+   * Every page of a device holds its observations while it is open, so that a fetch for
+   * another device does not drop them; the last release drops them.
+   */
+  holdObservations(imei: string): ReleaseObservations {
+    return this.observationStore.hold(imei);
+  }
+
+  /** `listener` runs after each change of the kept observations; answers the unsubscription. */
+  subscribeObservations(listener: () => void): () => void {
+    return this.observationStore.subscribe(listener);
+  }
 
   async getCihazList(): Promise<Cihaz[]> {
     return readList(await mapClientFailures(this.api.getCihazList()), Cihaz.fromJson, 'Cihaz');
@@ -37,12 +72,18 @@ export class CihazRepository {
     return readList(answer, CihazDataDTO.fromJson, 'CihazDataDTO');
   }
 
-  /** The observations of the last `days` days (0: all), in the server's order. */
+  /**
+   * The observations of the last `days` days (0: all), in the server's order. They are
+   * kept for the device, with `selectedPeriodIndex` as their period (callers set it before
+   * fetching), unless a later fetch for the same device was sent meanwhile or the device's
+   * pages all closed before the answer came. A failure keeps what was kept.
+   */
   async getCihazVeri(imei: string, days: number): Promise<IotObservation[]> {
+    const pending = this.observationStore.begin(imei, this.selectedPeriodIndex);
     const answer = await mapClientFailures(this.api.getIotObservation(imei, days));
     const { observationList } = readObject(answer, 'observation answer');
     const observations = readList(observationList, IotObservation.fromJson, 'IotObservation');
-    this.lastObservations = observations;
+    pending.keep(observations);
     return observations;
   }
 

@@ -60,7 +60,11 @@ describe('against the stand-in service', () => {
     await logInAsOwner();
     const observations = await cihaz.getCihazVeri(DEMO_IMEIS.istanbulAnkara, 1);
     expect(observations.length).toBeGreaterThan(100);
-    expect(cihaz.lastObservations).toBe(observations);
+    expect(cihaz.lastObservations).toEqual({
+      imei: DEMO_IMEIS.istanbulAnkara,
+      periodIndex: 0,
+      observations,
+    });
     const times = observations.map((observation) => observation.dataTime ?? '');
     expect(times.every((time) => time.length > 0)).toBe(true);
   });

@@ -79,7 +79,7 @@ describe('PeriodPicker', () => {
     repository.release();
     await expect.element(overlay()).not.toBeInTheDocument();
     expect(onLoaded).toHaveBeenCalledOnce();
-    const first = Date.parse(repository.lastObservations[0]!.dataTime!);
+    const first = Date.parse(repository.observationsOf(IMEI)!.observations[0]!.dataTime!);
     // The window's times have minute precision, so its start may lie up to a minute early.
     expect(askedAt - first).toBeLessThanOrEqual(7 * DAY_MS + MINUTE_MS);
     expect(askedAt - first).toBeGreaterThan(7 * DAY_MS - 60 * 60 * 1000);
@@ -88,16 +88,19 @@ describe('PeriodPicker', () => {
     });
   });
 
-  it('keeps the observations and reports a failed fetch, the overlay taken down', async () => {
+  it('keeps the observations, their period and the highlight when a fetch fails', async () => {
     repository.holding = false;
-    const previous = await repository.getCihazVeri(IMEI, 1);
+    await userEvent.click(periodButton('7D'));
+    await expect.element(overlay()).not.toBeInTheDocument();
+    const previous = repository.observationsOf(IMEI);
+    onLoaded.mockClear();
     settings.iotBaseUrl = 'http://127.0.0.1:65530/iot/';
     await userEvent.click(periodButton('ALL'));
     await expect.element(page.getByTestId('top-notice')).toHaveTextContent('No Internet');
     await expect.element(overlay()).not.toBeInTheDocument();
-    expect(pressed()).toEqual(['ALL']);
-    expect(repository.selectedPeriodIndex).toBe(3);
-    expect(repository.lastObservations).toBe(previous);
+    expect(pressed()).toEqual(['7D']);
+    expect(repository.selectedPeriodIndex).toBe(1);
+    expect(repository.observationsOf(IMEI)).toBe(previous);
     expect(onLoaded).not.toHaveBeenCalled();
   });
 

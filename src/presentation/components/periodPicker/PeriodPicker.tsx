@@ -25,10 +25,13 @@ export interface PeriodPickerProps {
 export function PeriodPicker({ imei, onLoaded, screen }: PeriodPickerProps) {
   const [selected, setSelected] = useState(noPeriodSelected);
 
+  // A failed fetch highlights again what was highlighted before: the readings stay.
   const choose = async (index: PeriodIndex) => {
+    const before = selected;
     setSelected(periodSelected(index));
     const repository = serviceLocator.get(CihazRepository);
     if (await loadPeriod(repository, imei, index, screen)) onLoaded();
+    else setSelected(before);
   };
 
   return (

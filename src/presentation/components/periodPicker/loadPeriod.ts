@@ -1,5 +1,5 @@
 // Choosing a period on a toggle row: the observations of that period are fetched behind
-// the screen's progress overlay and become the shared `lastObservations`.
+// the screen's progress overlay and become the device's shared observations.
 import type { CihazRepository } from '@/data/repository/CihazRepository';
 import { findOverlay } from '@/presentation/components/progressOverlay/findOverlay';
 import { periodDays, type PeriodIndex } from '@/presentation/components/periodPicker/periods';
@@ -8,9 +8,10 @@ import type { Screen } from '@/presentation/screen/Screen';
 
 /**
  * Makes `index` the period in use and fetches its observations for the device. Resolves
- * true when they arrived. A failed fetch keeps the previous observations, takes the
- * overlay down all the same so the screen is not left blocked, and reports the failure
- * in an error notice.
+ * true when they arrived. A failed fetch keeps the previous observations, makes their
+ * period the one in use again (so no screen claims a period it does not show; the caller
+ * restores its highlight), takes the overlay down all the same so the screen is not left
+ * blocked, and reports the failure in an error notice.
  */
 export async function loadPeriod(
   repository: CihazRepository,
@@ -20,11 +21,13 @@ export async function loadPeriod(
 ): Promise<boolean> {
   const overlay = findOverlay(screen);
   overlay?.showOverlay();
+  const previousIndex = repository.selectedPeriodIndex;
   repository.selectedPeriodIndex = index;
   try {
     await repository.getCihazVeri(imei, periodDays(index));
     return true;
   } catch (error) {
+    repository.selectedPeriodIndex = repository.observationsOf(imei)?.periodIndex ?? previousIndex;
     showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
     return false;
   } finally {

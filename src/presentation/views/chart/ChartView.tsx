@@ -1,6 +1,7 @@
 // The telemetry chart as a page of its own, in landscape while it is open. It draws the
-// observations the device's views share and fetches nothing itself.
-import { useEffect } from 'react';
+// observations the device's views share, only those of its own device, and fetches
+// nothing itself.
+import { useEffect, useState } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -8,6 +9,7 @@ import { ScreenOrientationServiceKey } from '@/platform/screenOrientation';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { useDeviceObservations } from '@/presentation/components/periodPicker/useDeviceObservations';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { TelemetryChart } from '@/presentation/views/chart/TelemetryChart';
 import styles from '@/presentation/views/chart/ChartView.module.css';
@@ -29,7 +31,8 @@ function useLandscape(): void {
 export function ChartView({ cihaz }: { cihaz: Cihaz }) {
   const screen = useScreen();
   useLandscape();
-  const { lastObservations } = serviceLocator.get(CihazRepository);
+  const [repository] = useState(() => serviceLocator.get(CihazRepository));
+  const observations = useDeviceObservations(repository, cihaz.imei ?? '')?.observations ?? [];
 
   return (
     <AppPage>
@@ -37,7 +40,7 @@ export function ChartView({ cihaz }: { cihaz: Cihaz }) {
       <AppContent className={styles.content} scrollY={false}>
         <TelemetryChart
           className={styles.chart}
-          observations={lastObservations}
+          observations={observations}
           cihaz={cihaz}
           screen={screen}
         />

@@ -9,6 +9,7 @@ import { StringKey } from '@/localization/StringKey';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { useStillOpen } from '@/presentation/navigation/useStillOpen';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { openDeviceDetail } from '@/presentation/views/device/detail/openDeviceDetail';
 import { deleteDevice } from '@/presentation/views/device/list/deleteDevice';
@@ -29,6 +30,7 @@ export function AllDeviceList() {
   const { load } = list;
   const opening = useOneAtATime<Cihaz>();
   const { run } = opening;
+  const stillOpen = useStillOpen();
   const [toConfirm, setToConfirm] = useState<Cihaz>();
   const text = (key: StringKey) => stringUtil.getString(key, screen);
   const deleteLabel = text(StringKey.cihazsil);
@@ -37,13 +39,13 @@ export function AllDeviceList() {
     (cihaz: Cihaz, card: ReactNode) => (
       <SwipeToDeleteRow
         label={deleteLabel}
-        onTap={() => run(cihaz, () => openDeviceDetail(repository, cihaz, screen))}
+        onTap={() => run(cihaz, () => openDeviceDetail(repository, cihaz, screen, stillOpen))}
         onSwiped={() => setToConfirm(cihaz)}
       >
         {card}
       </SwipeToDeleteRow>
     ),
-    [deleteLabel, run, repository, screen],
+    [deleteLabel, run, repository, screen, stillOpen],
   );
 
   const onConfirmed = useCallback(

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+import { settings } from '@/config/settings';
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
@@ -9,6 +10,7 @@ import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 import { renderInApp } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
+import { numberForm } from '@/utils/numberForm';
 
 let fleet: Map<string, Cihaz>;
 let repository: CountingRepository;
@@ -62,7 +64,7 @@ describe('DeviceDetail', () => {
     expect(section('Shipment details').getByRole('listitem').elements()).toHaveLength(11);
     expect(rowValue('Shipment details', 'Goods')).toBe(cihaz.mal);
 
-    const last = repository.lastObservations.at(-1)!;
+    const last = repository.observationsOf(cihaz.imei!)!.observations.at(-1)!;
     const state = section('About the device').getByRole('listitem').elements();
     expect(state).toHaveLength(5);
     expect(rowValue('About the device', 'Status')).toBe('Active');
@@ -124,16 +126,54 @@ describe('DeviceDetail', () => {
     await expect.element(segment('7D')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('keeps the observations and reports the failure when a period change fails', async () => {
-    const unknown = Object.assign(new Cihaz(), { imei: '000000000000000', aktif: false });
-    await openDetail(unknown);
-    const before = repository.lastObservations;
+  it('keeps the observations, their period and its highlight when a period change fails', async () => {
+    const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
+    await openDetail(cihaz);
+    const before = repository.observationsOf(cihaz.imei!);
+    const start = rowValue('About the device', 'Start time');
+    settings.iotBaseUrl = 'http://127.0.0.1:65530/iot/';
     await userEvent.click(segment('ALL'));
+    await expect.element(page.getByText('No Internet')).toBeVisible();
+    await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
+    expect(repository.observationsOf(cihaz.imei!)).toBe(before);
+    await expect.element(segment('1D')).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(segment('ALL')).toHaveAttribute('aria-pressed', 'false');
+    expect(repository.selectedPeriodIndex).toBe(0);
+    expect(rowValue('About the device', 'Start time')).toBe(start);
+  });
+
+  it('fails without data for a device the service does not know, the status still shown', async () => {
+    await openDetail(Object.assign(new Cihaz(), { imei: '000000000000000', aktif: false }));
     await expect.element(page.getByText('Device not found')).toBeVisible();
     await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
-    expect(repository.lastObservations).toBe(before);
-    await expect.element(segment('ALL')).toHaveAttribute('aria-pressed', 'true');
+    expect(rowValue('About the device', 'Temperature')).toBe('No data');
     expect(rowValue('About the device', 'Status')).toBe('Inactive');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a page opened without readings of its device', DEMO_IMEIS.izmirMunich, false],
+    ['the public view, even with readings of its device kept', DEMO_IMEIS.istanbulAnkara, true],
+  ])('fetches the highlighted period behind the overlay in %s', async (_case, imei, publicView) => {
+    repository.selectedPeriodIndex = 1;
+    await openDetail(fleet.get(imei)!, publicView);
+    await expect.poll(() => fetches).toEqual([[imei, 7]]);
+    await expect.element(segment('7D')).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
+    const last = repository.observationsOf(imei)!.observations.at(-1)!;
+    expect(rowValue('About the device', 'Temperature')).toBe(numberForm(last.temperature!));
+  });
+
+  it("draws only its own device's readings, whatever is fetched for another device", async () => {
+    const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
+    await openDetail(cihaz);
+    const temperature = rowValue('About the device', 'Temperature');
+    expect(temperature).not.toBe('No data');
+    await repository.getCihazVeri(DEMO_CASES.noObservations, 1);
+    await userEvent.click(page.getByRole('button', { name: 'Chart' }));
+    await expect.element(page.getByRole('img', { name: 'Chart' })).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'Back', exact: true }));
+    await expect.element(section('About the device')).toBeVisible();
+    expect(rowValue('About the device', 'Temperature')).toBe(temperature);
   });
 
   it('opens the chart page with the chart button', async () => {

@@ -12,6 +12,7 @@ import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { loadPeriod } from '@/presentation/components/periodPicker/loadPeriod';
+import { useDeviceObservations } from '@/presentation/components/periodPicker/useDeviceObservations';
 import {
   periodDays,
   periodSelected,
@@ -47,10 +48,9 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
   const [flags, setFlags] = useState(() => periodSelected(repository.selectedPeriodIndex));
   const [isOwner, setIsOwner] = useState(false);
   const [labelsShown, setLabelsShown] = useState(false);
-  // Bumped to redraw from the repository's observations once they have changed.
-  const [, setObservationsVersion] = useState(0);
-  const redraw = () => setObservationsVersion((version) => version + 1);
   const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const imei = cihaz.imei ?? '';
+  const observations = useDeviceObservations(repository, imei)?.observations ?? [];
 
   useEffect(() => {
     if (publicView) return;
@@ -67,21 +67,34 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const imei = cihaz.imei ?? '';
   const navigator = screen.navigator;
 
-  const choosePeriod = async (index: PeriodIndex) => {
+  // A failed fetch highlights again the period whose readings stay on screen.
+  const fetchPeriod = (index: PeriodIndex) =>
+    loadPeriod(repository, imei, index, screen).then(
+      (loaded) => loaded || setFlags(periodSelected(repository.selectedPeriodIndex)),
+    );
+
+  const choosePeriod = (index: PeriodIndex) => {
     setFlags(periodSelected(index));
-    await loadPeriod(repository, imei, index, screen);
-    redraw();
+    void fetchPeriod(index);
   };
+
+  // The public view is opened without observations, and so is a page opened by an alarm:
+  // such a page fetches its highlighted period once it is open, as a tap on it would.
+  useEffect(() => {
+    if (publicView || !repository.observationsOf(openedWith.imei ?? '')) {
+      void fetchPeriod(repository.selectedPeriodIndex as PeriodIndex);
+    }
+    // Once, when the page has opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The pages opened here share the period choice: back here, the highlight follows the
   // period in use, which the summary page may have changed.
   const open = async (page: PageFactory) => {
     await navigator?.push(page);
     setFlags(periodSelected(repository.selectedPeriodIndex));
-    redraw();
   };
 
   const form = devicePages.form;
@@ -92,7 +105,7 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
     { label: StringKey.rota, page: route?.(cihaz) },
     {
       label: StringKey.detay,
-      page: summary?.(cihaz, repository.lastObservations, publicView),
+      page: summary?.(cihaz, observations, publicView),
     },
   ];
 
@@ -132,7 +145,7 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
       />
       <AppContent scrollY={false}>
         <div className={styles.body}>
-          <PeriodToggle flags={flags} onChoose={(index) => void choosePeriod(index)} />
+          <PeriodToggle flags={flags} onChoose={choosePeriod} />
           <div className={styles.topButtons}>
             {labelsShown &&
               topButtons.map(({ label, page }) => (
@@ -149,7 +162,7 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
           </div>
           <DetailSections
             cihaz={cihaz}
-            observations={repository.lastObservations}
+            observations={observations}
             publicView={publicView}
             text={text}
           />

@@ -1,5 +1,6 @@
 // The shown records as swipeable device cards.
 import { memo } from 'react';
+import { IonSpinner } from '@ionic/react';
 import { Cihaz } from '@/data/models/Cihaz';
 import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { IotObservation } from '@/data/models/IotObservation';
@@ -7,6 +8,7 @@ import { VirtualRows } from '@/presentation/components/pullrefresh/VirtualRows';
 import type { Screen } from '@/presentation/screen/Screen';
 import { DeviceCell } from '@/presentation/views/device/cell/DeviceCell';
 import { SwipeToDeleteRow } from '@/presentation/views/device/list/SwipeToDeleteRow';
+import styles from '@/presentation/views/device/list/DeviceList.module.css';
 
 /** Free room below the last card, so that the add button does not cover it. */
 const ROOM_BELOW_LAST_ROW = 85;
@@ -16,6 +18,8 @@ interface DeviceListProps {
   shown: readonly CihazDataDTO[];
   screen: Screen;
   deleteLabel: string;
+  /** The device being opened, whose card shows it. */
+  opening?: Cihaz;
   onOpen: (cihaz: Cihaz) => void;
   onSwiped: (cihaz: Cihaz) => void;
 }
@@ -24,6 +28,7 @@ interface DeviceRowProps {
   data: CihazDataDTO;
   screen: Screen;
   deleteLabel: string;
+  opening: boolean;
   onOpen: (cihaz: Cihaz) => void;
   onSwiped: (cihaz: Cihaz) => void;
 }
@@ -33,6 +38,7 @@ const DeviceRow = memo(function DeviceRow({
   data,
   screen,
   deleteLabel,
+  opening,
   onOpen,
   onSwiped,
 }: DeviceRowProps) {
@@ -43,12 +49,15 @@ const DeviceRow = memo(function DeviceRow({
       onTap={() => onOpen(cihaz)}
       onSwiped={() => onSwiped(cihaz)}
     >
-      <DeviceCell
-        data={data}
-        cihaz={cihaz}
-        observation={data.observation ?? new IotObservation()}
-        screen={screen}
-      />
+      <div className={opening ? styles.opening : undefined} aria-busy={opening}>
+        <DeviceCell
+          data={data}
+          cihaz={cihaz}
+          observation={data.observation ?? new IotObservation()}
+          screen={screen}
+        />
+        {opening && <IonSpinner className={styles.spinner} name="circular" aria-label="opening" />}
+      </div>
     </SwipeToDeleteRow>
   );
 });
@@ -58,6 +67,7 @@ export const DeviceList = memo(function DeviceList({
   shown,
   screen,
   deleteLabel,
+  opening,
   onOpen,
   onSwiped,
 }: DeviceListProps) {
@@ -73,6 +83,7 @@ export const DeviceList = memo(function DeviceList({
           data={data}
           screen={screen}
           deleteLabel={deleteLabel}
+          opening={data.cihaz !== undefined && data.cihaz === opening}
           onOpen={onOpen}
           onSwiped={onSwiped}
         />

@@ -108,7 +108,9 @@ describe('DevicePage', () => {
     await userEvent.click(page.getByText(DEMO_IMEIS.izmirMunich));
     await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
     expect(repository.selectedPeriodIndex).toBe(0);
-    expect(repository.lastObservations.length).toBeGreaterThan(0);
+    expect(repository.observationsOf(DEMO_IMEIS.izmirMunich)?.observations.length).toBeGreaterThan(
+      0,
+    );
     await expect
       .element(page.getByRole('button', { name: '1D' }))
       .toHaveAttribute('aria-pressed', 'true');
@@ -147,6 +149,28 @@ describe('DevicePage with answers the stand-in never gives', () => {
     expect(drawnImeis()[0]).toBe('-');
     await search('a');
     await expect.poll(() => drawnImeis().includes('-')).toBe(false);
+  });
+
+  it('opens one device at a time on a slow network, its card showing it', async () => {
+    const [first, second] = [DEMO_IMEIS.istanbulAnkara, DEMO_IMEIS.izmirMunich];
+    await scripted.script([
+      { method: 'POST', path: '/iot/public/iot-servis/getIotObservation/', delayMs: 1000 },
+    ]);
+    await openPage();
+    await userEvent.click(page.getByText(first, { exact: true }));
+    await expect.element(row(first).getByLabelText('opening')).toBeVisible();
+    await expect.element(row(second).getByLabelText('opening')).not.toBeInTheDocument();
+    await userEvent.click(page.getByText(first, { exact: true }));
+    await userEvent.click(page.getByText(second, { exact: true }));
+
+    await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+    expect(document.querySelector('ion-title')?.textContent).toBe(first);
+    expect(repository.observationsOf(second)).toBeUndefined();
+    await userEvent.click(page.getByRole('button', { name: 'back' }));
+    await expect
+      .element(page.getByRole('heading', { name: 'About the device' }))
+      .not.toBeInTheDocument();
+    await expect.element(row(first).getByLabelText('opening')).not.toBeInTheDocument();
   });
 
   it('reports a refused deletion', async () => {

@@ -11,7 +11,7 @@ import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { isUsersDevice } from '@/presentation/views/device/detail/isUsersDevice';
-import { openDeviceDetail } from '@/presentation/views/device/detail/openDeviceDetail';
+import { useDeviceOpener } from '@/presentation/views/device/detail/openDeviceDetail';
 import { AddDeviceButton } from '@/presentation/views/device/list/AddDeviceButton';
 import { deleteDevice } from '@/presentation/views/device/list/deleteDevice';
 import { DeleteDeviceDialog } from '@/presentation/views/device/list/DeleteDeviceDialog';
@@ -40,10 +40,7 @@ export function DevicePage() {
   );
 
   // Stable across draws, so that the rows are not redrawn on every keystroke.
-  const onOpen = useCallback(
-    (cihaz: Cihaz) => void openDeviceDetail(repository, cihaz, screen),
-    [repository, screen],
-  );
+  const { opening, openDevice } = useDeviceOpener(repository, screen);
 
   const onSwiped = useCallback(
     (cihaz: Cihaz) =>
@@ -76,7 +73,8 @@ export function DevicePage() {
           shown={list.shown}
           screen={screen}
           deleteLabel={text(StringKey.cihazsil)}
-          onOpen={onOpen}
+          opening={opening}
+          onOpen={openDevice}
           onSwiped={onSwiped}
         />
       </RefreshableList>

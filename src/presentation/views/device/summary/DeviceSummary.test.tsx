@@ -137,7 +137,7 @@ describe('DeviceSummary', () => {
     },
   ])('shows the latest readings of $name with their time', async ({ imei, second, field }) => {
     await openSummary(fleet.get(imei)!, []);
-    const latest = repository.lastObservations.at(-1)!;
+    const latest = repository.observationsOf(imei)!.observations.at(-1)!;
     await expect
       .element(valueOf('Last temperature'))
       .toHaveTextContent(numberForm(latest.temperature!));

@@ -51,7 +51,7 @@ function DeviceSummaryPageContent({ cihaz, updated }: DeviceSummaryPageProps) {
     return loadPeriod(repository, imei, index, screen).then((loaded) => {
       if (fetch !== latestFetch.current) return;
       if (loaded) {
-        setObservations(repository.lastObservations);
+        setObservations(repository.observationsOf(imei)?.observations ?? NO_OBSERVATIONS);
         return;
       }
       setFlags(periodSelected(repository.selectedPeriodIndex));

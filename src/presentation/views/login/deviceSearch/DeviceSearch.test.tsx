@@ -1,35 +1,56 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_IMEIS } from '@server/demoData';
+import { DEMO_CASES, DEMO_IMEIS } from '@server/demoData';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
+import type { AppNavigator } from '@/presentation/screen/Screen';
 import { DeviceSearch } from '@/presentation/views/login/deviceSearch/DeviceSearch';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import { renderInApp } from '@/testing/renderInApp';
+import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { numberForm } from '@/utils/numberForm';
 
 let checked: string[];
+let observationsAsked: string[];
+let repository: RecordingRepository;
 
-/** The real repository, recording the IMEIs it is asked to check. */
+/** The real repository, recording the IMEIs it is asked to check and to fetch. */
 class RecordingRepository extends CihazRepository {
   override publicCihazImeiKontrol(imei: string) {
     checked.push(imei);
     return super.publicCihazImeiKontrol(imei);
+  }
+
+  override getCihazVeri(imei: string, days: number) {
+    observationsAsked.push(imei);
+    return super.getCihazVeri(imei, days);
   }
 }
 
 beforeEach(async () => {
   // Nobody is logged in: the public operations need no session.
   connectToStandIn(inject('standInUrl'));
-  const repository = new RecordingRepository(serviceLocator.get(CihazApi));
-  repository.lastObservations = [];
+  repository = new RecordingRepository(serviceLocator.get(CihazApi));
   serviceLocator.register(CihazRepository, repository);
   checked = [];
-  await renderInApp(() => <DeviceSearch />);
+  observationsAsked = [];
+  // The search lies on top of a first page, as it lies on the login page.
+  await renderInApp(() => <p>Login page</p>);
+  void (LocalStorage.navState.current as AppNavigator).push(() => <DeviceSearch />);
+  await expect.element(imeiField()).toBeVisible();
 });
 
 const imeiField = () => page.getByRole('textbox', { name: 'Device IMEI' });
 const lookUp = () => userEvent.click(page.getByRole('button', { name: 'Look up' }));
+const detailHeading = () => page.getByRole('heading', { name: 'About the device' });
+const stateValue = (title: string) =>
+  page
+    .getByRole('region', { name: 'About the device' })
+    .getByRole('listitem')
+    .filter({ hasText: title })
+    .element().lastElementChild?.textContent;
 
 describe('DeviceSearch', () => {
   it.each<[string, string]>([
@@ -42,22 +63,72 @@ describe('DeviceSearch', () => {
     await expect
       .element(page.getByText("Enter the device's IMEI to see its details."))
       .toBeVisible();
-    await expect
-      .element(page.getByRole('heading', { name: 'About the device' }))
-      .not.toBeInTheDocument();
+    await expect.element(detailHeading()).not.toBeInTheDocument();
   });
 
-  it('opens the public detail page of a known IMEI without fetching, and Back keeps the IMEI', async () => {
+  it("opens the public detail page, which then fetches the device's own readings", async () => {
     await userEvent.fill(imeiField(), DEMO_IMEIS.istanbulAnkara);
     await lookUp();
-    await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+    await expect.element(detailHeading()).toBeVisible();
     await expect
       .element(page.getByRole('heading', { name: 'Shipment details' }))
       .not.toBeInTheDocument();
     await expect.element(page.getByRole('button', { name: 'pdf' })).not.toBeInTheDocument();
-    expect(serviceLocator.get(CihazRepository).lastObservations).toEqual([]);
+    await expect.poll(() => observationsAsked).toEqual([DEMO_IMEIS.istanbulAnkara]);
+    await expect.poll(() => repository.observationsOf(DEMO_IMEIS.istanbulAnkara)).toBeDefined();
+    await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
+    const last = repository.observationsOf(DEMO_IMEIS.istanbulAnkara)!.observations.at(-1)!;
+    expect(stateValue('Temperature')).toBe(numberForm(last.temperature!));
 
+    await userEvent.click(page.getByRole('button', { name: '7D' }));
+    await expect.poll(() => observationsAsked).toHaveLength(2);
     await userEvent.click(page.getByRole('button', { name: 'back' }));
     await expect.element(imeiField()).toHaveValue(DEMO_IMEIS.istanbulAnkara);
+    // The observations of a closed page are let go.
+    expect(repository.observationsOf(DEMO_IMEIS.istanbulAnkara)).toBeUndefined();
+
+    // A device that never reported shows no readings, not those of the device before.
+    await userEvent.fill(imeiField(), DEMO_CASES.noObservations);
+    await lookUp();
+    await expect.element(detailHeading()).toBeVisible();
+    await expect.poll(() => repository.observationsOf(DEMO_CASES.noObservations)).toBeDefined();
+    await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
+    expect(stateValue('Temperature')).toBe('No data');
+    expect(stateValue('Updated at')).toBe('No data');
+  });
+});
+
+describe('DeviceSearch with late answers', () => {
+  const DELAY_MS = 800;
+
+  beforeEach(async () => {
+    await routeThroughScriptedProxy().script([
+      {
+        method: 'GET',
+        path: `/api/public-cihaz/getirByImei/${DEMO_IMEIS.istanbulAnkara}`,
+        delayMs: DELAY_MS,
+      },
+    ]);
+    await userEvent.fill(imeiField(), DEMO_IMEIS.istanbulAnkara);
+  });
+
+  it('opens nothing once the user has gone back to the page below', async () => {
+    await lookUp();
+    await expect.poll(() => checked).toHaveLength(1);
+    await userEvent.click(page.getByRole('button', { name: 'Back', exact: true }));
+    await expect.element(page.getByText('Login page')).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, DELAY_MS + 700));
+    await expect.element(detailHeading()).not.toBeInTheDocument();
+    await expect.element(page.getByText('Login page')).toBeVisible();
+  });
+
+  it('opens one page for two quick searches: the latest one', async () => {
+    await lookUp();
+    await lookUp();
+    await expect.element(detailHeading()).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, DELAY_MS));
+    await userEvent.click(page.getByRole('button', { name: 'back' }));
+    await expect.element(imeiField()).toBeVisible();
+    await expect.element(detailHeading()).not.toBeInTheDocument();
   });
 });

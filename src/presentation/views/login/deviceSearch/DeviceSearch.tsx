@@ -1,5 +1,7 @@
 // Looks a device up by IMEI without an account and opens its detail page in the public
 // view. A false answer or a failed request leaves the page as it is, without a notice.
+// The button stays enabled; of several searches only the latest one opens a page, and
+// only while this page is still open.
 import { useRef, useState } from 'react';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -14,6 +16,7 @@ import {
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { useLatestRequest } from '@/presentation/navigation/useLatestRequest';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 import styles from '@/presentation/views/login/deviceSearch/DeviceSearch.module.css';
@@ -33,12 +36,16 @@ export function DeviceSearch() {
     },
   };
   const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const beginSearch = useLatestRequest();
 
   // Taken exactly as typed; a second tap while one runs starts a second search.
   const search = async () => {
+    const isLatest = beginSearch();
     try {
       if ((await repository.publicCihazImeiKontrol(typed.current)) !== true) return;
+      if (!isLatest()) return;
       const cihaz = await repository.publicCihazByImei(typed.current);
+      if (!isLatest()) return;
       await screen.navigator?.push(() => <DeviceDetail cihaz={cihaz} publicView />);
     } catch (error) {
       console.debug('Public device search failed:', error);
