@@ -1,13 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { DEMO_CASES, DEMO_USERS } from '@server/demoData';
 import { FirebaseUtil } from '@/firebase/FirebaseUtil';
 import type { PushMessage } from '@/platform/push';
 import { rootState } from '@/presentation/app/rootState';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import type { IonNavNavigator } from '@/presentation/navigation/IonNavNavigator';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { LocalStorage } from '@/utils/LocalStorage';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { renderInApp } from '@/testing/renderInApp';
+import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
+import { SplashScreen } from '@/presentation/views/splash/SplashScreen';
 import { logInToStandIn } from '@/testing/standInSession';
 
 function HomeStandIn() {
@@ -19,8 +23,6 @@ let fake: FakePlatform;
 
 beforeEach(async () => {
   fake = await logInToStandIn(DEMO_USERS.owner);
-  await renderInApp(() => <HomeStandIn />);
-  await expect.element(page.getByText('home')).toBeVisible();
 });
 
 const alarmFor = (deviceId?: string): PushMessage => ({
@@ -29,6 +31,11 @@ const alarmFor = (deviceId?: string): PushMessage => ({
 });
 
 describe('opening an alarm notification', () => {
+  beforeEach(async () => {
+    await renderInApp(() => <HomeStandIn />);
+    await expect.element(page.getByText('home')).toBeVisible();
+  });
+
   it("opens the device's detail page with its violations on top", async () => {
     const [imei] = DEMO_CASES.openViolation;
     FirebaseUtil.start();
@@ -56,5 +63,27 @@ describe('opening an alarm notification', () => {
     await expect.element(page.getByText('About the device')).toBeVisible();
     await expect.element(page.getByText(imei, { exact: true }).first()).toBeVisible();
     expect(rootState.deviceId).toBe(imei);
+  });
+});
+
+describe('an alarm that starts the app while the splash is showing', () => {
+  it('keeps its detail page on top of the home page; Back never returns to the splash', async () => {
+    const imei = DEMO_CASES.openViolation[2];
+    fake.push.initialMessage = alarmFor(imei);
+    // The splash decides only once the account has come: the tap arrives before that.
+    await routeThroughScriptedProxy().script([
+      { method: 'GET', path: '/api/kullanici-servis/account/', delayMs: 1500 },
+    ]);
+    await renderInApp(() => <SplashScreen />);
+    FirebaseUtil.start();
+    await expect.element(page.getByText('Alarm type').first()).toBeVisible();
+    await expect.element(page.getByTestId('splash')).toBeInTheDocument();
+    await expect.element(page.getByTestId('splash')).not.toBeInTheDocument();
+    await userEvent.click(page.getByRole('button', { name: 'Close' }));
+    await expect.element(page.getByText('About the device')).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'back' }));
+    await expect.element(page.getByRole('button', { name: 'devices' })).toBeVisible();
+    await expect.element(page.getByText('About the device')).not.toBeInTheDocument();
+    expect(await (LocalStorage.navState.current as IonNavNavigator).canGoBack()).toBe(false);
   });
 });

@@ -206,6 +206,14 @@ describe('CihazRepository operations', () => {
     },
   );
 
+  it.each<[string, Answer]>([
+    ['JSON null', { json: null }],
+    ['an empty body', { raw: '', contentType: 'application/json' }],
+  ])('reads %s as no violations', async (_case, answer) => {
+    h.server.answer(() => answer);
+    expect(await repository.getCihazIhlal('c1')).toEqual([]);
+  });
+
   it('fetches observations without the header when no token is stored', async () => {
     h.secure.values.clear();
     h.server.answer(() => ({ json: { observationList: [] } }));

@@ -87,8 +87,10 @@ export class CihazRepository {
     return observations;
   }
 
+  /** An absent answer (JSON null or an empty body) means no violations. */
   async getCihazIhlal(cihazUUID: string): Promise<CihazIhlal[]> {
     const answer = await mapClientFailures(this.api.getCihazIhlal(cihazUUID));
+    if (answer === null || answer === undefined || answer === '') return [];
     return readList(answer, CihazIhlal.fromJson, 'CihazIhlal');
   }
 

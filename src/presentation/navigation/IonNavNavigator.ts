@@ -28,12 +28,30 @@ export class IonNavNavigator implements AppNavigator {
     });
   }
 
-  async replace(page: PageFactory): Promise<void> {
-    const replacedIndex = (await this.nav.getLength()) - 1;
-    this.results.push(() => undefined);
-    await this.nav.push(page);
+  async replace(page: PageFactory, replaced?: Element): Promise<void> {
+    const topIndex = (await this.nav.getLength()) - 1;
+    const replacedIndex = replaced ? await this.indexOfPageHolding(replaced) : topIndex;
+    if (replacedIndex === undefined) return;
+    if (replacedIndex === topIndex) {
+      this.results.push(() => undefined);
+      await this.nav.push(page);
+    } else {
+      // A page below the top is swapped where it lies, without a transition.
+      this.results.splice(replacedIndex + 1, 0, () => undefined);
+      await this.nav.insert(replacedIndex + 1, page, undefined, { animated: false });
+    }
     await this.nav.removeIndex(replacedIndex, 1, { animated: false });
     this.results.splice(replacedIndex, 1)[0]?.(undefined);
+  }
+
+  /** The stack index of the page whose element holds `element`; undefined once it has gone. */
+  private async indexOfPageHolding(element: Element): Promise<number | undefined> {
+    const length = await this.nav.getLength();
+    for (let index = 0; index < length; index++) {
+      const view = await this.nav.getByIndex(index);
+      if (view?.element?.contains(element)) return index;
+    }
+    return undefined;
   }
 
   async pop(result?: unknown): Promise<void> {

@@ -8,8 +8,11 @@ export type PageFactory = () => ReactElement;
 export interface AppNavigator {
   /** Opens a page on top; resolves with the value the page is popped with. */
   push<T = unknown>(page: PageFactory): Promise<T | undefined>;
-  /** Opens a page in place of the current one, so Back cannot return to it. */
-  replace(page: PageFactory): Promise<void>;
+  /**
+   * Opens a page in place of the current one, or of the page that holds `replaced`
+   * wherever it lies in the stack, so Back cannot return to it.
+   */
+  replace(page: PageFactory, replaced?: Element): Promise<void>;
   /** Closes the current page, handing `result` to the one that opened it. */
   pop(result?: unknown): Promise<void>;
   /** Closes every page and starts afresh with this one. */

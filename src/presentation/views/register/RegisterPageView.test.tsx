@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { DEMO_USERS } from '@server/demoData';
 import { settings } from '@/config/settings';
+import type { KullaniciModel } from '@/data/models/KullaniciModel';
 import { KullaniciApi } from '@/data/network/api/kullanici/KullaniciApi';
+import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
+import { serviceLocator } from '@/di/serviceLocator';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { RegisterPageView } from '@/presentation/views/register/RegisterPageView';
@@ -11,9 +14,23 @@ import type { FakePlatform } from '@/testing/fakePlatform';
 import { renderInApp } from '@/testing/renderInApp';
 
 let fake: FakePlatform;
+let registrations: (string | undefined)[];
+
+/** The real repository, recording the registrations it sends. */
+class RecordingRepository extends KullaniciRepository {
+  override kullaniciKaydet(model: KullaniciModel) {
+    registrations.push(model.mail);
+    return super.kullaniciKaydet(model);
+  }
+}
 
 beforeEach(() => {
   fake = connectToStandIn(inject('standInUrl'));
+  registrations = [];
+  serviceLocator.register(
+    KullaniciRepository,
+    new RecordingRepository(serviceLocator.get(KullaniciApi)),
+  );
   const shown = topNoticeCenter.notice;
   if (shown) topNoticeCenter.dismiss(shown.id);
   // The registration lives as long as the app; every test starts with an empty one.
@@ -90,7 +107,7 @@ describe('RegisterPageView', () => {
     expect(KullaniciApi.kullaniciModel.mail).toBe(mail.trim());
   });
 
-  it('keeps the spinner after a failed check until a later check answers', async () => {
+  it('stops the spinner and shows the failure when the check fails; a later tap checks again', async () => {
     await reachStep(1);
     await fillStep('Email', freshMail());
     const apiBaseUrl = settings.apiBaseUrl;
@@ -98,11 +115,11 @@ describe('RegisterPageView', () => {
     settings.apiBaseUrl = 'http://127.0.0.1:9/api/';
     try {
       await forward().click();
-      await expect.element(forward()).toHaveAttribute('aria-busy', 'true');
-      await expect.element(page.getByTestId('forward-spinner')).toBeVisible();
-      await settle();
-      await expect.element(page.getByTestId('forward-spinner')).toBeVisible();
-      expect(notice().elements()).toHaveLength(0);
+      await expect.element(notice()).toHaveTextContent('No Internet');
+      await expect.element(notice()).toHaveAttribute('data-style', 'error');
+      await expect.element(forward()).toHaveAttribute('aria-busy', 'false');
+      await expect.element(forward()).toHaveTextContent('Next');
+      await expect.element(indicator()).toHaveAttribute('aria-valuenow', '2');
     } finally {
       settings.apiBaseUrl = apiBaseUrl;
     }
@@ -131,13 +148,14 @@ describe('RegisterPageView', () => {
     expect(fake.secure.values.has('TOKEN')).toBe(false);
   });
 
-  it('registers, logs the new user in and gives way to the home page', async () => {
+  it('registers once on a double tap, logs the new user in and gives way to the home page', async () => {
     const mail = freshMail();
     await reachStep(2, '  Grace Hopper ', mail);
     await fillStep('Password', 'hopper123');
-    await forward().click();
+    await forward().dblClick();
     await expect.element(page.getByRole('button', { name: 'devices' })).toBeVisible();
     expect(fake.secure.values.get('TOKEN')).toBeTruthy();
+    expect(registrations).toEqual([mail]);
     expect(KullaniciApi.kullaniciModel).toMatchObject({
       kullaniciAdi: 'Grace Hopper',
       mail,

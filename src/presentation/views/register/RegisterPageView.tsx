@@ -1,7 +1,7 @@
 // Creates an account in three steps (name, e-mail address, password), one input per
 // step, then logs the new user in and opens the home page. Only the buttons move the
 // pager; the steps fold into each other as it moves.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KullaniciApi } from '@/data/network/api/kullanici/KullaniciApi';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -9,6 +9,7 @@ import { StringKey } from '@/localization/StringKey';
 import { CustomHeader } from '@/presentation/components/customHeader/CustomHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { useStillOpen } from '@/presentation/navigation/useStillOpen';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { DynamicPage, type RegistrationStep } from '@/presentation/views/register/DynamicPage';
@@ -35,7 +36,23 @@ export function RegisterPageView() {
   const [currentStep, setCurrentStep] = useState(0);
   const [position, moveTo] = usePagerPosition(0);
   const [busy, setBusy] = useState(false);
+  // Set at once on a tap, before the spinner shows, so a double tap runs one request.
+  const working = useRef(false);
+  const stillOpen = useStillOpen();
   const text = (key: StringKey) => stringUtil.getString(key, screen);
+
+  /** Runs one request at a time behind the forward button's spinner; taps meanwhile do nothing. */
+  const whileBusy = async (work: () => Promise<void>) => {
+    if (working.current) return;
+    working.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      working.current = false;
+      if (stillOpen()) setBusy(false);
+    }
+  };
 
   const goTo = (step: number) => {
     setCurrentStep(step);
@@ -69,23 +86,23 @@ export function RegisterPageView() {
       showTopNotice(screen, 'info', text(StringKey.gecerlimailadresi));
       return;
     }
-    setBusy(true);
-    let taken: boolean;
-    try {
-      taken = await repository.mailKontrol(mail);
-    } catch (error) {
-      // The spinner stays until a later tap runs the check again and it answers.
-      console.debug('E-mail check failed:', error);
-      return;
-    }
-    setBusy(false);
-    if (taken) showTopNotice(screen, 'error', text(StringKey.mailkullanilmakta));
-    else goTo(EMAIL_STEP + 1);
+    await whileBusy(async () => {
+      let taken: boolean;
+      try {
+        taken = await repository.mailKontrol(mail);
+      } catch (error) {
+        // The page stays usable: the spinner stops and the user can tap again.
+        showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+        return;
+      }
+      if (taken) showTopNotice(screen, 'error', text(StringKey.mailkullanilmakta));
+      else goTo(EMAIL_STEP + 1);
+    });
   };
 
   const forward = () => {
     if (currentStep + 1 === STEPS.length) {
-      void register();
+      void whileBusy(register);
     } else if (currentStep === NAME_STEP && !KullaniciApi.kullaniciModel.kullaniciAdi) {
       showTopNotice(screen, 'info', text(StringKey.kullaniciadibosolamaz));
     } else if (currentStep === EMAIL_STEP) {

@@ -1,6 +1,8 @@
 // The first page: the logo fades out over 2500 ms while the stored language is applied,
-// then the page gives way to the login page or, with a live session, the home page.
-import { useEffect, useEffectEvent } from 'react';
+// then the page gives way to the login page or, with a live session, the home page. It
+// replaces itself wherever it lies in the stack: an alarm opened during the fade may
+// have put a detail page on top of it, which stays.
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { setLocale } from '@/presentation/app/appLocale';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/presentation/screen/Screen';
@@ -14,26 +16,28 @@ import { LoginUtil } from '@/utils/LoginUtil';
 import { removeBootSplash } from '@/presentation/views/splash/bootSplash';
 import { SplashView } from '@/presentation/views/splash/SplashView';
 
-export async function navigationPage(screen: Screen): Promise<void> {
+/** Decides where the splash screen, the page that holds `splash`, gives way to. */
+export async function navigationPage(screen: Screen, splash?: Element): Promise<void> {
   const navigator = screen.navigator;
   const token = await new LocalStorage().getString('TOKEN');
   if (token === undefined) {
-    await navigator?.replace(() => <LoginPage />);
+    await navigator?.replace(() => <LoginPage />, splash);
     return;
   }
   const loginUtil = new LoginUtil();
   const account = await loginUtil.getAccount(screen);
   if (account.id) {
     void loginUtil.savePushToken(screen);
-    await navigator?.replace(() => <HomePage />);
+    await navigator?.replace(() => <HomePage />, splash);
   } else {
     showTopNotice(screen, 'info', stringUtil.getString(StringKey.oturumsuresi, screen));
-    await navigator?.replace(() => <LoginPage />);
+    await navigator?.replace(() => <LoginPage />, splash);
   }
 }
 
 export function SplashScreen() {
   const screen = useScreen();
+  const view = useRef<HTMLDivElement>(null);
   const applyStoredLocale = useEffectEvent((code: string) => void setLocale(screen, code));
 
   useEffect(() => {
@@ -44,9 +48,10 @@ export function SplashScreen() {
 
   return (
     <SplashView
+      ref={view}
       onFaded={() => {
         removeBootSplash();
-        void navigationPage(screen);
+        void navigationPage(screen, view.current ?? undefined);
       }}
     />
   );

@@ -1,6 +1,6 @@
 // What the splash screen draws. It needs neither Ionic nor the app's services, so it can
 // be shown while the rest of the app is still loading.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type Ref } from 'react';
 import { splashOpacity } from '@/presentation/views/splash/splashFade';
 import { assetUrl } from '@/utils/assetUrl';
 import styles from '@/presentation/views/splash/SplashScreen.module.css';
@@ -37,13 +37,14 @@ function useAfterLogoPainted(onShown?: () => void): () => void {
 interface SplashViewProps {
   onFaded?: () => void;
   onLogoShown?: () => void;
+  ref?: Ref<HTMLDivElement>;
 }
 
-export function SplashView({ onFaded, onLogoShown }: SplashViewProps) {
+export function SplashView({ onFaded, onLogoShown, ref }: SplashViewProps) {
   const opacity = useSplashFade(onFaded);
   const logoLoaded = useAfterLogoPainted(onLogoShown);
   return (
-    <div className={styles.splash} data-testid="splash">
+    <div ref={ref} className={styles.splash} data-testid="splash">
       <div className={styles.veil} />
       <div className={styles.content}>
         <div className={styles.logoArea}>

@@ -9,6 +9,7 @@ import type { Screen } from '@/presentation/screen/Screen';
 import { CihazIhlalList } from '@/presentation/views/device/ihlal/CihazIhlalList';
 import { recordingScreen } from '@/testing/recordingScreen';
 import { loadCatalogue, renderInApp } from '@/testing/renderInApp';
+import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
 import { LocalStorage } from '@/utils/LocalStorage';
 
@@ -73,6 +74,15 @@ describe('CihazIhlalList.showSheet', () => {
   it('shows "no data" and the close button for a device without violations', async () => {
     const cihaz = fleet.get(DEMO_CASES.sparse)!;
     await new CihazIhlalList().showSheet(screen, cihaz.id!, undefined);
+    await expect.element(page.getByText('No data')).toBeVisible();
+    await close();
+  });
+
+  it('shows "no data" when the server answers with no list at all', async () => {
+    await routeThroughScriptedProxy().script([
+      { method: 'POST', path: '/api/cihaz-ihlal/listeleByCihazIhlal', status: 200, body: null },
+    ]);
+    await new CihazIhlalList().showSheet(screen, fleet.get(DEMO_CASES.sparse)!.id!, []);
     await expect.element(page.getByText('No data')).toBeVisible();
     await close();
   });
