@@ -26,10 +26,12 @@ describe('setup', () => {
     ]);
   });
 
-  it('configures the one axios instance with the 55 s time-out', () => {
+  it('configures the one client with the 55 s idle time-out over the axios instance', () => {
     setup();
     expect(serviceLocator.get(DioClient)).toBeInstanceOf(DioClient);
-    expect(serviceLocator.get(AxiosInstanceKey).defaults.timeout).toBe(55000);
+    expect(serviceLocator.get(DioClient).timeoutMs).toBe(55000);
+    // Not axios's own limit on the whole exchange, which would cut long downloads off.
+    expect(serviceLocator.get(AxiosInstanceKey).defaults.timeout).toBe(0);
     expect(serviceLocator.get(CihazApi)).toBeInstanceOf(CihazApi);
     const repository = serviceLocator.get(CihazRepository);
     expect([repository.selectedPeriodIndex, repository.lastObservations]).toEqual([

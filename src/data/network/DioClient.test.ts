@@ -1,7 +1,12 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import axios, { type AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Cihaz } from '@/data/models/Cihaz';
 import { ChangePasswordDto } from '@/data/models/ChangePasswordDto';
 import { KullaniciModel } from '@/data/models/KullaniciModel';
+import { DioClient } from '@/data/network/DioClient';
+import { DioExceptions } from '@/data/network/DioExceptions';
 import { startDataLayer, type DataLayerHarness } from '@/testing/dataLayerHarness';
 
 let h: DataLayerHarness;
@@ -126,5 +131,53 @@ describe('DioClient log', () => {
     expect(log).toContain('"message":"Yok"');
     expect(log).toContain('... 4980 more');
     expect(log.length).toBeLessThan(5000);
+  });
+});
+
+describe('DioClient time-out', () => {
+  const LIMIT_MS = 600;
+  let server: Server;
+  let url: string;
+
+  /** Sends the headers at once, then `chunks` chunks 250 ms apart (none: never ends). */
+  async function startTrickle(chunks: number) {
+    server = createServer((_request, response) => {
+      response.writeHead(200, { 'content-type': 'text/plain' });
+      let sent = 0;
+      const timer = setInterval(() => {
+        if (chunks === 0) return;
+        response.write('x'.repeat(1000));
+        if (++sent === chunks) {
+          clearInterval(timer);
+          response.end();
+        }
+      }, 250);
+      response.on('close', () => clearInterval(timer));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  }
+
+  afterEach(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  it('lets an answer that keeps arriving run longer than the limit', async () => {
+    await startTrickle(8);
+    const client = new DioClient(axios.create(), { timeoutMs: LIMIT_MS, log: () => undefined });
+    const started = Date.now();
+    const response = await client.get(url);
+    expect(Date.now() - started).toBeGreaterThan(3 * LIMIT_MS);
+    expect(response.data).toHaveLength(8000);
+  });
+
+  it('gives up with the receive time-out once nothing arrives for the limit', async () => {
+    await startTrickle(0);
+    const client = new DioClient(axios.create(), { timeoutMs: LIMIT_MS, log: () => undefined });
+    const failure = await client.get(url).catch((error: unknown) => error);
+    expect(DioExceptions.fromDioError(failure as AxiosError).message).toBe(
+      'Receive timeout in connection with API server',
+    );
   });
 });

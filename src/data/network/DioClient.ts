@@ -11,6 +11,7 @@ import type {
 } from 'axios';
 import { JsonFormatError } from '@/data/models/JsonFormatError';
 import { failureLines, requestLines, responseLines } from '@/data/network/httpLog';
+import { watchIdle } from '@/data/network/idleLimit';
 import type {
   DebugLog,
   HttpResponse,
@@ -19,7 +20,7 @@ import type {
 } from '@/data/network/httpTypes';
 
 export interface DioClientOptions {
-  /** Connect and receive time-out; tests shorten it. */
+  /** Connect and receive (idle) time-out; tests shorten it. */
   timeoutMs?: number;
   log?: DebugLog;
 }
@@ -81,19 +82,20 @@ export class DioClient {
   static readonly TIMEOUT_MS = 55000;
 
   readonly log: DebugLog;
+  /** A request that receives nothing for this long fails with the receive time-out. */
+  readonly timeoutMs: number;
 
   constructor(
     private readonly http: AxiosInstance,
     options: DioClientOptions = {},
   ) {
     this.log = options.log ?? ((line) => console.debug(line));
-    // axios has a single time-out, running from the start of a request until the whole
-    // answer is in, so it stands for both the connect and the receive time-out. It has
-    // no send time-out, and none is wanted.
-    http.defaults.timeout = options.timeoutMs ?? DioClient.TIMEOUT_MS;
-    // Reports a time-out as ETIMEDOUT instead of ECONNABORTED, which browsers also use
-    // for aborted requests.
-    http.defaults.transitional = { ...http.defaults.transitional, clarifyTimeoutError: true };
+    // axios's own time-out runs from the start of a request until the whole answer is
+    // in, which would cut off a long download that keeps arriving; each request is
+    // watched for idleness instead (`watchIdle`), which stands for both the connect and
+    // the receive time-out. There is no send time-out, and none is wanted.
+    this.timeoutMs = options.timeoutMs ?? DioClient.TIMEOUT_MS;
+    http.defaults.timeout = 0;
     http.defaults.validateStatus = isSuccess;
     http.defaults.responseType = 'text';
     http.defaults.transformRequest = [encodeBody];
@@ -141,8 +143,10 @@ export class DioClient {
         responseType,
       }),
     );
+    const idle = watchIdle(this.timeoutMs, config.onDownloadProgress);
+    const sent: AxiosRequestConfig = { ...config, headers, responseType, ...idle.config };
     try {
-      const response = await this.http.request({ ...config, headers, responseType });
+      const response = await this.http.request(sent);
       this.log(responseLines(response));
       return {
         status: response.status,
@@ -150,8 +154,11 @@ export class DioClient {
         data: response.data,
       };
     } catch (error) {
-      this.log(failureLines(method, url, error));
-      throw error;
+      const failure = idle.failure(error, sent);
+      this.log(failureLines(method, url, failure));
+      throw failure;
+    } finally {
+      idle.stop();
     }
   }
 }

@@ -21,8 +21,13 @@ export interface AppNavigator {
 
 export type NoticeStyle = 'success' | 'error' | 'info';
 
+export interface NoticeOptions {
+  /** Waits until the notice on screen has gone, so that both are read in turn. */
+  afterCurrent?: boolean;
+}
+
 export interface NoticeHost {
-  show(style: NoticeStyle, text: string): void;
+  show(style: NoticeStyle, text: string, options?: NoticeOptions): void;
 }
 
 export interface ProgressOverlay {

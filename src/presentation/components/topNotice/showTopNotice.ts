@@ -1,6 +1,11 @@
 // Reports an outcome in the banner at the top of the given screen and returns at once.
-import type { NoticeStyle, Screen } from '@/presentation/screen/Screen';
+import type { NoticeOptions, NoticeStyle, Screen } from '@/presentation/screen/Screen';
 
-export function showTopNotice(screen: Screen, style: NoticeStyle, text: string): void {
-  screen.notices.show(style, text);
+export function showTopNotice(
+  screen: Screen,
+  style: NoticeStyle,
+  text: string,
+  options?: NoticeOptions,
+): void {
+  screen.notices.show(style, text, options);
 }

@@ -30,7 +30,10 @@ export async function navigationPage(screen: Screen, splash?: Element): Promise<
     void loginUtil.savePushToken(screen);
     await navigator?.replace(() => <HomePage />, splash);
   } else {
-    showTopNotice(screen, 'info', stringUtil.getString(StringKey.oturumsuresi, screen));
+    // After the failure's own notice, so that both are read.
+    showTopNotice(screen, 'info', stringUtil.getString(StringKey.oturumsuresi, screen), {
+      afterCurrent: true,
+    });
     await navigator?.replace(() => <LoginPage />, splash);
   }
 }

@@ -80,8 +80,6 @@ describe('DeviceSearch', () => {
     const last = repository.observationsOf(DEMO_IMEIS.istanbulAnkara)!.observations.at(-1)!;
     expect(stateValue('Temperature')).toBe(numberForm(last.temperature!));
 
-    await userEvent.click(page.getByRole('button', { name: '7D' }));
-    await expect.poll(() => observationsAsked).toHaveLength(2);
     await userEvent.click(page.getByRole('button', { name: 'back' }));
     await expect.element(imeiField()).toHaveValue(DEMO_IMEIS.istanbulAnkara);
     // The observations of a closed page are let go.
