@@ -1,13 +1,14 @@
 // The one HTTP client wrapper every endpoint class sends through. It configures the
 // shared axios instance once: time-outs, JSON bodies, decoding by content type and
 // success only for 2xx. Every request, answer and failure goes to the debug log.
-import type {
-  AxiosInstance,
-  AxiosRequestConfig,
-  AxiosRequestHeaders,
-  AxiosResponse,
-  AxiosResponseHeaders,
-  InternalAxiosRequestConfig,
+import {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosRequestHeaders,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
 } from 'axios';
 import { JsonFormatError } from '@/data/models/JsonFormatError';
 import { failureLines, requestLines, responseLines } from '@/data/network/httpLog';
@@ -84,6 +85,7 @@ export class DioClient {
   readonly log: DebugLog;
   /** A request that receives nothing for this long fails with the receive time-out. */
   readonly timeoutMs: number;
+  private readonly sessionRejectedListeners = new Set<() => void>();
 
   constructor(
     private readonly http: AxiosInstance,
@@ -100,6 +102,15 @@ export class DioClient {
     http.defaults.responseType = 'text';
     http.defaults.transformRequest = [encodeBody];
     http.defaults.transformResponse = [decodeBody];
+  }
+
+  /**
+   * `listener` runs whenever the service answers 401 to a request that carried the
+   * session token: it no longer knows the session. Answers the unsubscription.
+   */
+  onSessionRejected(listener: () => void): () => void {
+    this.sessionRejectedListeners.add(listener);
+    return () => this.sessionRejectedListeners.delete(listener);
   }
 
   get(url: string, options: RequestOptions = {}): Promise<HttpResponse> {
@@ -156,6 +167,9 @@ export class DioClient {
     } catch (error) {
       const failure = idle.failure(error, sent);
       this.log(failureLines(method, url, failure));
+      if (headers.authorization && isAxiosError(failure) && failure.response?.status === 401) {
+        for (const listener of [...this.sessionRejectedListeners]) listener();
+      }
       throw failure;
     } finally {
       idle.stop();

@@ -52,12 +52,18 @@ describe('MyApp and the splash screen', () => {
     await expect.element(page.getByRole('button', { name: 'devices' }), AFTER_SPLASH).toBeVisible();
   });
 
-  it('reports a rejected session with both notices and keeps the token', async () => {
+  it('reports a rejected session with both notices in turn and keeps the token', async () => {
     await new LocalStorage().saveString('TOKEN', 'no-longer-valid');
-    const shown: string[] = [];
-    const stop = topNoticeCenter.subscribe((notice) => notice && shown.push(notice.style));
+    const shown: { style: string; at: number }[] = [];
+    const stop = topNoticeCenter.subscribe(
+      (notice) => notice && shown.push({ style: notice.style, at: performance.now() }),
+    );
     await render(<MyApp />);
-    await expect.poll(() => shown, AFTER_SPLASH).toEqual(['error', 'info']);
+    await expect
+      .poll(() => shown.map(({ style }) => style), { timeout: 12000 })
+      .toEqual(['error', 'info']);
+    // The session notice follows once the failure's notice has had its time on screen.
+    expect(shown[1]!.at - shown[0]!.at).toBeGreaterThan(3000);
     stop();
     await expect.element(page.getByRole('button', { name: await loginCaption() })).toBeVisible();
     expect(await new LocalStorage().getString('TOKEN')).toBe('no-longer-valid');

@@ -16,6 +16,17 @@ describe('TopNoticeView', () => {
     await expect.element(notices).toHaveAttribute('data-style', 'success');
   });
 
+  it('shows a notice that is to follow the one shown once that one has gone', async () => {
+    const center = new TopNoticeCenter();
+    center.show('error', 'No Internet');
+    center.show('info', 'Oturum', { afterCurrent: true });
+    expect(center.notice).toMatchObject({ style: 'error' });
+    center.dismiss(center.notice!.id);
+    expect(center.notice).toMatchObject({ style: 'info', text: 'Oturum' });
+    center.dismiss(center.notice!.id);
+    expect(center.notice).toBeUndefined();
+  });
+
   it('cuts a long text after its second line', async () => {
     const center = new TopNoticeCenter();
     await render(<TopNoticeView center={center} />);

@@ -4,11 +4,13 @@ import { useState } from 'react';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { homeTabs } from '@/presentation/views/homePage/homeTabs';
+import { useSessionExpiry } from '@/presentation/views/homePage/useSessionExpiry';
 import styles from '@/presentation/views/homePage/HomePage.module.css';
 
 export function HomePage() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const Page = homeTabs[selectedIndex]?.page;
+  useSessionExpiry();
 
   return (
     <AppPage className={styles.home}>

@@ -28,9 +28,14 @@ function dropFocusOutsideFields(event: MouseEvent): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-export function LoginPage() {
+export interface LoginPageProps {
+  /** The address to start with, when a session that has ended sends the user here. */
+  mail?: string;
+}
+
+export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
   const screen = useScreen();
-  const mail = useTextHolder();
+  const mail = useTextHolder(startMail);
   const password = useTextHolder();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const text = (key: StringKey) => stringUtil.getString(key, screen);

@@ -164,7 +164,7 @@ describe('DevicePage with answers the stand-in never gives', () => {
     await userEvent.click(page.getByText(second, { exact: true }));
 
     await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
-    expect(document.querySelector('ion-title')?.textContent).toBe(first);
+    expect([...document.querySelectorAll('ion-title')].at(-1)?.textContent).toBe(first);
     expect(repository.observationsOf(second)).toBeUndefined();
     await userEvent.click(page.getByRole('button', { name: 'back' }));
     await expect

@@ -1,0 +1,35 @@
+// While the home page is open, a session that the service no longer knows (it answered
+// 401 to a request with the token, for example after a restart without its data) ends
+// the visit: the session-expired notice follows the failure's own notice, and the login
+// page opens in place of everything, with the e-mail address of the last login.
+import { createElement, useEffect } from 'react';
+import { DioClient } from '@/data/network/DioClient';
+import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { currentScreenContext } from '@/presentation/screen/currentScreenContext';
+import { LoginPage } from '@/presentation/views/login/LoginPage';
+import { LocalStorage } from '@/utils/LocalStorage';
+import { stringUtil } from '@/utils/stringUtil';
+
+async function returnToLogin(): Promise<void> {
+  const screen = currentScreenContext.current;
+  if (!screen) return;
+  showTopNotice(screen, 'info', stringUtil.getString(StringKey.oturumsuresi, screen), {
+    afterCurrent: true,
+  });
+  const mail = await new LocalStorage().getString('LoginMail');
+  await screen.navigator?.setRoot(() => createElement(LoginPage, { mail }));
+}
+
+export function useSessionExpiry(): void {
+  useEffect(() => {
+    let handled = false;
+    return serviceLocator.get(DioClient).onSessionRejected(() => {
+      if (handled) return;
+      handled = true;
+      // Once the screen that sent the request has shown its failure.
+      setTimeout(() => void returnToLogin());
+    });
+  }, []);
+}
