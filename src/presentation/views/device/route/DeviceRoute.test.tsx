@@ -19,6 +19,8 @@ beforeEach(async () => {
 });
 
 const map = () => page.getByTestId('map');
+/** The readings of the device that the views share. */
+const kept = () => repository.observationsOf(IMEI)?.observations ?? [];
 const markersDrawn = async () => {
   await expect.element(map()).toHaveAttribute('data-markers', expect.stringMatching(/^\d+$/));
   return Number(map().element().getAttribute('data-markers'));
@@ -26,7 +28,7 @@ const markersDrawn = async () => {
 
 describe('DeviceRoute', () => {
   it('reports an empty period and shows the map without markers, inside the tabs without an app bar', async () => {
-    repository.lastObservations = [];
+    // A fresh registry: nothing is kept for the device yet.
     await renderInApp(() => <DeviceRoute cihaz={cihaz} showAppBar={false} />);
     await expect.element(page.getByTestId('top-notice')).toHaveTextContent('Veri bulunamadı.');
     expect(await markersDrawn()).toBe(0);
@@ -35,16 +37,14 @@ describe('DeviceRoute', () => {
 
   it('draws the period in use, and rebuilds its markers from a period chosen on its bar', async () => {
     await repository.getCihazVeri(IMEI, 1);
-    const oneDay = repository.lastObservations.length;
+    const oneDay = kept().length;
     await renderInApp(() => <DeviceRoute cihaz={cihaz} showAppBar />);
     await expect.element(page.getByRole('banner')).toHaveTextContent(IMEI);
-    expect(await markersDrawn()).toBe(
-      createRouteMarkers(repository.lastObservations).markers.length,
-    );
+    expect(await markersDrawn()).toBe(createRouteMarkers(kept()).markers.length);
 
     await userEvent.click(page.getByRole('button', { name: '7D', exact: true }));
-    await expect.poll(() => repository.lastObservations.length).toBeGreaterThan(oneDay);
-    const thinned = createRouteMarkers(repository.lastObservations).markers.length;
+    await expect.poll(() => kept().length).toBeGreaterThan(oneDay);
+    const thinned = createRouteMarkers(kept()).markers.length;
     await expect.poll(() => Number(map().element().getAttribute('data-markers'))).toBe(thinned);
     expect(thinned).toBeLessThanOrEqual(1001);
     await page.screenshot({ path: '../../../../../test-results/screens/views/device-route.png' });

@@ -56,7 +56,8 @@ function RouteMap({ cihaz }: { cihaz: Cihaz }) {
   });
 
   const createMarkers = useCallback(() => {
-    const observations = repository.lastObservations;
+    // Only readings of this device, whatever was fetched last for another one.
+    const observations = repository.observationsOf(cihaz.imei ?? '')?.observations ?? [];
     if (observations.length === 0) {
       showTopNotice(screenRef.current, 'error', NO_DATA);
       setMarkers([]);
@@ -75,7 +76,7 @@ function RouteMap({ cihaz }: { cihaz: Cihaz }) {
       })),
     );
     if (destination) setFlight({ target: destination, zoom: 8, tilt: 0, bearing: 0 });
-  }, [repository]);
+  }, [repository, cihaz]);
 
   // The first marker run, right after the first frame.
   useEffect(() => {
