@@ -12,6 +12,7 @@ import { logInToStandIn } from '@/testing/standInSession';
 const IMEI = DEMO_IMEIS.konyaKayseri;
 const cihaz = Object.assign(new Cihaz(), { imei: IMEI });
 let repository: CihazRepository;
+const own = () => repository.observationsOf(IMEI)?.observations ?? [];
 
 beforeEach(async () => {
   await logInToStandIn(DEMO_USERS.owner);
@@ -19,17 +20,17 @@ beforeEach(async () => {
 });
 
 const map = () => page.getByTestId('map');
-/** The readings of the device that the views share. */
-const kept = () => repository.observationsOf(IMEI)?.observations ?? [];
 const markersDrawn = async () => {
   await expect.element(map()).toHaveAttribute('data-markers', expect.stringMatching(/^\d+$/));
   return Number(map().element().getAttribute('data-markers'));
 };
 
 describe('DeviceRoute', () => {
-  it('reports an empty period and shows the map without markers, inside the tabs without an app bar', async () => {
-    // A fresh registry: nothing is kept for the device yet.
-    await renderInApp(() => <DeviceRoute cihaz={cihaz} showAppBar={false} />);
+  it('reports a device without readings and shows the map without markers, inside the tabs without an app bar', async () => {
+    // Readings of another device are not this device's route.
+    await repository.getCihazVeri(DEMO_IMEIS.istanbulAnkara, 1);
+    const unread = Object.assign(new Cihaz(), { imei: '350000000000000' });
+    await renderInApp(() => <DeviceRoute cihaz={unread} showAppBar={false} />);
     await expect.element(page.getByTestId('top-notice')).toHaveTextContent('Veri bulunamadı.');
     expect(await markersDrawn()).toBe(0);
     expect(page.getByRole('banner').elements()).toHaveLength(0);
@@ -37,14 +38,14 @@ describe('DeviceRoute', () => {
 
   it('draws the period in use, and rebuilds its markers from a period chosen on its bar', async () => {
     await repository.getCihazVeri(IMEI, 1);
-    const oneDay = kept().length;
+    const oneDay = own().length;
     await renderInApp(() => <DeviceRoute cihaz={cihaz} showAppBar />);
     await expect.element(page.getByRole('banner')).toHaveTextContent(IMEI);
-    expect(await markersDrawn()).toBe(createRouteMarkers(kept()).markers.length);
+    expect(await markersDrawn()).toBe(createRouteMarkers(own()).markers.length);
 
     await userEvent.click(page.getByRole('button', { name: '7D', exact: true }));
-    await expect.poll(() => kept().length).toBeGreaterThan(oneDay);
-    const thinned = createRouteMarkers(kept()).markers.length;
+    await expect.poll(() => own().length).toBeGreaterThan(oneDay);
+    const thinned = createRouteMarkers(own()).markers.length;
     await expect.poll(() => Number(map().element().getAttribute('data-markers'))).toBe(thinned);
     expect(thinned).toBeLessThanOrEqual(1001);
     await page.screenshot({ path: '../../../../../test-results/screens/views/device-route.png' });

@@ -2,7 +2,7 @@
 // position (thinned for long periods), the start and destination pins, the pill of the
 // marker tapped last, the period bar and the map type menu. It draws the observations
 // the device's views share as they are when it opens and fetches only through its
-// period bar.
+// period bar. Only readings of its own device are drawn.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { PinInformation } from '@/data/models/PinInformation';
@@ -55,9 +55,12 @@ function RouteMap({ cihaz }: { cihaz: Cihaz }) {
     screenRef.current = screen;
   });
 
+  const imei = cihaz.imei ?? '';
+  // The device's readings stay kept while its route is open, whatever else is fetched.
+  useEffect(() => repository.holdObservations(imei), [repository, imei]);
+
   const createMarkers = useCallback(() => {
-    // Only readings of this device, whatever was fetched last for another one.
-    const observations = repository.observationsOf(cihaz.imei ?? '')?.observations ?? [];
+    const observations = repository.observationsOf(imei)?.observations ?? [];
     if (observations.length === 0) {
       showTopNotice(screenRef.current, 'error', NO_DATA);
       setMarkers([]);
@@ -76,7 +79,7 @@ function RouteMap({ cihaz }: { cihaz: Cihaz }) {
       })),
     );
     if (destination) setFlight({ target: destination, zoom: 8, tilt: 0, bearing: 0 });
-  }, [repository, cihaz]);
+  }, [repository, imei]);
 
   // The first marker run, right after the first frame.
   useEffect(() => {
@@ -102,7 +105,7 @@ function RouteMap({ cihaz }: { cihaz: Cihaz }) {
         onMapTap={() => undefined}
         onReady={setView}
       />
-      <PeriodPicker imei={cihaz.imei ?? ''} onLoaded={createMarkers} screen={screen} />
+      <PeriodPicker imei={imei} onLoaded={createMarkers} screen={screen} />
       <MapPinPillComponent offset={pillOffset} pin={pin} screen={screen} />
       <MapTypeMenu onChoose={setMapType} />
     </div>
