@@ -14,6 +14,7 @@ export type RawObject = Readonly<Record<string, unknown>>;
 
 function describe(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'number' && !Number.isFinite(value)) return String(value);
   return value === null ? 'null' : `a ${typeof value}`;
 }
 
@@ -38,11 +39,12 @@ export function readBoolean(value: unknown, record: string, key: string): boolea
     : wrongType(record, key, 'a boolean', value);
 }
 
+/** JSON numbers too large for a double decode as Infinity: they are refused. */
 export function readNumber(value: unknown, record: string, key: string): number | undefined {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
   return value === undefined || value === null
     ? undefined
-    : wrongType(record, key, 'a number', value);
+    : wrongType(record, key, 'a finite number', value);
 }
 
 export function readInteger(value: unknown, record: string, key: string): number | undefined {
@@ -50,6 +52,26 @@ export function readInteger(value: unknown, record: string, key: string): number
   return value === undefined || value === null
     ? undefined
     : wrongType(record, key, 'an integer', value);
+}
+
+/**
+ * Real answers nest a few records deep (a contact's device, its type, the type's group);
+ * reading stops with a format error far above that, before a record nested thousands of
+ * levels deep exhausts the stack. Readers run synchronously, so one count serves all.
+ */
+export const MAX_RECORD_NESTING = 64;
+let nesting = 0;
+
+function readInside<T>(reader: (json: unknown) => T, value: unknown): T {
+  if (nesting >= MAX_RECORD_NESTING) {
+    throw new JsonFormatError(`records nested deeper than ${MAX_RECORD_NESTING} levels`);
+  }
+  nesting += 1;
+  try {
+    return reader(value);
+  } finally {
+    nesting -= 1;
+  }
 }
 
 export function readNested<T>(
@@ -60,7 +82,7 @@ export function readNested<T>(
 ): T | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'object' || Array.isArray(value)) wrongType(record, key, 'an object', value);
-  return reader(value);
+  return readInside(reader, value);
 }
 
 /** An empty JSON array gives an empty list, kept apart from an absent one. */
@@ -72,7 +94,7 @@ export function readNestedList<T>(
 ): T[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) wrongType(record, key, 'a list', value);
-  return value.map(reader);
+  return value.map((element: unknown) => readInside(reader, element));
 }
 
 export function readTextList(value: unknown, record: string, key: string): string[] | undefined {

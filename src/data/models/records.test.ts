@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AccountDTO } from '@/data/models/AccountDTO';
 import { ChangePasswordDto } from '@/data/models/ChangePasswordDto';
 import { Cihaz } from '@/data/models/Cihaz';
@@ -231,9 +231,22 @@ describe('record readers and writers', () => {
     ],
     ['a number among the roles', AccountDTO.fromJson, { roles: ['USER', 1] }, 'AccountDTO.roles'],
     ['a list instead of an object', Location.fromJson, [1, 2], 'Location'],
+    [
+      'a number too large for a double',
+      Cihaz.fromJson,
+      JSON.parse('{"minSicaklik": 1e999}') as JsonObject,
+      'Cihaz.minSicaklik',
+    ],
+    ['a type nested 6,000 levels deep', Cihaz.fromJson, { cihazTipi: nestedGroups(6000) }, '64'],
   ])('fails the whole record on %s', (_, read, json, where) => {
-    expect(() => read(json)).toThrow(JsonFormatError);
-    expect(() => read(json)).toThrow(where);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const failure = thrownBy(() => read(json));
+    // Screens show the generic text; what was wrong goes to the debug output.
+    expect(failure).toBeInstanceOf(JsonFormatError);
+    expect(failure).toMatchObject({ message: 'Oops something went wrong' });
+    expect((failure as JsonFormatError).detail).toContain(where);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining(where));
+    debug.mockRestore();
   });
 
   it('reads a list answer element by element and refuses anything else', () => {
@@ -241,6 +254,22 @@ describe('record readers and writers', () => {
     expect(() => readList({ lat: 1 }, Location.fromJson, 'Location')).toThrow(JsonFormatError);
   });
 });
+
+function thrownBy(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('nothing was thrown');
+}
+
+/** A device type whose group has a group, and so on, `depth` levels deep. */
+function nestedGroups(depth: number): JsonObject {
+  let group: JsonObject = { id: 'g0' };
+  for (let level = 1; level < depth; level += 1) group = { id: `g${level}`, globalGrup: group };
+  return { id: 't1', globalGrup: group };
+}
 
 describe('write-only records', () => {
   it('writes a report request for the whole history with null dates', () => {

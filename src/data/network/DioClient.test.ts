@@ -93,7 +93,11 @@ describe('DioClient requests', () => {
 
   it('fails with a local format error on a JSON answer that is not JSON', async () => {
     h.server.answer(() => ({ contentType: 'application/json', raw: '{broken' }));
-    await expect(h.client.get(h.server.url + 'x')).rejects.toThrow('not valid JSON');
+    await expect(h.client.get(h.server.url + 'x')).rejects.toMatchObject({
+      name: 'JsonFormatError',
+      message: 'Oops something went wrong',
+      detail: expect.stringContaining('not valid JSON'),
+    });
   });
 });
 

@@ -20,7 +20,8 @@ const STATUS_MESSAGES: Readonly<Record<number, string>> = {
   502: 'Bad gateway',
 };
 
-const FALLBACK_STATUS_MESSAGE = 'Oops something went wrong';
+/** Also the text of an answer of the wrong format (JsonFormatError). */
+export const FALLBACK_STATUS_MESSAGE = 'Oops something went wrong';
 
 // Socket-level failures: the server could not be reached at all. Node reports the
 // system error's code; browsers hide the cause and report ERR_NETWORK for refused,

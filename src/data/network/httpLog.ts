@@ -44,7 +44,12 @@ export function loggedBody(body: unknown): string {
   if (body instanceof Uint8Array) return `(${body.byteLength} bytes)`;
   const value = typeof body === 'string' ? (parsedJsonText(body) ?? body) : body;
   if (typeof value === 'string') return cut(value);
-  return cut(JSON.stringify(value, maskSecretsAndCutLists) ?? String(value));
+  try {
+    return cut(JSON.stringify(value, maskSecretsAndCutLists) ?? String(value));
+  } catch {
+    // Nested too deep for the stack: refused by the decoding, and not shown either.
+    return '(a value nested too deep to show)';
+  }
 }
 
 export function loggedHeaders(headers: Readonly<Record<string, unknown>>): string {

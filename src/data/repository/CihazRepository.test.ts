@@ -256,6 +256,21 @@ describe('CihazRepository operations', () => {
     h.server.answer(() => ({ json: 'yes' }));
     await expect(repository.cihazSil('c1')).rejects.toBeInstanceOf(JsonFormatError);
   });
+
+  it.each([
+    ['an object for a list', '{"list": []}'],
+    ['a threshold too large for a double', '[{"id": "c1", "minSicaklik": 1e999}]'],
+    [
+      'a device type nested 6,000 levels deep',
+      `[{"id": "c1", "cihazTipi": ${'{"globalGrup": '.repeat(6000)}null${'}'.repeat(6000)}}]`,
+    ],
+  ])('fails with the generic text on %s', async (_case, raw) => {
+    h.server.answer(() => ({ contentType: 'application/json', raw }));
+    await expect(repository.getCihazList()).rejects.toMatchObject({
+      name: 'JsonFormatError',
+      message: 'Oops something went wrong',
+    });
+  });
 });
 
 describe('observation window', () => {
