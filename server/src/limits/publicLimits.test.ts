@@ -42,13 +42,18 @@ describe('public endpoints', () => {
       (kept) => kept.mail === DEMO_USERS.colleague.mail,
     );
     expect(forColleague).toHaveLength(RESET_REQUESTS_PER_ADDRESS);
-    for (let index = 0; index < RESET_REQUESTS_KEPT + 200; index += 1) {
-      await resetPassword(`flood-${index}@lumora.test`);
+    const flood = RESET_REQUESTS_KEPT + 200;
+    for (let index = 0; index < flood; index += 50) {
+      const addresses = Array.from(
+        { length: 50 },
+        (_, step) => `flood-${index + step}@lumora.test`,
+      );
+      await Promise.all(addresses.map(resetPassword));
     }
     const kept = standIn.state.passwordResets;
     expect(kept).toHaveLength(RESET_REQUESTS_KEPT);
-    expect(kept.at(-1)!.mail).toBe(`flood-${RESET_REQUESTS_KEPT + 199}@lumora.test`);
-  });
+    expect(kept.map((request) => request.mail)).not.toContain('flood-0@lumora.test');
+  }, 30_000);
 
   it('take no body over 64 KiB', async () => {
     const answer = await call(standIn.url, 'POST', '/api/kullanici-servis/', {

@@ -55,12 +55,25 @@ function scanLimit(limit: Limit, track: Track, scan: Scan): Violation[] {
   return found;
 }
 
+/**
+ * Finding every violation reads the whole history, and the answer changes only with a new
+ * reading or other thresholds: the latest answer of each track is kept (read-only).
+ */
+const latestScans = new WeakMap<Track, { key: string; violations: Violation[] }>();
+
 /** Every violation up to `untilMs`, the newest first. */
 export function violationsOf(device: DeviceEntity, track: Track, untilMs: number): Violation[] {
-  const scan = { from: 0, to: track.count(untilMs) };
-  return limitsOf(device)
+  const count = track.count(untilMs);
+  const limits = limitsOf(device);
+  const key = JSON.stringify([count, limits.map(({ kind, min, max }) => [kind, min, max])]);
+  const latest = latestScans.get(track);
+  if (latest?.key === key) return latest.violations;
+  const scan = { from: 0, to: count };
+  const violations = limits
     .flatMap((limit) => scanLimit(limit, track, scan))
     .sort((a, b) => b.startMs - a.startMs);
+  latestScans.set(track, { key, violations });
+  return violations;
 }
 
 /** The violations still open at `untilMs`: only the latest run of each limit is read. */

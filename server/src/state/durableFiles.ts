@@ -18,7 +18,8 @@ async function writeSynced(path: string, flags: 'a' | 'w', text: string): Promis
     await file.writeFile(text, 'utf8');
     await file.datasync();
   } finally {
-    await file.close();
+    // The text is on the disk: a busy event loop need not be waited for once more.
+    file.close().catch(() => {});
   }
 }
 
