@@ -1,7 +1,7 @@
 // Persistent text stores: the plain preference store and the platform's secure
 // credential store (Keychain on iOS, Keystore-backed on Android).
 import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { serviceToken } from '@/di/serviceLocator';
 
 export interface KeyValueStore {
@@ -24,12 +24,23 @@ export function createPreferenceStore(): KeyValueStore {
   };
 }
 
+/**
+ * On iOS the token and the password are kept in the keychain for this device only (never
+ * restored onto another one from a backup), readable after the first unlock (a push
+ * may start the app in the background). Not synchronised through iCloud (the default).
+ */
+export const SECURE_KEYCHAIN_ACCESS = KeychainAccess.afterFirstUnlockThisDeviceOnly;
+
 export function createSecureStore(): KeyValueStore {
+  const accessChosen = SecureStorage.setDefaultKeychainAccess(SECURE_KEYCHAIN_ACCESS);
   return {
     async get(key) {
       return (await SecureStorage.getItem(key)) ?? undefined;
     },
-    set: (key, value) => SecureStorage.setItem(key, value),
+    async set(key, value) {
+      await accessChosen;
+      await SecureStorage.setItem(key, value);
+    },
     remove: (key) => SecureStorage.removeItem(key),
   };
 }

@@ -1,0 +1,67 @@
+// The release builds' platform settings, checked statically as OWASP MASVS L1 asks: no
+// backups of the app's stores, shrunk and obfuscated Android code, files shared only from
+// the cache folder, and the iOS keychain kept to this device.
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
+import { SECURE_KEYCHAIN_ACCESS } from '@/platform/keyValueStore';
+
+const read = (path: string) => readFileSync(new URL(`../../${path}`, import.meta.url), 'utf8');
+const ANDROID_MAIN = 'android/app/src/main';
+const STORE_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+
+/** The attributes of the first element with this tag, by name. */
+function attributesOf(xml: string, tag: string): Record<string, string> {
+  const element = new RegExp(`<${tag}\\b([^>]*)>`).exec(xml);
+  if (!element) throw new Error(`no <${tag}>`);
+  return Object.fromEntries(
+    [...element[1]!.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]),
+  );
+}
+
+/** The domains a backup section excludes, with the path of each. */
+function exclusions(section: string): string[] {
+  return [...section.matchAll(/<exclude domain="(\w+)" path="([^"]*)"/g)].map(
+    ([, domain, path]) => `${domain}:${path}`,
+  );
+}
+
+describe('Android release settings', () => {
+  const manifest = read(`${ANDROID_MAIN}/AndroidManifest.xml`);
+  const application = attributesOf(manifest, 'application');
+
+  it('turns backups off and excludes every store from cloud backup and device transfer', () => {
+    expect(application['android:allowBackup']).toBe('false');
+    const everyStore = STORE_DOMAINS.map((domain) => `${domain}:.`);
+    const legacy = read(`${ANDROID_MAIN}/res/xml/backup_rules.xml`);
+    expect(application['android:fullBackupContent']).toBe('@xml/backup_rules');
+    expect(exclusions(legacy)).toEqual(everyStore);
+    const rules = read(`${ANDROID_MAIN}/res/xml/data_extraction_rules.xml`);
+    expect(application['android:dataExtractionRules']).toBe('@xml/data_extraction_rules');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      expect(exclusions(body), section).toEqual(everyStore);
+      expect(body).not.toContain('<include');
+    }
+  });
+
+  it('shrinks and obfuscates the release build with R8', () => {
+    const gradle = read('android/app/build.gradle');
+    const release = /release\s*\{([^}]*)\}/.exec(gradle)?.[1] ?? '';
+    expect(release).toMatch(/minifyEnabled\s+true/);
+    expect(release).toMatch(/shrinkResources\s+true/);
+    expect(release).toContain("getDefaultProguardFile('proguard-android-optimize.txt')");
+  });
+
+  it('shares files from the cache folder only', () => {
+    const paths = read(`${ANDROID_MAIN}/res/xml/file_paths.xml`);
+    const shared = [...paths.matchAll(/<([\w-]+-path)\b/g)].map(([, kind]) => kind);
+    expect(shared).toEqual(['cache-path']);
+  });
+});
+
+describe('iOS keychain', () => {
+  it('keeps the token and the password on this device only, readable after the first unlock', () => {
+    expect(SECURE_KEYCHAIN_ACCESS).toBe(KeychainAccess.afterFirstUnlockThisDeviceOnly);
+  });
+});
