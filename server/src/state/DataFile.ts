@@ -118,10 +118,9 @@ export class DataFile {
     return new Promise((resolve) => this.waiters.push({ from, to, resolve }));
   }
 
-  /** Writes what is still pending and a last snapshot. */
+  /** Writes what is still pending; the journal is replayed at the next start. */
   async close(): Promise<void> {
     while (this.worker) await this.worker;
-    if (this.journalBytes > 0) await this.compact();
   }
 
   private record(change: Change): void {

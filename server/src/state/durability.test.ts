@@ -115,12 +115,21 @@ describe('a failed save', () => {
 
     rmSync(journal, { recursive: true });
     expect((await addContact('kept@lumora.test')).status).toBe(200);
-    // The snapshot cannot be rewritten either: the journal keeps the changes.
+    // The snapshot cannot be rewritten either (past 1 MiB of journal): the journal keeps
+    // the changes.
     mkdirSync(`${dataFile}.tmp`);
     const reset = await call(standIn.url, 'POST', '/api/kullanici-servis/reset-password/init', {
       raw: 'someone@lumora.test',
     });
     expect(reset.status).toBe(200);
+    const long = 'x'.repeat(400_000);
+    for (let round = 0; round < 3; round += 1) {
+      const update = await call(standIn.url, 'PUT', `/api/cihaz/${cihazUUID}`, {
+        token,
+        json: { imei: DEMO_IMEIS.istanbulAnkara, mal: `${round}${long}` },
+      });
+      expect(update.status).toBe(200);
+    }
     await standIn.close();
     expect(log.lines.join('')).toContain('could not be rewritten');
     rmSync(`${dataFile}.tmp`, { recursive: true });

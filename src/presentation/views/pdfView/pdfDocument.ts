@@ -9,6 +9,6 @@ export async function openPdfDocument(bytes: Uint8Array): Promise<PDFDocumentPro
   ]);
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
   // pdf.js hands its buffer over to the worker, which empties it; print and share need
-  // the bytes afterwards.
-  return pdfjs.getDocument({ data: bytes.slice() }).promise;
+  // the bytes afterwards. Fonts are drawn without compiling code from the document.
+  return pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
 }
