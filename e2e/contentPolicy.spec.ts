@@ -2,7 +2,7 @@
 // styles, pictures, workers and blobs (the device list, a device's detail page, chart and
 // PDF report, and every home tab) reports no violation of the policy.
 import type { Page } from '@playwright/test';
-import { DEMO_IMEIS } from '../server/src/demoData';
+import { DEMO_IMEIS } from '@server/demoData';
 import { expect, openSession, test } from './fixtures';
 
 test.use({ locale: 'en-GB' });
