@@ -37,6 +37,7 @@ const testEnv = { TZ: 'Europe/Berlin' };
 const steps = [
   ['format check', () => npx(['prettier', '--check', '.'])],
   ['lint', () => npx(['eslint', '.', '--max-warnings=0'])],
+  ['import layers', () => npx(['depcruise', 'src', '--config', '.dependency-cruiser.cjs'])],
   ['type check', () => npx(['tsc', '-p', 'tsconfig.json', '--noEmit'])],
   [
     'unit and screen tests',

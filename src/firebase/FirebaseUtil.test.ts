@@ -5,6 +5,8 @@ import { pushToken } from '@/firebase/pushToken';
 import { registerFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// These messages never reach a device page.
+const openNothing = async () => undefined;
 
 describe('FirebaseUtil.start', () => {
   let fake: FakePlatform;
@@ -15,19 +17,19 @@ describe('FirebaseUtil.start', () => {
   });
 
   it('asks for permission and keeps the token, "Token" when the service gives none', async () => {
-    FirebaseUtil.start();
+    FirebaseUtil.start(openNothing);
     await settle();
     expect(fake.push.calls).toContain('requestPermission');
     expect(pushToken.current).toBe('fake-push-token');
 
     fake.push.token = undefined;
-    FirebaseUtil.start();
+    FirebaseUtil.start(openNothing);
     await settle();
     expect(pushToken.current).toBe('Token');
   });
 
   it('shows a foreground Android alarm in the alarm channel, each with its own id', async () => {
-    FirebaseUtil.start();
+    FirebaseUtil.start(openNothing);
     const alarm = {
       notification: { title: 'Sıcaklık alarmı', body: '356938035643801: 9.4 °C', android: {} },
       data: { deviceId: '356938035643801' },
@@ -48,7 +50,7 @@ describe('FirebaseUtil.start', () => {
   });
 
   it('shows nothing for a data-only message or one not sent for Android', async () => {
-    FirebaseUtil.start();
+    FirebaseUtil.start(openNothing);
     fake.push.deliver({ data: { deviceId: '1' } });
     fake.push.deliver({ notification: { title: 'iOS', body: 'shown by the system' }, data: {} });
     await settle();

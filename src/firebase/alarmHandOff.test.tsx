@@ -3,9 +3,9 @@ import { page, userEvent } from 'vitest/browser';
 import { DEMO_CASES, DEMO_USERS } from '@server/demoData';
 import { FirebaseUtil } from '@/firebase/FirebaseUtil';
 import type { PushMessage } from '@/platform/push';
-import { rootState } from '@/presentation/app/rootState';
+import { rootState } from '@/firebase/rootState';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import type { IonNavNavigator } from '@/presentation/navigation/IonNavNavigator';
+import { openAlarmDevice } from '@/presentation/views/device/detail/openAlarmDevice';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { LocalStorage } from '@/utils/LocalStorage';
 import type { FakePlatform } from '@/testing/fakePlatform';
@@ -38,7 +38,7 @@ describe('opening an alarm notification', () => {
 
   it("opens the device's detail page with its violations on top", async () => {
     const [imei] = DEMO_CASES.openViolation;
-    FirebaseUtil.start();
+    FirebaseUtil.start(openAlarmDevice);
     fake.push.open(alarmFor(imei));
     await expect.element(page.getByText('About the device')).toBeVisible();
     await expect.element(page.getByText(imei, { exact: true }).first()).toBeVisible();
@@ -47,7 +47,7 @@ describe('opening an alarm notification', () => {
   });
 
   it('opens nothing for an unknown IMEI or a message without one', async () => {
-    FirebaseUtil.start();
+    FirebaseUtil.start(openAlarmDevice);
     fake.push.open(alarmFor('000000000000000'));
     fake.push.open(alarmFor(undefined));
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -59,7 +59,7 @@ describe('opening an alarm notification', () => {
   it('opens the device of the alarm that started the app', async () => {
     const imei = DEMO_CASES.openViolation[1];
     fake.push.initialMessage = alarmFor(imei);
-    FirebaseUtil.start();
+    FirebaseUtil.start(openAlarmDevice);
     await expect.element(page.getByText('About the device')).toBeVisible();
     await expect.element(page.getByText(imei, { exact: true }).first()).toBeVisible();
     expect(rootState.deviceId).toBe(imei);
@@ -75,7 +75,7 @@ describe('an alarm that starts the app while the splash is showing', () => {
       { method: 'GET', path: '/api/kullanici-servis/account/', delayMs: 1500 },
     ]);
     await renderInApp(() => <SplashScreen />);
-    FirebaseUtil.start();
+    FirebaseUtil.start(openAlarmDevice);
     await expect.element(page.getByText('Alarm type').first()).toBeVisible();
     await expect.element(page.getByTestId('splash')).toBeInTheDocument();
     await expect.element(page.getByTestId('splash')).not.toBeInTheDocument();
@@ -84,6 +84,6 @@ describe('an alarm that starts the app while the splash is showing', () => {
     await userEvent.click(page.getByRole('button', { name: 'back' }));
     await expect.element(page.getByRole('button', { name: 'devices' })).toBeVisible();
     await expect.element(page.getByText('About the device')).not.toBeInTheDocument();
-    expect(await (LocalStorage.navState.current as IonNavNavigator).canGoBack()).toBe(false);
+    expect(await LocalStorage.navState.current?.canGoBack()).toBe(false);
   });
 });

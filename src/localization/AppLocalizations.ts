@@ -1,7 +1,6 @@
 // The catalogue of one interface language, read from "assets/lang/<code>.json".
 import { canonicalLanguageCode } from '@/localization/languages';
 import { assetUrl } from '@/utils/assetUrl';
-import type { Screen } from '@/presentation/screen/Screen';
 
 export type CatalogueReader = (assetName: string) => Promise<string>;
 
@@ -18,7 +17,7 @@ export class AppLocalizations {
   constructor(readonly locale: string) {}
 
   /** The catalogue in force for the screen: the one of the application's current locale. */
-  static of(screen: Screen): AppLocalizations {
+  static of(screen: { readonly localizations: AppLocalizations }): AppLocalizations {
     return screen.localizations;
   }
 

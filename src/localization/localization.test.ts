@@ -4,7 +4,7 @@ import { AppLocalizations } from '@/localization/AppLocalizations';
 import { AppLocalizationsDelegate } from '@/localization/AppLocalizationsDelegate';
 import { StringKey, stringKeys } from '@/localization/StringKey';
 import { supportedLanguageCodes } from '@/localization/languages';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { stringUtil } from '@/utils/stringUtil';
 
 const readPublicAsset = (assetName: string) =>

@@ -1,6 +1,6 @@
 // A `Screen` for logic tests that run without a page: it records the notices shown on it.
 import { AppLocalizations } from '@/localization/AppLocalizations';
-import type { DisplaySize, NoticeStyle, Screen } from '@/presentation/screen/Screen';
+import type { DisplaySize, NoticeStyle, Screen } from '@/screen/Screen';
 
 export interface RecordingScreen extends Screen {
   readonly shownNotices: { style: NoticeStyle; text: string }[];

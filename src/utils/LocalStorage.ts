@@ -2,6 +2,7 @@
 // live in the secure store, everything else in the preference store.
 import { serviceLocator } from '@/di/serviceLocator';
 import { PreferenceStore, SecureStore, type KeyValueStore } from '@/platform/keyValueStore';
+import type { AppNavigator } from '@/screen/Screen';
 
 export type StorageKey = 'TOKEN' | 'LoggedUser' | 'Locale' | 'LoginMail' | 'Loginpass';
 
@@ -17,14 +18,14 @@ function enqueue(write: () => Promise<void>): Promise<void> {
 }
 
 /** The root navigator's handle; attached by the application root when it opens. */
-export interface NavigatorHandle<T> {
-  current: T | undefined;
+export interface NavigatorHandle {
+  current: AppNavigator | undefined;
 }
 
-const navState: NavigatorHandle<unknown> = { current: undefined };
+const navState: NavigatorHandle = { current: undefined };
 
 export class LocalStorage {
-  static get navState(): NavigatorHandle<unknown> {
+  static get navState(): NavigatorHandle {
     return navState;
   }
 

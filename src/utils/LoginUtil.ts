@@ -7,16 +7,12 @@ import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { pushToken } from '@/firebase/pushToken';
 import { DeviceInfoServiceKey, type DeviceDescription } from '@/platform/deviceInfo';
-import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
-import type { DisplaySize, Screen } from '@/presentation/screen/Screen';
+import type { DisplaySize, Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 import { LocalStorage } from '@/utils/LocalStorage';
 
 /** Displays whose shorter side reaches this many logical pixels count as tablets. */
 const TABLET_SHORTEST_SIDE = 600;
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function deviceTypeFor(size: DisplaySize): 'Table' | 'Phone' {
   return Math.min(size.width, size.height) >= TABLET_SHORTEST_SIDE ? 'Table' : 'Phone';
@@ -41,7 +37,7 @@ export class LoginUtil {
       if (!login.token) throw new Error('Oops something went wrong');
       await this.storage.saveString('TOKEN', login.token);
     } catch (error) {
-      showTopNotice(screen, 'error', failureText(error));
+      showFailure(screen, error);
       return new Login();
     }
     void this.registerSession(screen);
@@ -53,7 +49,7 @@ export class LoginUtil {
     try {
       return await this.loginRepository.getAccount();
     } catch (error) {
-      showTopNotice(screen, 'error', failureText(error));
+      showFailure(screen, error);
       return new AccountDTO();
     }
   }

@@ -16,8 +16,7 @@ import {
   type DeviceObservations,
   type ReleaseObservations,
 } from '@/data/repository/ObservationStore';
-import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
-import type { ProgressOverlay, Screen } from '@/presentation/screen/Screen';
+import type { ProgressOverlay, Screen } from '@/screen/Screen';
 
 export class CihazRepository {
   /** Index of the period chosen last (0 to 3); set and read by the screens only. */
@@ -128,7 +127,7 @@ export class CihazRepository {
       if (!DioExceptions.isDioError(error)) throw error;
       const failure = DioExceptions.fromDioError(error);
       progressOverlay?.hideOverlay();
-      showTopNotice(screen, 'error', failure.message);
+      screen.notices.show('error', failure.message);
       throw failure;
     }
   }

@@ -1,16 +1,13 @@
-// The root of the interface: language, catalogue, the root navigator and the top
-// notice layer. The first page is the splash screen.
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { IonApp, IonNav } from '@ionic/react';
+// The root of the interface: the language and its catalogue, the push side, and the app
+// tree with the splash screen as its first page.
+import { useEffect, useState } from 'react';
 import { FirebaseUtil } from '@/firebase/FirebaseUtil';
 import { AppLocalizations } from '@/localization/AppLocalizations';
 import { AppLocalizationsDelegate } from '@/localization/AppLocalizationsDelegate';
 import type { LanguageCode } from '@/localization/languages';
 import { attachRootLocale, deviceLocale } from '@/presentation/app/appLocale';
-import { RefreshLocalizationsProvider } from '@/presentation/components/pullrefresh/indicator/RefreshLocalizationsProvider';
-import { TopNoticeView } from '@/presentation/components/topNotice/TopNoticeView';
-import { IonNavNavigator } from '@/presentation/navigation/IonNavNavigator';
-import { LocaleContext } from '@/presentation/screen/LocaleContext';
+import { AppTree } from '@/presentation/app/AppTree';
+import { openAlarmDevice } from '@/presentation/views/device/detail/openAlarmDevice';
 import { SplashScreen } from '@/presentation/views/splash/SplashScreen';
 import { LocalStorage } from '@/utils/LocalStorage';
 
@@ -24,7 +21,7 @@ let pushStarted = false;
 function startPushOnce(): void {
   if (pushStarted) return;
   pushStarted = true;
-  FirebaseUtil.start();
+  FirebaseUtil.start(openAlarmDevice);
 }
 
 const appLocalizationsDelegate = new AppLocalizationsDelegate();
@@ -52,7 +49,7 @@ function useBackButton(): void {
       (
         event as CustomEvent<{ register(priority: number, handler: () => void): void }>
       ).detail.register(10, () => {
-        const navigator = LocalStorage.navState.current as IonNavNavigator | undefined;
+        const navigator = LocalStorage.navState.current;
         void navigator?.canGoBack().then((canGoBack) => {
           if (canGoBack) void navigator.pop();
         });
@@ -66,7 +63,6 @@ function useBackButton(): void {
 export function MyApp() {
   const [locale, setLocale] = useState<LanguageCode>(deviceLocale);
   const localizations = useCatalogue(locale);
-  const localeState = useMemo(() => ({ locale, localizations }), [locale, localizations]);
 
   useEffect(() => {
     attachRootLocale(setLocale);
@@ -81,19 +77,5 @@ export function MyApp() {
 
   useBackButton();
 
-  const attachNavigator = useCallback((nav: HTMLIonNavElement | null) => {
-    LocalStorage.navState.current = nav ? new IonNavNavigator(nav) : undefined;
-  }, []);
-
-  return (
-    <IonApp>
-      {/* Translation sources, first to last: the pull-to-refresh texts, then the app's. */}
-      <RefreshLocalizationsProvider locale={locale}>
-        <LocaleContext.Provider value={localeState}>
-          <IonNav ref={attachNavigator} root={splashPage} />
-          <TopNoticeView />
-        </LocaleContext.Provider>
-      </RefreshLocalizationsProvider>
-    </IonApp>
-  );
+  return <AppTree locale={locale} localizations={localizations} root={splashPage} />;
 }

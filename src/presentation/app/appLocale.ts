@@ -1,7 +1,7 @@
 // Switching the interface language: the mounted root registers how it redraws itself,
 // and `setLocale` stores the choice for the next start.
 import { resolveLocale, type LanguageCode } from '@/localization/languages';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { LocalStorage } from '@/utils/LocalStorage';
 
 type LocaleSetter = (locale: LanguageCode) => void;

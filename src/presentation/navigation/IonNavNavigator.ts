@@ -1,6 +1,6 @@
 // The app's navigator over Ionic's page stack. Each page on the stack has a pending
 // result that `pop(result)` hands back to whoever pushed it.
-import type { AppNavigator, PageFactory } from '@/presentation/screen/Screen';
+import type { AppNavigator, PageFactory } from '@/screen/Screen';
 
 type Resolve = (value: unknown) => void;
 

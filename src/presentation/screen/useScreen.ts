@@ -4,13 +4,9 @@ import { useContext, useEffect, useMemo } from 'react';
 import { useEnclosingOverlay } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
-import { currentScreenContext } from '@/presentation/screen/currentScreenContext';
-import type { AppNavigator, Screen } from '@/presentation/screen/Screen';
+import { currentScreenContext } from '@/screen/currentScreenContext';
+import type { Screen } from '@/screen/Screen';
 import { LocalStorage } from '@/utils/LocalStorage';
-
-function rootNavigator(): AppNavigator | undefined {
-  return LocalStorage.navState.current as AppNavigator | undefined;
-}
 
 export function useScreen(): Screen {
   const { localizations } = useContext(LocaleContext);
@@ -19,7 +15,7 @@ export function useScreen(): Screen {
     () => ({
       // Read when used: the root attaches its navigator after the first pages render.
       get navigator() {
-        return rootNavigator();
+        return LocalStorage.navState.current;
       },
       notices: topNoticeCenter,
       overlay,

@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { BackButton } from '@/presentation/components/backButton/BackButton';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import type { AppNavigator } from '@/presentation/screen/Screen';
+import type { AppNavigator } from '@/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { renderInApp } from '@/testing/renderInApp';
 import { LocalStorage } from '@/utils/LocalStorage';

@@ -2,7 +2,7 @@
 // the screen below, or runs `onBack` instead when given one.
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { StringKey } from '@/localization/StringKey';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import styles from '@/presentation/components/backButton/BackButton.module.css';
 import { stringUtil } from '@/utils/stringUtil';
 

@@ -3,7 +3,7 @@
 import { StringKey } from '@/localization/StringKey';
 import { CustomFormField } from '@/presentation/components/customFormField/CustomFormField';
 import type { TextHolder } from '@/presentation/components/customFormField/useTextHolder';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { stringUtil } from '@/utils/stringUtil';
 
 export function MailFormField({ screen, textHolder }: { screen: Screen; textHolder: TextHolder }) {

@@ -11,7 +11,7 @@ import {
   periodSelected,
   type PeriodIndex,
 } from '@/presentation/components/periodPicker/periods';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import styles from '@/presentation/components/periodPicker/PeriodPicker.module.css';
 
 export interface PeriodPickerProps {

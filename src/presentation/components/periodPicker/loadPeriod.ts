@@ -3,8 +3,8 @@
 import type { CihazRepository } from '@/data/repository/CihazRepository';
 import { findOverlay } from '@/presentation/components/progressOverlay/findOverlay';
 import { periodDays, type PeriodIndex } from '@/presentation/components/periodPicker/periods';
-import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 
 /**
  * Makes `index` the period in use and fetches its observations for the device. Resolves
@@ -28,7 +28,7 @@ export async function loadPeriod(
     return true;
   } catch (error) {
     repository.selectedPeriodIndex = repository.observationsOf(imei)?.periodIndex ?? previousIndex;
-    showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+    showFailure(screen, error);
     return false;
   } finally {
     overlay?.hideOverlay();

@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { findOverlay } from '@/presentation/components/progressOverlay/findOverlay';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
 
 function Probe({ onScreen, onTap }: { onScreen: (screen: Screen) => void; onTap: () => void }) {

@@ -2,7 +2,7 @@
 // touches and shows a spinner, optionally with a text. It has no time-out: whoever
 // shows it hides it.
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { ProgressOverlay } from '@/presentation/screen/Screen';
+import type { ProgressOverlay } from '@/screen/Screen';
 import styles from '@/presentation/components/progressOverlay/ProgressOverlayBox.module.css';
 
 const OverlayContext = createContext<ProgressOverlay | undefined>(undefined);

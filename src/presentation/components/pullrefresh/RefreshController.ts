@@ -2,14 +2,14 @@
 // screen learns the header's status and reports the end of its reload.
 import { RefreshNotifier } from '@/presentation/components/pullrefresh/RefreshNotifier';
 import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
-import type { SmartRefresherState } from '@/presentation/components/pullrefresh/SmartRefresherState';
 import type { RefreshScrollPosition } from '@/presentation/components/pullrefresh/internals/RefreshScrollPosition';
 
 export class RefreshController {
   /** The header's status. A screen whose reload failed may set it to `failed`. */
   readonly headerMode = new RefreshNotifier<RefreshStatus>(RefreshStatus.idle);
-  /** The refresher that currently shows this controller's list. */
-  refresher: SmartRefresherState | undefined;
+  /** The refresher that currently shows this controller's list; only its identity
+   * matters here, which keeps this module free of the refresher's own. */
+  refresher: object | undefined;
   private attachedPosition: RefreshScrollPosition | undefined;
 
   /** The scroll position of the list, once the header has attached it. */

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import type { PinInformation } from '@/data/models/PinInformation';
 import { StringKey } from '@/localization/StringKey';
 import { pillLines } from '@/presentation/components/route/pillLines';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/components/route/MapPinPillComponent.module.css';
 

@@ -2,7 +2,7 @@
 // within 550 ms. A new notice replaces the one shown at once.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { MaterialIcon, type MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
-import type { NoticeStyle } from '@/presentation/screen/Screen';
+import type { NoticeStyle } from '@/screen/Screen';
 import {
   topNoticeCenter,
   type Notice,

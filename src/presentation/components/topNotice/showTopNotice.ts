@@ -1,5 +1,5 @@
 // Reports an outcome in the banner at the top of the given screen and returns at once.
-import type { NoticeOptions, NoticeStyle, Screen } from '@/presentation/screen/Screen';
+import type { NoticeOptions, NoticeStyle, Screen } from '@/screen/Screen';
 
 export function showTopNotice(
   screen: Screen,

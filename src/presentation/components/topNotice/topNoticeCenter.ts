@@ -1,6 +1,6 @@
 // Holds the one top notice on screen: a new notice takes the place of the one shown,
 // unless it is to follow it, then it waits until the one shown has gone.
-import type { NoticeHost, NoticeOptions, NoticeStyle } from '@/presentation/screen/Screen';
+import type { NoticeHost, NoticeOptions, NoticeStyle } from '@/screen/Screen';
 
 export interface Notice {
   /** Grows with every notice, so a replacement is a new element that slides in afresh. */

@@ -7,7 +7,7 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { TelemetryChart } from '@/presentation/views/chart/TelemetryChart';
 import { recordingScreen } from '@/testing/recordingScreen';
 import { loadCatalogue } from '@/testing/renderInApp';

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { TelemetryChartController } from '@/presentation/views/chart/TelemetryChartController';
 import { telemetryData, type TelemetryData } from '@/presentation/views/chart/telemetryPlot';
 import { telemetrySeries } from '@/presentation/views/chart/telemetrySeries';

@@ -7,7 +7,7 @@ import { DioClient } from '@/data/network/DioClient';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
-import { currentScreenContext } from '@/presentation/screen/currentScreenContext';
+import { currentScreenContext } from '@/screen/currentScreenContext';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { stringUtil } from '@/utils/stringUtil';

@@ -10,8 +10,8 @@ import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { openPdfDocument } from '@/presentation/views/pdfView/pdfDocument';
 import { PdfPageView } from '@/presentation/views/pdfView/PdfPageView';
@@ -20,10 +20,6 @@ import styles from '@/presentation/views/pdfView/PdfViewer.module.css';
 export interface PdfViewerProps {
   bytes: Uint8Array;
   imei: string;
-}
-
-function reportFailure(screen: Screen, error: unknown): void {
-  showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
 }
 
 function usePdfDocument(bytes: Uint8Array, screen: Screen): PDFDocumentProxy | undefined {
@@ -37,7 +33,7 @@ function usePdfDocument(bytes: Uint8Array, screen: Screen): PDFDocumentProxy | u
         if (open) setDocument(loaded);
         else void loaded.destroy();
       })
-      .catch((error: unknown) => open && reportFailure(screen, error));
+      .catch((error: unknown) => open && showFailure(screen, error));
     return () => {
       open = false;
       void opened?.destroy();
@@ -70,12 +66,12 @@ export function PdfViewer({ bytes, imei }: PdfViewerProps) {
   const fileName = `${imei}.pdf`;
 
   const print = () =>
-    printer.printPdf(bytes, fileName).catch((error) => reportFailure(screen, error));
+    printer.printPdf(bytes, fileName).catch((error) => showFailure(screen, error));
   const share = () =>
     serviceLocator
       .get(FileSharerKey)
       .shareFile({ bytes, fileName, mimeType: 'application/pdf' })
-      .catch((error) => reportFailure(screen, error));
+      .catch((error) => showFailure(screen, error));
 
   return (
     <AppPage>

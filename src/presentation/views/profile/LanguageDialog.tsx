@@ -5,7 +5,7 @@ import { IonAlert } from '@ionic/react';
 import { languages } from '@/localization/languages';
 import { StringKey } from '@/localization/StringKey';
 import { setLocale } from '@/presentation/app/appLocale';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/profile/ProfilePage.module.css';
 

@@ -13,10 +13,10 @@ import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
-import type { PageFactory } from '@/presentation/screen/Screen';
+import type { PageFactory } from '@/screen/Screen';
+import { sessionPages } from '@/presentation/navigation/sessionPages';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { AllDeviceList } from '@/presentation/views/device/allDeviceList/AllDeviceList';
-import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { LanguageDialog } from '@/presentation/views/profile/LanguageDialog';
 import { openWebsite, openWhatsapp } from '@/presentation/views/profile/profileLinks';
 import { RemoveAccountDialog } from '@/presentation/views/profile/RemoveAccountDialog';
@@ -32,8 +32,6 @@ async function readStoredAccount(): Promise<AccountDTO> {
   const stored = await new LocalStorage().getString('LoggedUser');
   return stored === undefined ? new AccountDTO() : AccountDTO.fromJson(JSON.parse(stored));
 }
-
-const loginPage: PageFactory = () => <LoginPage />;
 
 interface TileProps {
   icon: ReactNode;
@@ -89,7 +87,7 @@ export function ProfilePage() {
   const toLoginPage = () =>
     opening.run('login', async () => {
       await new LocalStorage().removeKey();
-      await screen.navigator?.setRoot(loginPage);
+      if (sessionPages.login) await screen.navigator?.setRoot(sessionPages.login);
     });
 
   return (

@@ -6,7 +6,7 @@ import { IonAlert, IonLoading } from '@ionic/react';
 import type { AccountDTO } from '@/data/models/AccountDTO';
 import type { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { StringKey } from '@/localization/StringKey';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { closeAccount } from '@/presentation/views/profile/closeAccount';
 import { stringUtil } from '@/utils/stringUtil';
 

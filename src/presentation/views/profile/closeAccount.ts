@@ -5,7 +5,7 @@ import { AccountDTO } from '@/data/models/AccountDTO';
 import type { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { DioExceptions } from '@/data/network/DioExceptions';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 
 const NOT_CLOSED = 'Bir hata oluştu.';
 

@@ -5,7 +5,7 @@ import { StringKey } from '@/localization/StringKey';
 import type { AppPlatform } from '@/platform/platformInfo';
 import type { UrlLauncher } from '@/platform/urlLauncher';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { stringUtil } from '@/utils/stringUtil';
 
 /** A refusal ends in an error that reaches no screen: the user just stays on the page. */

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { IotObservation } from '@/data/models/IotObservation';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { DeviceCell } from '@/presentation/views/device/cell/DeviceCell';
 import { recordingScreen } from '@/testing/recordingScreen';
 import { loadCatalogue } from '@/testing/renderInApp';

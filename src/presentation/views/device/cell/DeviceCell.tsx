@@ -7,7 +7,7 @@ import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { gonderiRotasiAlici } from '@/presentation/views/device/cell/routeLine';
 import { CihazIhlalList } from '@/presentation/views/device/ihlal/CihazIhlalList';
 import styles from '@/presentation/views/device/cell/DeviceCell.module.css';

@@ -1,7 +1,7 @@
 // The grouped list of the detail page: the shipment section (not in the public view)
 // and the state section, each row followed by a thin green line.
 import type { Cihaz } from '@/data/models/Cihaz';
-import type { DetailGridView } from '@/data/models/DetailGridView';
+import type { DetailGridView } from '@/presentation/views/device/detail/DetailGridView';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
 import {

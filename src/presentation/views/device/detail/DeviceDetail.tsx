@@ -19,7 +19,7 @@ import {
   type PeriodIndex,
 } from '@/presentation/components/periodPicker/periods';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
-import type { PageFactory } from '@/presentation/screen/Screen';
+import type { PageFactory } from '@/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { ChartView } from '@/presentation/views/chart/ChartView';
 import { DetailSections } from '@/presentation/views/device/detail/DetailSections';
@@ -27,7 +27,7 @@ import { devicePages } from '@/presentation/views/device/detail/devicePages';
 import { isUsersDevice } from '@/presentation/views/device/detail/isUsersDevice';
 import { PeriodToggle } from '@/presentation/views/device/detail/PeriodToggle';
 import styles from '@/presentation/views/device/detail/DeviceDetail.module.css';
-import { PDFUtil } from '@/utils/pdfUtil';
+import { PDFUtil } from '@/presentation/views/pdfView/pdfUtil';
 import { stringUtil } from '@/utils/stringUtil';
 
 export interface DeviceDetailProps {

@@ -1,6 +1,6 @@
 // One row of the detail page's grouped list: icon, bold title (two shares) and value
 // (three shares), a dash for an absent text.
-import type { DetailGridView } from '@/data/models/DetailGridView';
+import type { DetailGridView } from '@/presentation/views/device/detail/DetailGridView';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import styles from '@/presentation/views/device/detail/DeviceDetail.module.css';
 

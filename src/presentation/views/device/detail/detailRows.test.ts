@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Cihaz } from '@/data/models/Cihaz';
-import type { DetailGridView } from '@/data/models/DetailGridView';
+import type { DetailGridView } from '@/presentation/views/device/detail/DetailGridView';
 import { IotObservation } from '@/data/models/IotObservation';
 import { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
 import { createHeaderGrid, createSummaryList } from '@/presentation/views/device/detail/detailRows';

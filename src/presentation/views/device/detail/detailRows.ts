@@ -1,7 +1,7 @@
 // The rows of the device detail page's two sections, computed afresh on every draw
 // from the device and the observations the repository holds.
 import type { Cihaz } from '@/data/models/Cihaz';
-import { DetailGridView, type DetailIcon } from '@/data/models/DetailGridView';
+import { DetailGridView, type DetailIcon } from '@/presentation/views/device/detail/DetailGridView';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';

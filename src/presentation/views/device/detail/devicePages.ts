@@ -5,7 +5,7 @@
 import { createElement } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
-import type { PageFactory } from '@/presentation/screen/Screen';
+import type { PageFactory } from '@/screen/Screen';
 import { DeviceRoute } from '@/presentation/views/device/route/DeviceRoute';
 import { deviceSummaryPage } from '@/presentation/views/device/summary/DeviceSummary';
 

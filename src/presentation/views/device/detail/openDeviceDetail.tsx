@@ -8,7 +8,7 @@ import type { CihazRepository } from '@/data/repository/CihazRepository';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import { periodDays } from '@/presentation/components/periodPicker/periods';
 import { useStillOpen } from '@/presentation/navigation/useStillOpen';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 
 /** Resolves once the opened page has closed, or at once when nothing opened. */

@@ -5,7 +5,7 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { serviceLocator } from '@/di/serviceLocator';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { CihazIhlalList } from '@/presentation/views/device/ihlal/CihazIhlalList';
 import { recordingScreen } from '@/testing/recordingScreen';
 import { loadCatalogue, renderInApp } from '@/testing/renderInApp';

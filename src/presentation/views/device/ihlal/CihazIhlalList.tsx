@@ -7,7 +7,7 @@ import type { CihazIhlal } from '@/data/models/CihazIhlal';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import type { StringKey } from '@/localization/StringKey';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { IhlalSheet } from '@/presentation/views/device/ihlal/IhlalSheet';
 import styles from '@/presentation/views/device/ihlal/IhlalSheet.module.css';
 import { stringUtil } from '@/utils/stringUtil';

@@ -5,7 +5,7 @@ import { IonFab, IonFabButton } from '@ionic/react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { devicePages } from '@/presentation/views/device/detail/devicePages';
 import styles from '@/presentation/views/device/list/DevicePage.module.css';
 import { stringUtil } from '@/utils/stringUtil';

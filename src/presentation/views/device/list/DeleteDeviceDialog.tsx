@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { IonAlert } from '@ionic/react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { stringUtil } from '@/utils/stringUtil';
 
 interface DeleteDeviceDialogProps {

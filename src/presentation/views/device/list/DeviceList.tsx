@@ -5,7 +5,7 @@ import { Cihaz } from '@/data/models/Cihaz';
 import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { IotObservation } from '@/data/models/IotObservation';
 import { VirtualRows } from '@/presentation/components/pullrefresh/VirtualRows';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { DeviceCell } from '@/presentation/views/device/cell/DeviceCell';
 import { SwipeToDeleteRow } from '@/presentation/views/device/list/SwipeToDeleteRow';
 import styles from '@/presentation/views/device/list/DeviceList.module.css';

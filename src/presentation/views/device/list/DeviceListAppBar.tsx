@@ -2,7 +2,7 @@
 import type { SortType } from '@/data/enum/SortType';
 import { StringKey } from '@/localization/StringKey';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import { SortMenu } from '@/presentation/views/device/list/SortMenu';
 import { stringUtil } from '@/utils/stringUtil';
 

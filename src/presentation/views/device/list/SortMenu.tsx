@@ -3,9 +3,9 @@
 import { memo, useId } from 'react';
 import { IonPopover } from '@ionic/react';
 import type { SortType } from '@/data/enum/SortType';
-import { MenuItem } from '@/data/models/MenuItem';
+import { MenuItem } from '@/presentation/views/device/list/MenuItem';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
 import appBarStyles from '@/presentation/components/searchAppBar/SearchAppBar.module.css';
 import styles from '@/presentation/views/device/list/DevicePage.module.css';
 import { stringUtil } from '@/utils/stringUtil';

@@ -4,7 +4,8 @@
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazRepository } from '@/data/repository/CihazRepository';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
-import type { Screen } from '@/presentation/screen/Screen';
+import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 
 const DELETED = 'Cihaz başarıyla silindi';
 const NOT_DELETED = 'Hata oluştu';
@@ -19,6 +20,6 @@ export async function deleteDevice(
     const deleted = await repository.cihazSil(cihaz.id ?? '');
     showTopNotice(screen, deleted ? 'success' : 'error', deleted ? DELETED : NOT_DELETED);
   } catch (error) {
-    showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+    showFailure(screen, error);
   }
 }

@@ -4,10 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
 import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
-import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
-import type { Screen } from '@/presentation/screen/Screen';
-
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 
 /** One load: the answer, with the pull ended completed, or failed when the request failed. */
 async function fetchForRefresh<T>(
@@ -73,7 +71,7 @@ export function useSearchableList<T>(
             setShown([...answer]);
           },
           (error: unknown) => {
-            if (open.current) showTopNotice(screen, 'error', failureText(error));
+            if (open.current) showFailure(screen, error);
           },
         )
         .finally(() => setLoading(false)),

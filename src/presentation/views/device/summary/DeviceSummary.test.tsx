@@ -7,7 +7,7 @@ import type { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
-import type { AppNavigator, ProgressOverlay, Screen } from '@/presentation/screen/Screen';
+import type { AppNavigator, ProgressOverlay, Screen } from '@/screen/Screen';
 import { DeviceSummary } from '@/presentation/views/device/summary/DeviceSummary';
 import { renderInApp } from '@/testing/renderInApp';
 import { fleetOf, logInToStandIn } from '@/testing/standInSession';

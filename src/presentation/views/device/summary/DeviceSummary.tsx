@@ -13,7 +13,7 @@ import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { periodDays } from '@/presentation/components/periodPicker/periods';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
-import type { PageFactory } from '@/presentation/screen/Screen';
+import type { PageFactory } from '@/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { ChartView } from '@/presentation/views/chart/ChartView';
 import { DeviceDataListPage } from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage';
@@ -24,7 +24,7 @@ import {
   type SummaryTab,
 } from '@/presentation/views/device/summary/SummaryBottomBar';
 import styles from '@/presentation/views/device/summary/DeviceSummary.module.css';
-import { PDFUtil } from '@/utils/pdfUtil';
+import { PDFUtil } from '@/presentation/views/pdfView/pdfUtil';
 import { stringUtil } from '@/utils/stringUtil';
 
 export interface DeviceSummaryProps {

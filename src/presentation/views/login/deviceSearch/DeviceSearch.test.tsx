@@ -4,7 +4,7 @@ import { DEMO_CASES, DEMO_IMEIS } from '@server/demoData';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
-import type { AppNavigator } from '@/presentation/screen/Screen';
+import type { AppNavigator } from '@/screen/Screen';
 import { DeviceSearch } from '@/presentation/views/login/deviceSearch/DeviceSearch';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import { renderInApp } from '@/testing/renderInApp';

@@ -7,12 +7,12 @@ import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
-import type { ProgressOverlay, Screen } from '@/presentation/screen/Screen';
+import type { ProgressOverlay, Screen } from '@/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { renderInApp } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
-import { PDFUtil } from '@/utils/pdfUtil';
+import { PDFUtil } from '@/presentation/views/pdfView/pdfUtil';
 import '@/theme/appTheme.css';
 import '@/theme/ionicTheme.css';
 

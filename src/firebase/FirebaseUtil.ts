@@ -1,22 +1,24 @@
 // The push side of the running app: permission, registration token, foreground alarm
 // messages shown as local notifications in the alarm channel, and the hand-off that
 // opens the device of an alarm notification the user tapped.
+import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { alarmChannel } from '@/firebase/alarmChannel';
 import { pushToken } from '@/firebase/pushToken';
 import { LocalNotificationServiceKey } from '@/platform/localNotifications';
 import { PushServiceKey, type PushMessage } from '@/platform/push';
-import { rootState } from '@/presentation/app/rootState';
-import { currentScreenContext } from '@/presentation/screen/currentScreenContext';
-import type { Screen } from '@/presentation/screen/Screen';
-import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
-import { CihazIhlalList } from '@/presentation/views/device/ihlal/CihazIhlalList';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { rootState } from '@/firebase/rootState';
+import { currentScreenContext } from '@/screen/currentScreenContext';
+import type { Screen } from '@/screen/Screen';
 
 const ALARM_ACCENT = '#2196F3';
 
+/** Shows the device of an alarm on a screen: its detail page with its violations on top. */
+export type AlarmDeviceOpener = (screen: Screen, cihaz: Cihaz) => Promise<void>;
+
 let nextNotificationId = 1;
+let openAlarmDevice: AlarmDeviceOpener | undefined;
 
 async function showForegroundMessage(message: PushMessage): Promise<void> {
   const notification = message.notification;
@@ -45,8 +47,10 @@ function handOff(message: PushMessage): void {
 }
 
 export const FirebaseUtil = {
-  /** Started once when the root opens; no step waits for another. */
-  start(): void {
+  /** Started once when the root opens, with the way it shows a device; no step waits for
+   * another. */
+  start(openDevice: AlarmDeviceOpener): void {
+    openAlarmDevice = openDevice;
     const push = serviceLocator.get(PushServiceKey);
     push
       .requestPermission({
@@ -87,13 +91,6 @@ export const FirebaseUtil = {
       console.debug('Alarm device not loaded:', error);
       return;
     }
-    if (!cihaz) return;
-    const navigator = (LocalStorage.navState.current as Screen['navigator']) ?? screen.navigator;
-    void navigator?.push(() => <DeviceDetail cihaz={cihaz} publicView={false} />);
-    await new CihazIhlalList().showSheet(
-      currentScreenContext.current ?? screen,
-      cihaz.id ?? '',
-      cihaz.aktifIhlalList,
-    );
+    if (cihaz) await openAlarmDevice?.(screen, cihaz);
   },
 };

@@ -1,6 +1,5 @@
 // Device reports: asks the server for the PDF of a period and shows it. On iOS the file
 // goes to the native side through the share channel; elsewhere it opens in the viewer.
-import { createElement } from 'react';
 import { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
 import { DioExceptions } from '@/data/network/DioExceptions';
 import { CihazRepository } from '@/data/repository/CihazRepository';
@@ -8,9 +7,9 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { DeviceInfoServiceKey } from '@/platform/deviceInfo';
 import { findOverlay } from '@/presentation/components/progressOverlay/findOverlay';
-import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
-import type { Screen } from '@/presentation/screen/Screen';
 import { PdfViewer } from '@/presentation/views/pdfView/PdfViewer';
+import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 import { MethodChannelUtil } from '@/utils/MethodChannelUtil';
 import { stringUtil } from '@/utils/stringUtil';
 
@@ -44,7 +43,7 @@ export const PDFUtil = {
     } catch (error) {
       overlay?.hideOverlay();
       if (!(error instanceof DioExceptions)) {
-        showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+        showFailure(screen, error);
       }
       return;
     }
@@ -54,6 +53,6 @@ export const PDFUtil = {
       MethodChannelUtil.file(bytes, imei);
       return;
     }
-    void screen.navigator?.push(() => createElement(PdfViewer, { bytes, imei }));
+    void screen.navigator?.push(() => <PdfViewer bytes={bytes} imei={imei} />);
   },
 };

@@ -1,5 +1,7 @@
 // What a page hands to the helpers that act for it: its navigator, its top notice,
-// the progress overlay around it, its catalogue and the display size.
+// the progress overlay around it, its catalogue and the display size. Only types: the
+// presentation layer implements them, and repositories and helpers below it use them
+// without importing any screen.
 import type { AppLocalizations } from '@/localization/AppLocalizations';
 import type { ReactElement } from 'react';
 
@@ -17,6 +19,8 @@ export interface AppNavigator {
   pop(result?: unknown): Promise<void>;
   /** Closes every page and starts afresh with this one. */
   setRoot(page: PageFactory): Promise<void>;
+  /** True when a page lies below the current one. */
+  canGoBack(): Promise<boolean>;
 }
 
 export type NoticeStyle = 'success' | 'error' | 'info';
