@@ -14,7 +14,7 @@ import { LoginPage } from '@/presentation/views/login/LoginPage';
 import type { PageFactory } from '@/screen/Screen';
 import { LocalStorage } from '@/utils/LocalStorage';
 
-sessionPages.login = () => <LoginPage />;
+sessionPages.login = (mail) => () => <LoginPage mail={mail} />;
 
 function attachNavigator(nav: HTMLIonNavElement | null): void {
   LocalStorage.navState.current = nav ? new IonNavNavigator(nav) : undefined;

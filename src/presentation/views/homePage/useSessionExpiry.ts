@@ -2,13 +2,13 @@
 // 401 to a request with the token, for example after a restart without its data) ends
 // the visit: the session-expired notice follows the failure's own notice, and the login
 // page opens in place of everything, with the e-mail address of the last login.
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { DioClient } from '@/data/network/DioClient';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { sessionPages } from '@/presentation/navigation/sessionPages';
 import { currentScreenContext } from '@/screen/currentScreenContext';
-import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { stringUtil } from '@/utils/stringUtil';
 
@@ -19,7 +19,7 @@ async function returnToLogin(): Promise<void> {
     afterCurrent: true,
   });
   const mail = await new LocalStorage().getString('LoginMail');
-  await screen.navigator?.setRoot(() => createElement(LoginPage, { mail }));
+  if (sessionPages.login) await screen.navigator?.setRoot(sessionPages.login(mail));
 }
 
 export function useSessionExpiry(): void {

@@ -87,7 +87,7 @@ export function ProfilePage() {
   const toLoginPage = () =>
     opening.run('login', async () => {
       await new LocalStorage().removeKey();
-      if (sessionPages.login) await screen.navigator?.setRoot(sessionPages.login);
+      if (sessionPages.login) await screen.navigator?.setRoot(sessionPages.login());
     });
 
   return (
