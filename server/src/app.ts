@@ -73,6 +73,7 @@ async function createState(options: StandInOptions, dataFile: DataFile | undefin
   return new StandInState(snapshot, {
     dataUntilMs: now,
     intervalMs: options.intervalMinutes * 60 * 1000,
+    timeZone: options.timeZone,
   });
 }
 

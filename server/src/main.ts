@@ -5,8 +5,8 @@ import { startStandIn } from './app';
 import { DEFAULT_OPTIONS, optionsFromEnv } from './options';
 
 const settings = optionsFromEnv(process.env);
+// The request log is off unless LOG_LEVEL asks for it, so the banner below stays in view.
 const standIn = await startStandIn({
-  logLevel: 'info',
   ...settings,
   serveClient: existsSync(`${DEFAULT_OPTIONS.clientDir}/index.html`),
 });

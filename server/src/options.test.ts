@@ -16,6 +16,8 @@ describe('optionsFromEnv', () => {
         DEMO_EMAIL: 'me@lumora.test',
         DEMO_PASSWORD: 'secret',
         TOKEN_TTL_DAYS: '0.5',
+        LOG_LEVEL: 'info',
+        TIME_ZONE: 'Europe/Berlin',
         UNRELATED: 'x',
       }),
     ).toEqual({
@@ -30,11 +32,17 @@ describe('optionsFromEnv', () => {
       demoEmail: 'me@lumora.test',
       demoPassword: 'secret',
       tokenTtlMs: 12 * 60 * 60 * 1000,
+      logLevel: 'info',
+      timeZone: 'Europe/Berlin',
     });
     expect(optionsFromEnv({ SIMULATOR: 'on', PORT: '' })).toEqual({ simulator: true });
   });
 
   it.each(['PORT', 'DEVICES', 'TOKEN_TTL_DAYS'])('refuses a %s that is not a number', (name) => {
     expect(() => optionsFromEnv({ [name]: 'many' })).toThrow(name);
+  });
+
+  it('refuses a TIME_ZONE the time-zone database does not know', () => {
+    expect(() => optionsFromEnv({ TIME_ZONE: 'Mars/Olympus' })).toThrow('TIME_ZONE');
   });
 });

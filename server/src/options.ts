@@ -1,5 +1,6 @@
 // Settings of the stand-in service, with their defaults and their environment variables.
 import type { RateLimit } from './limits/publicLimits';
+import { isTimeZone, SERVICE_TIME_ZONE } from './time/serverTime';
 
 /** A sink for the request log, one JSON line per call. */
 export interface LogStream {
@@ -26,6 +27,8 @@ export interface StandInOptions {
   tokenTtlMs: number;
   /** Request log level; "silent" writes nothing. */
   logLevel: string;
+  /** The service's zone (IANA name): local times that clients send are read in it. */
+  timeZone: string;
   /** Where the request log goes; standard output when absent. */
   logStream: LogStream | undefined;
   /** Requests per client to the public endpoints, without a valid token. */
@@ -49,6 +52,7 @@ export const DEFAULT_OPTIONS: StandInOptions = {
   demoPassword: 'demo1234',
   tokenTtlMs: 7 * DAY_MS,
   logLevel: 'silent',
+  timeZone: SERVICE_TIME_ZONE,
   logStream: undefined,
   publicRateLimit: { burst: 200, perSecond: 50 },
 };
@@ -68,6 +72,14 @@ function text(env: Env, name: string): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+function timeZone(env: Env, name: string): string | undefined {
+  const zone = text(env, name);
+  if (zone !== undefined && !isTimeZone(zone)) {
+    throw new Error(`${name} must name a time zone such as Europe/Istanbul`);
+  }
+  return zone;
+}
+
 /** The settings given by environment variables; unset ones are left out. */
 export function optionsFromEnv(env: Env): Partial<StandInOptions> {
   const ttlDays = positiveNumber(env, 'TOKEN_TTL_DAYS');
@@ -84,6 +96,7 @@ export function optionsFromEnv(env: Env): Partial<StandInOptions> {
     ['demoPassword', text(env, 'DEMO_PASSWORD')],
     ['tokenTtlMs', ttlDays === undefined ? undefined : ttlDays * DAY_MS],
     ['logLevel', text(env, 'LOG_LEVEL')],
+    ['timeZone', timeZone(env, 'TIME_ZONE')],
   ];
   return Object.fromEntries(entries.filter(([, value]) => value !== undefined));
 }

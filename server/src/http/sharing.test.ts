@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../demoData';
 import { call, deviceId, login } from '../testing/standInHttp';
+import { parseLocalDateTime } from '../time/serverTime';
 
 interface Assignment {
   id: string;
@@ -155,11 +156,18 @@ describe('violations', () => {
   interface Violation {
     ihlalTipi: string;
     baslangicZamani: string;
+    sonGuncellenmeZamani: string;
     bitisZamani: string | null;
     ihlalAktif: boolean;
     deger: number;
     maxDeger: number | null;
   }
+
+  /** "dd.MM.yyyy HH:mm" in Istanbul time, as an instant. */
+  const displayTimeMs = (text: string) => {
+    const [, day, month, year, time] = /^(\d{2})\.(\d{2})\.(\d{4}) (.*)$/.exec(text)!;
+    return parseLocalDateTime(`${year}-${month}-${day}T${time}`, 'Europe/Istanbul')!;
+  };
 
   const violations = (cihazUUID: string, token = owner) =>
     call(standIn.url, 'POST', '/api/cihaz-ihlal/listeleByCihazIhlal', {
@@ -179,13 +187,16 @@ describe('violations', () => {
     });
     expect(open!.deger).toBeGreaterThan(8);
     expect(closed.length).toBeGreaterThan(3);
+    // Start and last update as the display texts of the service's zone; the end in ISO.
+    expect(open!.baslangicZamani).toMatch(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}$/);
+    expect(open!.sonGuncellenmeZamani).toMatch(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}$/);
     for (const violation of closed) {
       expect(violation.ihlalAktif).toBe(false);
-      expect(Date.parse(violation.bitisZamani!)).toBeGreaterThan(
-        Date.parse(violation.baslangicZamani),
+      expect(Date.parse(violation.bitisZamani!)).toBeGreaterThanOrEqual(
+        displayTimeMs(violation.baslangicZamani),
       );
     }
-    const starts = list.map((violation) => Date.parse(violation.baslangicZamani));
+    const starts = list.map((violation) => displayTimeMs(violation.baslangicZamani));
     expect(starts).toEqual([...starts].sort((a, b) => b - a));
   });
 

@@ -24,6 +24,8 @@ export class StandInState {
   dataUntilMs: number;
   /** Time between two readings of a device. */
   readonly intervalMs: number;
+  /** The service's zone: local times are read, and violation times shown, in it. */
+  readonly timeZone: string;
   readonly users = this.kept<UserEntity>('users');
   readonly deviceTypes = this.kept<DeviceTypeEntity>('deviceTypes');
   readonly devices = this.kept<DeviceEntity>('devices');
@@ -37,9 +39,13 @@ export class StandInState {
   private readonly tracks = new Map<string, Track>();
   private changeListener: (change: Change) => void = () => {};
 
-  constructor(snapshot: StateSnapshot, clock: { dataUntilMs: number; intervalMs: number }) {
+  constructor(
+    snapshot: StateSnapshot,
+    clock: { dataUntilMs: number; intervalMs: number; timeZone: string },
+  ) {
     this.dataUntilMs = clock.dataUntilMs;
     this.intervalMs = clock.intervalMs;
+    this.timeZone = clock.timeZone;
     this.users.load(snapshot.users.map((user) => [user.id, user]));
     this.deviceTypes.load(snapshot.deviceTypes.map((type) => [type.id, type]));
     this.devices.load(snapshot.devices.map((device) => [device.id, device]));

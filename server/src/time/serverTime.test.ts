@@ -3,13 +3,17 @@ import { istanbulTime, isoTime, parseLocalDateTime } from './serverTime';
 
 describe('parseLocalDateTime', () => {
   it.each([
-    ['2024-05-01T14:03', new Date(2024, 4, 1, 14, 3).getTime()],
-    ['2024-05-01T14:03:09', new Date(2024, 4, 1, 14, 3, 9).getTime()],
-    ['2024-05-01T14:03:09.250', new Date(2024, 4, 1, 14, 3, 9, 250).getTime()],
-    ['2024-05-01T14:03:09.250123', new Date(2024, 4, 1, 14, 3, 9, 250).getTime()],
-    ['2024-02-29T00:00', new Date(2024, 1, 29).getTime()],
-  ])('reads %s as a local time', (text, expected) => {
-    expect(parseLocalDateTime(text)).toBe(expected);
+    ['2024-05-01T14:03', 'Europe/Istanbul', '2024-05-01T11:03:00.000Z'],
+    ['2024-05-01T14:03:09', 'Europe/Istanbul', '2024-05-01T11:03:09.000Z'],
+    ['2024-05-01T14:03:09.250', 'Europe/Istanbul', '2024-05-01T11:03:09.250Z'],
+    ['2024-05-01T14:03:09.250123', 'Europe/Istanbul', '2024-05-01T11:03:09.250Z'],
+    ['2024-02-29T00:00', 'Europe/Istanbul', '2024-02-28T21:00:00.000Z'],
+    // Central Europe: winter time, summer time, and the first hour after the change.
+    ['2024-01-15T12:00', 'Europe/Berlin', '2024-01-15T11:00:00.000Z'],
+    ['2024-07-15T12:00', 'Europe/Berlin', '2024-07-15T10:00:00.000Z'],
+    ['2024-03-31T03:30', 'Europe/Berlin', '2024-03-31T01:30:00.000Z'],
+  ])('reads %s as a local time of %s', (text, zone, expected) => {
+    expect(new Date(parseLocalDateTime(text, zone)!).toISOString()).toBe(expected);
   });
 
   it.each([
@@ -22,7 +26,7 @@ describe('parseLocalDateTime', () => {
     '2024-05-01T24:00',
     '2024-05-01T14:03Z',
   ])('refuses %j', (text) => {
-    expect(parseLocalDateTime(text)).toBeUndefined();
+    expect(parseLocalDateTime(text, 'Europe/Istanbul')).toBeUndefined();
   });
 });
 

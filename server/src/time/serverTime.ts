@@ -1,8 +1,11 @@
-// Time texts of the stand-in: ISO 8601 in UTC for readings and violations, the display
-// form "dd.MM.yyyy HH:mm" in Istanbul time for a device's last update, and the local
-// date-times that clients send, read in the server's own time zone.
+// Time texts of the stand-in: ISO 8601 in UTC for readings and the end of a violation,
+// the display form "dd.MM.yyyy HH:mm" in a zone (Istanbul for a device's last update, the
+// service's zone for the start and last update of a violation), and the local date-times
+// that clients send, read in the service's zone.
 import { tzOffset } from '@date-fns/tz';
 
+/** The service is in Turkey: the zone of its local times unless set otherwise. */
+export const SERVICE_TIME_ZONE = 'Europe/Istanbul';
 const DISPLAY_ZONE = 'Europe/Istanbul';
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -30,37 +33,53 @@ export function isoTime(ms: number): string {
   );
 }
 
-/** Zone offsets change on the hour at most, so one look-up per hour is enough. */
-const offsetByHour = new Map<number, number>();
+/** Zone offsets change on the hour at most, so one look-up per zone and hour is enough. */
+const offsetByZoneHour = new Map<string, number>();
 
-function istanbulOffsetMs(ms: number): number {
+function zoneOffsetMs(zone: string, ms: number): number {
   const hour = Math.floor(ms / HOUR_MS);
-  let offset = offsetByHour.get(hour);
+  const key = `${zone} ${hour}`;
+  let offset = offsetByZoneHour.get(key);
   if (offset === undefined) {
-    offset = tzOffset(DISPLAY_ZONE, new Date(hour * HOUR_MS)) * 60 * 1000;
-    offsetByHour.set(hour, offset);
+    offset = tzOffset(zone, new Date(hour * HOUR_MS)) * 60 * 1000;
+    offsetByZoneHour.set(key, offset);
   }
   return offset;
 }
 
+/** Whether the time-zone database knows `zone` (an IANA name such as "Europe/Berlin"). */
+export function isTimeZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** "dd.MM.yyyy HH:mm" in Istanbul time. */
-export function istanbulTime(ms: number): string {
-  const local = new Date(ms + istanbulOffsetMs(ms));
+/** "dd.MM.yyyy HH:mm" in the zone's local time. */
+export function zonedDisplayTime(ms: number, zone: string): string {
+  const local = new Date(ms + zoneOffsetMs(zone, ms));
   return (
     `${two(local.getUTCDate())}.${two(local.getUTCMonth() + 1)}.${local.getUTCFullYear()} ` +
     `${two(local.getUTCHours())}:${two(local.getUTCMinutes())}`
   );
 }
 
+/** "dd.MM.yyyy HH:mm" in Istanbul time. */
+export function istanbulTime(ms: number): string {
+  return zonedDisplayTime(ms, DISPLAY_ZONE);
+}
+
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?$/;
 
 /**
  * Reads "yyyy-MM-ddTHH:mm", optionally with seconds and a fraction, as a local time of
- * the server's zone. Undefined when the text is not such a date-time.
+ * `zone`. Undefined when the text is not such a date-time.
  */
-export function parseLocalDateTime(text: string): number | undefined {
+export function parseLocalDateTime(text: string, zone: string): number | undefined {
   const match = LOCAL_DATE_TIME.exec(text);
   if (!match) return undefined;
   const [year, month, day, hours, minutes] = match.slice(1, 6).map(Number) as [
@@ -75,5 +94,8 @@ export function parseLocalDateTime(text: string): number | undefined {
   const calendarDay = new Date(Date.UTC(year, month - 1, day));
   const validDay = calendarDay.getUTCMonth() === month - 1 && calendarDay.getUTCDate() === day;
   if (!validDay || hours > 23 || minutes > 59 || seconds > 59) return undefined;
-  return new Date(year, month - 1, day, hours, minutes, seconds, milliseconds).getTime();
+  const wall = Date.UTC(year, month - 1, day, hours, minutes, seconds, milliseconds);
+  // The offset at the instant itself, found from the offset at the wall-clock time taken
+  // as UTC; the two differ only around a change of the zone's offset.
+  return wall - zoneOffsetMs(zone, wall - zoneOffsetMs(zone, wall));
 }

@@ -10,9 +10,13 @@ import { sendJsonText, streamJson } from '../sendJsonText';
 
 const MINUTE_MS = 60 * 1000;
 
-function windowTime(text: string | null | undefined, name: string): number | undefined {
+function windowTime(
+  text: string | null | undefined,
+  name: string,
+  timeZone: string,
+): number | undefined {
   if (!text) return undefined;
-  const ms = parseLocalDateTime(text);
+  const ms = parseLocalDateTime(text, timeZone);
   if (ms === undefined) throw HttpError.badRequest(`"${name}" must read yyyy-MM-ddTHH:mm`);
   return ms;
 }
@@ -26,8 +30,8 @@ export function observationRoutes(app: FastifyInstance, { state }: AppContext): 
       const body = request.body as ObservationBody;
       const device = state.deviceByImei(body.imei);
       if (!device) throw HttpError.notFound('Device not found');
-      const startMs = windowTime(body.start, 'start');
-      const endMs = windowTime(body.end, 'end');
+      const startMs = windowTime(body.start, 'start', state.timeZone);
+      const endMs = windowTime(body.end, 'end', state.timeZone);
       const track = state.trackOf(device);
       if (!track) return sendJsonText(reply, '{"observationList":[]}');
       const from = startMs === undefined ? 0 : track.firstIndexFrom(startMs);

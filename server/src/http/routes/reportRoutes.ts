@@ -10,9 +10,13 @@ import { HttpError } from '../HttpError';
 import type { ReportBody } from '../requestBodies';
 import { reportBody } from '../schemas';
 
-function periodTime(text: string | null | undefined, name: string): number | null {
+function periodTime(
+  text: string | null | undefined,
+  name: string,
+  timeZone: string,
+): number | null {
   if (text === null || text === undefined || text === '') return null;
-  const ms = parseLocalDateTime(text);
+  const ms = parseLocalDateTime(text, timeZone);
   if (ms === undefined) throw HttpError.badRequest(`"${name}" is not a local date-time`);
   return ms;
 }
@@ -24,8 +28,8 @@ export function reportRoutes(app: FastifyInstance, { state }: AppContext): void 
       throw HttpError.badRequest('Only PDF reports are made');
     }
     const device = visibleDevice(state, body.cihazUUID, callerOf(request));
-    const startMs = periodTime(body.raporStartDateTime, 'raporStartDateTime');
-    const endMs = periodTime(body.raporEndDateTime, 'raporEndDateTime');
+    const startMs = periodTime(body.raporStartDateTime, 'raporStartDateTime', state.timeZone);
+    const endMs = periodTime(body.raporEndDateTime, 'raporEndDateTime', state.timeZone);
     if (startMs !== null && endMs !== null && startMs > endMs) {
       throw HttpError.badRequest('The period ends before it starts');
     }

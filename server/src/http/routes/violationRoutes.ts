@@ -16,7 +16,11 @@ export function violationRoutes(app: FastifyInstance, { state }: AppContext): vo
       const { cihazUUID } = request.body as ViolationBody;
       const device = visibleDevice(state, cihazUUID, callerOf(request));
       const track = state.trackOf(device);
-      return track ? violationsOf(device, track, state.dataUntilMs).map(violationJson) : [];
+      return track
+        ? violationsOf(device, track, state.dataUntilMs).map((violation) =>
+            violationJson(violation, state.timeZone),
+          )
+        : [];
     },
   );
 }

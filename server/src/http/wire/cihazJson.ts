@@ -20,7 +20,11 @@ export function cihazJson(
   const track = state.trackOf(device);
   const count = track ? track.count(state.dataUntilMs) : 0;
   const lastMs = track && count > 0 ? track.timeAt(count - 1) : undefined;
-  const open = track ? openViolationsOf(device, track, state.dataUntilMs).map(violationJson) : [];
+  const open = track
+    ? openViolationsOf(device, track, state.dataUntilMs).map((violation) =>
+        violationJson(violation, state.timeZone),
+      )
+    : [];
   const type = device.typeId ? state.deviceTypes.get(device.typeId) : undefined;
   const owner = state.users.get(device.ownerId);
   const stopped = track?.profile.stopMs != null && track.profile.stopMs <= state.dataUntilMs;
