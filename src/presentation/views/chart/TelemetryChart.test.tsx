@@ -142,4 +142,17 @@ describe('TelemetryChart interaction', () => {
       .map((observation) => numberForm(observation.temperature!));
     expect(readings.some((reading) => text.endsWith(reading))).toBe(true);
   });
+
+  it('hides the axis pointer together with the tooltip', async () => {
+    const { instance } = await drawChart(week());
+    // What the canvas draws: the dashed axis pointer is one more shape while it shows.
+    const shapes = () => instance.getZr().storage.getDisplayList().length;
+    const without = shapes();
+    const box = chartLocator().element().getBoundingClientRect();
+    await userEvent.click(chartLocator(), {
+      position: { x: box.width / 2, y: box.height / 2 },
+    });
+    await expect.poll(shapes).toBeGreaterThan(without);
+    await expect.poll(shapes, { timeout: 6000 }).toBe(without);
+  });
 });

@@ -108,9 +108,10 @@ export class TelemetryChartController {
 
   private hideTooltipLater(): void {
     clearTimeout(this.tooltipTimer);
-    this.tooltipTimer = setTimeout(
-      () => this.chart.dispatchAction({ type: 'hideTip' }),
-      TOOLTIP_DURATION_MS,
-    );
+    // The dashed axis pointer goes with the tooltip; hiding the tip alone would leave it.
+    this.tooltipTimer = setTimeout(() => {
+      this.chart.dispatchAction({ type: 'hideTip' });
+      this.chart.dispatchAction({ type: 'updateAxisPointer', currTrigger: 'leave' });
+    }, TOOLTIP_DURATION_MS);
   }
 }

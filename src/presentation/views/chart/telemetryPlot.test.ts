@@ -51,6 +51,16 @@ describe('telemetryPlot', () => {
     expect(plot.zoom).toEqual({ startValue: 0, endValue: 2 });
   });
 
+  it('gives readings a year apart a category each, though their labels are equal', () => {
+    const data = telemetryData(
+      [observation('2023-03-15T09:59:10Z', 4), observation('2024-03-15T09:59:40Z', 5)],
+      series,
+    );
+    const plot = telemetryPlot(data, wholeHistory(data), 1000);
+    expect(plot.categories).toEqual(['15-03 12:59', '15-03 12:59']);
+    expect(plot.pointCategories).toEqual([0, 1]);
+  });
+
   it('maps a zoomed axis back to the observations it shows', () => {
     const times = Array.from({ length: 6000 }, (_, minute) =>
       new Date(Date.UTC(2024, 0, 1, 0, minute)).toISOString(),

@@ -1,6 +1,7 @@
 // What the telemetry chart draws for a window of the history: the sampled observations,
-// their time labels and the categories of the axis. Observations whose labels are equal
-// (two readings in the same minute) share one category.
+// their time labels and the categories of the axis. Observations of the same minute
+// share one category; the labels carry no year, so readings a year apart that share a
+// label still get a category each.
 import type { IotObservation } from '@/data/models/IotObservation';
 import {
   chartPoints,
@@ -51,19 +52,20 @@ export function wholeHistory(data: TelemetryData): IndexRange {
   return { from: 0, to: data.observations.length };
 }
 
+/** The whole minute of a reading in the display zone, year included. */
+const CATEGORY_KEY = 'yyyy-MM-dd HH:mm';
+
 export function telemetryPlot(data: TelemetryData, window: IndexRange, budget: number): ChartPlot {
   const indexes = chartPoints(data.columns, data.observations.length, window, budget);
   const categories: string[] = [];
-  const categoryOfLabel = new Map<string, number>();
+  const categoryOfMinute = new Map<string, number>();
   const pointCategories = indexes.map((index) => {
-    const label = DateFormatUtil.formatDate(
-      DisplayPattern.chartAxis,
-      data.observations[index]?.dataTime ?? '',
-    );
-    let category = categoryOfLabel.get(label);
+    const time = data.observations[index]?.dataTime ?? '';
+    const minute = DateFormatUtil.formatDate(CATEGORY_KEY, time);
+    let category = categoryOfMinute.get(minute);
     if (category === undefined) {
-      category = categories.push(label) - 1;
-      categoryOfLabel.set(label, category);
+      category = categories.push(DateFormatUtil.formatDate(DisplayPattern.chartAxis, time)) - 1;
+      categoryOfMinute.set(minute, category);
     }
     return category;
   });
