@@ -30,7 +30,7 @@ const bound = (value: number | undefined) => (value === undefined ? '-' : number
 function WarningLine({ text }: { text: string }) {
   return (
     <span className={`${styles.warning} ${styles.alarm}`}>
-      <MaterialIcon name="warning_amber" size={14} />
+      <MaterialIcon name="warning_amber" size={12} />
       {text}
     </span>
   );

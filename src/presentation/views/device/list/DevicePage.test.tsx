@@ -154,7 +154,7 @@ describe('DevicePage with answers the stand-in never gives', () => {
   it('opens one device at a time on a slow network, its card showing it', async () => {
     const [first, second] = [DEMO_IMEIS.istanbulAnkara, DEMO_IMEIS.izmirMunich];
     await scripted.script([
-      { method: 'POST', path: '/iot/public/iot-servis/getIotObservation/', delayMs: 1000 },
+      { method: 'POST', path: '/iot/public/iot-servis/getIotObservation/', delayMs: 3000 },
     ]);
     await openPage();
     await userEvent.click(page.getByText(first, { exact: true }));

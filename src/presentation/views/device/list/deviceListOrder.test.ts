@@ -66,6 +66,14 @@ describe('sortDevices', () => {
     expect(imeis(sortDevices(devices.map(record), sortType))).toEqual(expected);
   });
 
+  it('keeps records of equal times in their order, however often it is chosen', () => {
+    const created = '2024-03-01T10:00:00Z';
+    const shown = ['a', 'b', 'c', 'd'].map((imei) => record({ imei, createTimestamp: created }));
+    const once = sortDevices(shown, SortType.StartDate);
+    expect(imeis(once)).toEqual(['a', 'b', 'c', 'd']);
+    expect(imeis(sortDevices(once, SortType.StartDate))).toEqual(['a', 'b', 'c', 'd']);
+  });
+
   it('keeps undated records in place and sorts the dated ones around them', () => {
     const shown = [
       record({ imei: 'late', sonGuncellemeZamani: '05.05.2024 12:00' }),

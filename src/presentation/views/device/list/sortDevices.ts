@@ -37,11 +37,15 @@ const SORT_KEYS: Record<SortType, SortKey> = {
  * A record without a device or without a readable time has no place in the order: it
  * stays where it was, and the dated records are sorted into the other places. (Letting it
  * compare equal to everything inside one sort would leave the dated records unsorted.)
+ * Records with equal times keep their order, so choosing a sort twice changes nothing.
  */
 export function sortDevices(shown: readonly CihazDataDTO[], sortType: SortType): CihazDataDTO[] {
   const keyOf = SORT_KEYS[sortType];
   const entries = shown.map((record) => ({ record, key: keyOf(record) }));
-  // Newest first, so that popping hands the dated records out oldest first.
-  const dated = entries.filter(isDated).sort((a, b) => b.key - a.key);
-  return entries.map((entry) => (entry.key === undefined ? entry : (dated.pop() ?? entry)).record);
+  // Oldest first; the sort is stable.
+  const dated = entries.filter(isDated).sort((a, b) => a.key - b.key);
+  let next = 0;
+  return entries.map(
+    (entry) => (entry.key === undefined ? entry : (dated[next++] ?? entry)).record,
+  );
 }
