@@ -120,7 +120,11 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
   registerErrorHandler(app);
   registerPublicLimits(app, options.publicRateLimit);
   if (dataFile) {
-    await dataFile.follow(state, (error, message) => app.log.error({ err: error }, message));
+    // Data is at stake: a failed write is reported even with the request log off.
+    await dataFile.follow(state, (error, message) => {
+      if (options.logLevel === 'silent') console.error(`stand-in: ${message}:`, error);
+      else app.log.error({ err: error }, message);
+    });
     registerDurableReplies(app, dataFile);
   }
   // The client updates and deletes too; the plugin allows only GET, HEAD and POST unless told.
