@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { basemapTowns } from './scripts/basemapTowns.mjs';
+import { basemapData } from './scripts/basemapData.mjs';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 import { contentSecurityPolicy } from './src/config/contentSecurityPolicy';
 
@@ -29,7 +29,7 @@ function contentSecurityPolicyMeta(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), basemapTowns(), contentSecurityPolicyMeta()],
+  plugins: [react(), basemapData(), contentSecurityPolicyMeta()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

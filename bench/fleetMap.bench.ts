@@ -5,7 +5,7 @@
 //   device's marker, 2000 devices against 200 (goal: at most 3x);
 // - gestures over 2000 markers: finger pans in four directions and pinches out and in,
 //   with the intervals between the frames painted meanwhile (goal: p95 at most 16.7 ms,
-//   one frame at 60 Hz).
+//   one frame at 60 Hz), beside the same gestures over 200 markers.
 import type { Browser, CDPSession } from 'playwright';
 import {
   buildSite,
@@ -27,6 +27,14 @@ const SMALL_FLEET = 200;
 const DAYS = 2;
 const FRAME_MS = 1000 / 60;
 const MARKERS_PAINTED = '[data-testid="map"][data-markers]';
+
+/** The intervals between the frames painted during the gestures over the opened map. */
+async function gestureFrames({ page, cdp }: OpenedApp): Promise<number[]> {
+  await page.evaluate(() => (window as unknown as ProbedWindow).probes.startFrames());
+  await gestures(cdp);
+  const frames = await page.evaluate(() => (window as unknown as ProbedWindow).probes.stopFrames());
+  return frames.map((frame) => frame.interval);
+}
 
 /** Opens the map tab of a fresh app; answers the tap to markers painted, the app still open. */
 async function openMapTab(browser: Browser, url: string): Promise<{ app: OpenedApp; ms: number }> {
@@ -78,39 +86,41 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     const opened = { large: [] as number[], small: [] as number[] };
-    const intervals: number[] = [];
-    let markers = 0;
+    const frames = { large: [] as number[], small: [] as number[] };
+    const markers = { large: 0, small: 0 };
     for (let round = 0; round < ROUNDS; round++) {
-      const smallTab = await openMapTab(browser, small.url);
-      opened.small.push(smallTab.ms);
-      await smallTab.app.context.close();
-      const { app, ms } = await openMapTab(browser, large.url);
-      opened.large.push(ms);
-      try {
-        const { page, cdp } = app;
-        markers = Number(await page.getByTestId('map').getAttribute('data-markers'));
-        await page.evaluate(() => (window as unknown as ProbedWindow).probes.startFrames());
-        await gestures(cdp);
-        const frames = await page.evaluate(() =>
-          (window as unknown as ProbedWindow).probes.stopFrames(),
-        );
-        intervals.push(...frames.map((frame) => frame.interval));
-      } finally {
-        await app.context.close();
+      for (const [size, site] of [
+        ['small', small],
+        ['large', large],
+      ] as const) {
+        const { app, ms } = await openMapTab(browser, site.url);
+        try {
+          opened[size].push(ms);
+          markers[size] = Number(await app.page.getByTestId('map').getAttribute('data-markers'));
+          frames[size].push(...(await gestureFrames(app)));
+        } finally {
+          await app.context.close();
+        }
       }
     }
     const smallMs = median(opened.small);
     const largeMs = median(opened.large);
-    const p95 = percentile(intervals, 95);
+    const p95 = { large: percentile(frames.large, 95), small: percentile(frames.small, 95) };
     console.log(`${CPU_SLOWDOWN}x CPU throttle, ${ROUNDS} fresh starts`);
     console.log('map tab, tap to every marker painted (median):');
     console.log(`  ${SMALL_FLEET} devices: ${smallMs.toFixed(0)} ms`);
     console.log(`  ${LARGE_FLEET} devices: ${largeMs.toFixed(0)} ms`);
     console.log(`  ratio: ${(largeMs / smallMs).toFixed(2)}x (goal at most 3x)`);
-    console.log(`pans and pinches over ${markers} markers, ${intervals.length} frames:`);
+    console.log('pans and pinches, intervals between painted frames:');
+    for (const size of ['small', 'large'] as const) {
+      console.log(
+        `  over ${markers[size]} markers: p50 ${median(frames[size]).toFixed(1)} ms, ` +
+          `p95 ${p95[size].toFixed(1)} ms (${frames[size].length} frames)`,
+      );
+    }
     console.log(
-      `  frame interval p50 ${median(intervals).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, ` +
-        `${(p95 / FRAME_MS).toFixed(2)}x one frame (goal at most 1x)`,
+      `  p95 over ${markers.large} markers: ${(p95.large / FRAME_MS).toFixed(2)}x one frame ` +
+        `(goal at most 1x), ${(p95.large / p95.small).toFixed(2)}x the p95 over ${markers.small}`,
     );
   } finally {
     await browser.close();

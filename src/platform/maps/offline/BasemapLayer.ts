@@ -28,14 +28,14 @@ function tooSmall(shape: Shape, scale: number): boolean {
 
 /** Zoom levels up to which a shape keeps a copy thinned for that level. */
 const MAX_THINNED_ZOOM = 12;
-const thinnedCopies = new WeakMap<Shape, (Float64Array | undefined)[]>();
+const thinnedCopies = new WeakMap<Shape, (Float32Array | undefined)[]>();
 
 /**
  * The shape's points with those dropped that lie within half a pixel of the last one
  * kept at the zoom level, made once per level: repaints then walk a few thousand points
  * where the coast has hundreds of thousands.
  */
-function pointsFor(shape: Shape, zoom: number): Float64Array {
+function pointsFor(shape: Shape, zoom: number): Float32Array {
   const level = Math.floor(zoom);
   if (level > MAX_THINNED_ZOOM) return shape.points;
   let copies = thinnedCopies.get(shape);
@@ -54,7 +54,7 @@ function pointsFor(shape: Shape, zoom: number): Float64Array {
         Math.abs(y - (kept[kept.length - 1] ?? 0)) >= tolerance;
       if (far || last) kept.push(x, y);
     }
-    thinned = Float64Array.from(kept);
+    thinned = Float32Array.from(kept);
     copies[level] = thinned;
   }
   return thinned;
@@ -93,7 +93,8 @@ export class BasemapLayer extends CanvasOverlay {
     private readonly basemap: Basemap,
     private palette: BasemapPalette,
   ) {
-    super('tilePane');
+    // The markers on top repaint first; the basemap follows in the next frame.
+    super('tilePane', true);
   }
 
   setPalette(palette: BasemapPalette): void {

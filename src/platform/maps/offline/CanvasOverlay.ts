@@ -1,11 +1,15 @@
 // A Leaflet layer that paints itself on one canvas covering the view and a margin
 // around it. Pans move the canvas with the map; zooms and pinches scale it by CSS
 // transform; the picture is painted again only when a move ends, or sooner when the
-// view has left the painted area or the scale has drifted far.
+// view has left the painted area or the scale has drifted far (as in a camera flight).
+// A layer painted `later` repaints in the frame after the others, so that the end of a
+// gesture never pays for every layer in one frame.
 import L from 'leaflet';
 
 /** How much of the view's size is painted beyond each edge. */
 const MARGIN = 0.25;
+/** How far a pinch or flight may scale the picture before it is painted anew. */
+const MAX_DRIFT = 4;
 /** Sharper than two canvas pixels per CSS pixel costs more than the eye gains. */
 const MAX_PIXEL_RATIO = 2;
 
@@ -31,7 +35,10 @@ export abstract class CanvasOverlay extends L.Layer {
   private painted: { bounds: L.Bounds; center: L.LatLng; zoom: number } | undefined;
   private pendingFrame: number | undefined;
 
-  constructor(private readonly paneName: string) {
+  constructor(
+    private readonly paneName: string,
+    private readonly later = false,
+  ) {
     super();
   }
 
@@ -58,9 +65,9 @@ export abstract class CanvasOverlay extends L.Layer {
 
   override getEvents(): Record<string, L.LeafletEventHandlerFn> {
     return {
-      moveend: () => this.repaint(),
-      viewreset: () => this.repaint(),
-      resize: () => this.repaint(),
+      moveend: () => this.repaintAfterMove(),
+      viewreset: () => this.repaintAfterMove(),
+      resize: () => this.repaintAfterMove(),
       move: () => this.followView(),
       zoom: () => this.followView(),
       zoomanim: (event) => {
@@ -108,6 +115,14 @@ export abstract class CanvasOverlay extends L.Layer {
     });
   }
 
+  private repaintAfterMove(): void {
+    if (!this.later) return this.repaint();
+    if (this.pendingFrame !== undefined) cancelAnimationFrame(this.pendingFrame);
+    this.pendingFrame = requestAnimationFrame(() => {
+      this.pendingFrame = requestAnimationFrame(() => this.repaint());
+    });
+  }
+
   /** During a pan, pinch or flight: keep the picture in place, repaint when it runs out. */
   private followView(): void {
     const map = this._map as L.Map | undefined;
@@ -121,7 +136,7 @@ export abstract class CanvasOverlay extends L.Layer {
       painted.bounds.max!.multiplyBy(scale),
     );
     const leftView = !paintedNow.contains(map.getPixelBounds());
-    if ((leftView || scale > 2 || scale < 0.5) && this.pendingFrame === undefined) {
+    if ((leftView || scale > MAX_DRIFT) && this.pendingFrame === undefined) {
       this.pendingFrame = requestAnimationFrame(() => this.repaint());
     }
   }

@@ -1,13 +1,11 @@
 // The offline basemap's data, loaded once with the first map: land and country borders of
-// Natural Earth at 1:10m (world-atlas), and town names, all held in world units.
-import type { GeometryCollection, Topology } from 'topojson-specification';
-import { feature, mesh } from 'topojson-client';
-import countriesUrl from 'world-atlas/countries-10m.json?url';
+// Natural Earth at 1:10m and town names, all in world units. The shapes come projected
+// from the build, so loading them only copies bytes.
 import { worldX, worldY } from '@/platform/maps/offline/mercator';
 
 /** A ring or line as x, y world unit pairs, with its bounding box. */
 export interface Shape {
-  points: Float64Array;
+  points: Float32Array;
   minX: number;
   minY: number;
   maxX: number;
@@ -28,35 +26,33 @@ export interface Basemap {
   towns: Towns;
 }
 
-type Position = number[];
+function decodeFloats(base64: string): Float32Array {
+  const text = atob(base64);
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  return new Float32Array(bytes.buffer);
+}
 
-function shape(positions: readonly Position[]): Shape {
-  const points = new Float64Array(positions.length * 2);
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  positions.forEach(([lng = 0, lat = 0], index) => {
-    const x = worldX(lng);
-    const y = worldY(lat);
-    points[2 * index] = x;
-    points[2 * index + 1] = y;
-    minX = Math.min(minX, x);
-    minY = Math.min(minY, y);
-    maxX = Math.max(maxX, x);
-    maxY = Math.max(maxY, y);
+/** Cuts the packed points into shapes of the given lengths (in points). */
+function shapes(packed: Float32Array, lengths: readonly number[]): Shape[] {
+  let offset = 0;
+  return lengths.map((length) => {
+    const points = packed.subarray(offset, offset + 2 * length);
+    offset += 2 * length;
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
+    for (let index = 0; index < points.length; index += 2) {
+      const x = points[index] ?? 0;
+      const y = points[index + 1] ?? 0;
+      if (x < minX) minX = x;
+      if (x > maxX) maxX = x;
+      if (y < minY) minY = y;
+      if (y > maxY) maxY = y;
+    }
+    return { points, minX, minY, maxX, maxY };
   });
-  return { points, minX, minY, maxX, maxY };
-}
-
-interface CountriesTopology extends Topology {
-  objects: { countries: GeometryCollection; land: GeometryCollection };
-}
-
-async function loadTopology(): Promise<CountriesTopology> {
-  const answer = await fetch(countriesUrl);
-  if (!answer.ok) throw new Error(`The basemap did not load (${answer.status})`);
-  return (await answer.json()) as CountriesTopology;
 }
 
 async function loadTowns(): Promise<Towns> {
@@ -71,20 +67,11 @@ async function loadTowns(): Promise<Towns> {
 }
 
 async function loadBasemap(): Promise<Basemap> {
-  const [topology, towns] = await Promise.all([loadTopology(), loadTowns()]);
-  const land = feature(topology, topology.objects.land);
-  const polygons = land.features.flatMap(({ geometry }) => {
-    if (geometry.type === 'Polygon') return [geometry.coordinates];
-    if (geometry.type === 'MultiPolygon') return geometry.coordinates;
-    return [];
-  });
-  // Borders between two countries only: coasts are the land's own outline.
-  const borderLines = mesh(topology, topology.objects.countries, (a, b) => a !== b);
-  return {
-    land: polygons.map((rings) => rings.map(shape)),
-    borders: borderLines.coordinates.map(shape),
-    towns,
-  };
+  const [data, towns] = await Promise.all([import('virtual:basemap-shapes'), loadTowns()]);
+  const rings = shapes(decodeFloats(data.landPoints), data.landRingLengths);
+  let next = 0;
+  const land = data.landPolygonRings.map((count) => rings.slice(next, (next += count)));
+  return { land, borders: shapes(decodeFloats(data.borderPoints), data.borderLengths), towns };
 }
 
 let basemap: Promise<Basemap> | undefined;
