@@ -15,17 +15,29 @@ export interface DecodeBench {
   load(standInUrl: string, imei: string): Promise<number>;
   /** Milliseconds of JSON.parse of the answer. */
   parse(): number;
-  /** Milliseconds of the repository's observation fetch over the held answer; and its length. */
-  decode(): Promise<{ ms: number; count: number }>;
+  /**
+   * Milliseconds of the repository's observation fetch over the held answer, decoding in a
+   * worker included; and its length.
+   */
+  decode(): Promise<{ ms: number; count: number; longestTask: number }>;
 }
 
 let answer = '';
+let answerBytes = new Uint8Array();
+let nextBuffer = new ArrayBuffer(0);
 let imei = '';
+const longTasks: { start: number; duration: number }[] = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) {
+    longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }
+}).observe({ type: 'longtask' });
 
-// Answers every request with the held text, as the browser would hand it to axios.
+// Answers every request with the held answer, as the browser hands it to axios: a fresh
+// buffer of its bytes when they are asked for, else its text.
 const replaying = axios.create({
   adapter: async (config) => ({
-    data: answer,
+    data: config.responseType === 'arraybuffer' ? nextBuffer : answer,
     status: 200,
     statusText: 'OK',
     headers: new AxiosHeaders({ 'content-type': 'application/json; charset=utf-8' }),
@@ -51,7 +63,8 @@ const bench: DecodeBench = {
       body: JSON.stringify({ imei, start: '', end: '' }),
     });
     answer = await response.text();
-    return new TextEncoder().encode(answer).length;
+    answerBytes = new TextEncoder().encode(answer);
+    return answerBytes.length;
   },
 
   parse() {
@@ -61,9 +74,18 @@ const bench: DecodeBench = {
   },
 
   async decode() {
+    nextBuffer = answerBytes.slice().buffer;
     const started = performance.now();
     const observations = await repository.getCihazVeri(imei, 0);
-    return { ms: performance.now() - started, count: observations.length };
+    const ended = performance.now();
+    // Long tasks are reported a little after they end.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const during = longTasks.filter((task) => task.start >= started && task.start < ended);
+    return {
+      ms: ended - started,
+      count: observations.length,
+      longestTask: Math.max(0, ...during.map((task) => task.duration)),
+    };
   },
 };
 

@@ -62,9 +62,12 @@ async function openHistory(browser: Browser, url: string): Promise<Round> {
         .filter((task) => task.start >= tapped && task.start < painted)
         .map((t) => t.duration),
     );
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('button', { name: 'back', exact: true }).click();
-    await page.getByRole('button', { name: 'ALL', exact: true }).waitFor({ state: 'detached' });
+    // The page on top is the last in the document.
+    const back = page.getByRole('button', { name: 'Back', exact: true }).last();
+    await back.click();
+    await page.getByRole('img', { name: 'Chart' }).waitFor({ state: 'detached' });
+    await back.click();
+    await all.waitFor({ state: 'detached' });
     const leftHeap = await heapAfterCollection(cdp);
     return {
       total: painted - tapped,

@@ -35,9 +35,10 @@ async function openDeviceTab(browser: Browser, url: string): Promise<number> {
   const { context, page } = await openDeviceList(browser, url);
   try {
     await page.getByRole('button', { name: 'profile', exact: true }).click();
-    await page.getByRole('listitem').first().waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'search', exact: true }).waitFor({ state: 'detached' });
+    // The device cards are the rows of the virtualised list.
     const painted = page.evaluate(() =>
-      (window as unknown as ProbedWindow).probes.paintedWhen('[role="listitem"]'),
+      (window as unknown as ProbedWindow).probes.paintedWhen('[role="listitem"][data-index]'),
     );
     await page.getByRole('button', { name: 'devices', exact: true }).click();
     const tapped = await page.evaluate(() => (window as unknown as ProbedWindow).probes.lastInput);
