@@ -65,7 +65,8 @@ function watchStart(fadeMs: number): void {
     const shown = logoShown();
     if (seen && !shown) start.logoAwayMs += now - last;
     seen ||= shown;
-    if (!seen || now - start.logoPaint < fadeMs * 0.9) {
+    // The fade runs from the page's start; at its end the logo is gone anyway.
+    if (now < fadeMs * 0.95) {
       requestAnimationFrame((next) => frame(next, now));
     } else {
       start.done = true;
