@@ -31,7 +31,13 @@ export default defineConfig({
   webServer: {
     // The built app and the stand-in service on one port, with a fresh data set.
     command: `node --import tsx server/src/main.ts`,
-    env: { PORT: String(port), HOST: '127.0.0.1', SIMULATOR: 'off' },
+    // The service reads the phone's local times in the zone the journeys' browser runs in.
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      SIMULATOR: 'off',
+      TIME_ZONE: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    },
     url: `http://127.0.0.1:${port}/api/public-cihaz/imeiKontrol/0`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -13,7 +13,14 @@ declare module 'vitest' {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const { startStandIn } = await import('@server/app');
   const { startScriptedProxy } = await import('./scriptedProxy');
-  const standIn = await startStandIn({ port: 0, simulator: false, serveClient: false });
+  // The service reads the phone's local times in its own zone: here the zone the tests
+  // run in, as the app's and the service's zones agree in Turkey.
+  const standIn = await startStandIn({
+    port: 0,
+    simulator: false,
+    serveClient: false,
+    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  });
   const proxy = await startScriptedProxy(standIn.url);
   project.provide('standInUrl', standIn.url);
   project.provide('scriptedProxyUrl', proxy.url);
