@@ -39,6 +39,10 @@ const KEYBOARD = {
   name: { inputMode: 'text', autoCapitalize: 'words' },
 } as const;
 
+function isPassword(hints: readonly AutofillHint[]): boolean {
+  return hints.includes('password') || hints.includes('newPassword');
+}
+
 function focusNextField(from: HTMLInputElement): void {
   const fields = [...document.querySelectorAll<HTMLElement>('input, textarea, select')].filter(
     (field) => !field.matches(':disabled') && field.offsetParent !== null,
@@ -82,8 +86,11 @@ export function CustomFormField({
           enterKeyHint={inputAction}
           autoComplete={autofillHints[0] ? AUTOCOMPLETE[autofillHints[0]] : 'off'}
           {...KEYBOARD[keyboard]}
-          // A hidden text gets no automatic dashes, quotes or corrections.
-          {...(hidden ? { autoCorrect: 'off', spellCheck: false, autoCapitalize: 'none' } : {})}
+          // A hidden text, and a password also while it is shown, gets no automatic
+          // capitals, dashes, quotes or corrections: the keyboard would change it.
+          {...(hidden || isPassword(autofillHints)
+            ? { autoCorrect: 'off', spellCheck: false, autoCapitalize: 'none' }
+            : {})}
         />
         {trailing}
       </div>

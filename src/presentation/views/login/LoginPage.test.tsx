@@ -56,6 +56,9 @@ describe('LoginPage', () => {
     await eye.click();
     await expect.element(passwordField()).toHaveAttribute('type', 'text');
     expect(icon()?.getAttribute('data-icon')).toBe('filled/visibility');
+    // Shown, it stays free of automatic capitals and corrections.
+    await expect.element(passwordField()).toHaveAttribute('autocapitalize', 'none');
+    await expect.element(passwordField()).toHaveAttribute('autocorrect', 'off');
     await eye.click();
     await expect.element(passwordField()).toHaveAttribute('type', 'password');
     expect(icon()?.getAttribute('data-icon')).toBe('filled/visibility_off');

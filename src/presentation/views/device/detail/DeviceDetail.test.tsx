@@ -176,9 +176,12 @@ describe('DeviceDetail', () => {
     expect(rowValue('About the device', 'Temperature')).toBe(temperature);
   });
 
-  it('opens the chart page with the chart button', async () => {
+  it('opens the chart page once on a double tap of the chart button', async () => {
     await openDetail(fleet.get(DEMO_IMEIS.istanbulAnkara)!);
-    await userEvent.click(page.getByRole('button', { name: 'Chart' }));
+    await userEvent.dblClick(page.getByRole('button', { name: 'Chart' }));
     await expect.element(page.getByRole('img', { name: 'Chart' })).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'Back', exact: true }));
+    await expect.element(section('About the device')).toBeVisible();
+    await expect.element(page.getByRole('img', { name: 'Chart' })).not.toBeInTheDocument();
   });
 });

@@ -11,6 +11,7 @@ import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import { loadPeriod } from '@/presentation/components/periodPicker/loadPeriod';
 import { useDeviceObservations } from '@/presentation/components/periodPicker/useDeviceObservations';
 import {
@@ -92,10 +93,13 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
 
   // The pages opened here share the period choice: back here, the highlight follows the
   // period in use, which the summary page may have changed.
-  const open = async (page: PageFactory) => {
-    await navigator?.push(page);
-    setFlags(periodSelected(repository.selectedPeriodIndex));
-  };
+  // One page at a time: a double tap on a button opens its page once.
+  const { run } = useOneAtATime<string>();
+  const open = (page: PageFactory) =>
+    run('page', async () => {
+      await navigator?.push(page);
+      setFlags(periodSelected(repository.selectedPeriodIndex));
+    });
 
   const form = devicePages.form;
   const route = devicePages.route;
@@ -135,7 +139,7 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
               <IonButton
                 aria-label="settings"
                 disabled={!form}
-                onClick={() => form && void open(form(cihaz, setCihaz))}
+                onClick={() => form && open(form(cihaz, setCihaz))}
               >
                 <MaterialIcon name="settings" />
               </IonButton>
@@ -154,7 +158,7 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
                   type="button"
                   className={styles.topButton}
                   disabled={!page}
-                  onClick={() => page && void open(page)}
+                  onClick={() => page && open(page)}
                 >
                   {text(label)}
                 </button>
