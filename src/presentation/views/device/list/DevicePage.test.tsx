@@ -160,6 +160,7 @@ describe('DevicePage with answers the stand-in never gives', () => {
     await userEvent.click(page.getByText(first, { exact: true }));
     await expect.element(row(first).getByLabelText('opening')).toBeVisible();
     await expect.element(row(second).getByLabelText('opening')).not.toBeInTheDocument();
+    await page.screenshot({ path: '../../../../../test-results/screens/views/device-opening.png' });
     await userEvent.click(page.getByText(first, { exact: true }));
     await userEvent.click(page.getByText(second, { exact: true }));
 
