@@ -1,0 +1,169 @@
+// The users a device is shared with, in a sheet over the share tab. A row swiped away is
+// removed after a confirmation; the add button fetches the users who may be added and
+// opens their sheet on top. The sheet reloads its list after every change.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonContent, IonFab, IonFabButton, IonModal, IonSpinner } from '@ionic/react';
+import type { Cihaz } from '@/data/models/Cihaz';
+import type { CihazAtamaDto } from '@/data/models/CihazAtamaDto';
+import type { KullaniciOzetDto } from '@/data/models/KullaniciOzetDto';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
+import { ConfirmDialog } from '@/presentation/components/confirmDialog/ConfirmDialog';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import type { Screen } from '@/screen/Screen';
+import { AssignmentRow } from '@/presentation/views/deviceAddUser/deviceToUser/AssignmentRow';
+import { removeAssignment } from '@/presentation/views/deviceAddUser/deviceToUser/removeAssignment';
+import { SheetNavigationBar } from '@/presentation/views/deviceAddUser/deviceToUser/SheetNavigationBar';
+import { UserModalSheet } from '@/presentation/views/deviceAddUser/deviceToUser/UserModalSheet';
+import styles from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheets.module.css';
+import { stringUtil } from '@/utils/stringUtil';
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+interface DeviceModalSheetProps {
+  atamaList: readonly CihazAtamaDto[];
+  cihaz: Cihaz;
+  screen: Screen;
+  /** The page the card-style sheet slides up over (iOS). */
+  presentingElement: HTMLElement | undefined;
+  onDismissed: () => void;
+}
+
+export function DeviceModalSheet({
+  atamaList,
+  cihaz,
+  screen,
+  presentingElement,
+  onDismissed,
+}: DeviceModalSheetProps) {
+  const [cihazRepository] = useState(() => serviceLocator.get(CihazRepository));
+  const [kullaniciRepository] = useState(() => serviceLocator.get(KullaniciRepository));
+  const [open, setOpen] = useState(true);
+  const [assignments, setAssignments] = useState(atamaList);
+  const [reloading, setReloading] = useState(false);
+  const [toConfirm, setToConfirm] = useState<CihazAtamaDto>();
+  const [candidates, setCandidates] = useState<readonly KullaniciOzetDto[]>();
+  const adding = useOneAtATime<'candidates'>();
+  // The sheet of candidates slides up over this one.
+  const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
+  const text = (key: StringKey) => stringUtil.getString(key, screen);
+
+  // Only the answer of the latest reload counts, and none once the sheet has gone.
+  const reloads = useRef(0);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // The list is emptied first; a failed reload says why and leaves it empty.
+  const onRefresh = useCallback(async () => {
+    const reload = ++reloads.current;
+    const isLatest = () => shown.current && reload === reloads.current;
+    setAssignments([]);
+    setReloading(true);
+    try {
+      const answer = await cihazRepository.listeleByCihazAtama(cihaz.id ?? '');
+      if (isLatest()) setAssignments(answer);
+    } catch (error) {
+      if (isLatest()) showTopNotice(screen, 'error', failureText(error));
+    } finally {
+      if (isLatest()) setReloading(false);
+    }
+  }, [cihazRepository, cihaz, screen]);
+
+  const onConfirmed = useCallback(
+    (atama: CihazAtamaDto) =>
+      void removeAssignment(cihazRepository, atama, screen).then((answered) => {
+        if (answered) void onRefresh();
+      }),
+    [cihazRepository, screen, onRefresh],
+  );
+
+  const openCandidates = () =>
+    adding.run('candidates', async (stillOpen) => {
+      try {
+        const answer = await kullaniciRepository.cihazAtamaKullaniciListe(cihaz.id ?? '');
+        if (stillOpen()) setCandidates(answer);
+      } catch (error) {
+        if (stillOpen()) showTopNotice(screen, 'error', failureText(error));
+      }
+    });
+
+  const closeDialog = useCallback(() => setToConfirm(undefined), []);
+  const removeLabel = text(StringKey.kayitSil);
+
+  return (
+    <IonModal
+      ref={setModal}
+      isOpen={open}
+      presentingElement={presentingElement}
+      className={styles.sheet}
+      aria-label={text(StringKey.cihazatama)}
+      onDidDismiss={onDismissed}
+    >
+      <SheetNavigationBar
+        title={text(StringKey.cihazatama)}
+        closeLabel={text(StringKey.geri)}
+        onClose={() => setOpen(false)}
+      />
+      <IonContent className={styles.body}>
+        <ul className={styles.rows} aria-busy={reloading}>
+          {assignments.map((atama, index) => (
+            <li key={atama.id ?? `row-${index}`} className={styles.divided}>
+              <AssignmentRow
+                atama={atama}
+                removeLabel={removeLabel}
+                activeLabel={text(StringKey.aktif)}
+                passiveLabel={text(StringKey.pasif)}
+                onSwiped={setToConfirm}
+              />
+            </li>
+          ))}
+        </ul>
+        {reloading && (
+          <div className={styles.reloading}>
+            <IonSpinner name="circular" aria-label="loading" />
+          </div>
+        )}
+        <IonFab vertical="bottom" horizontal="end" slot="fixed">
+          <IonFabButton
+            className={styles.add}
+            aria-label={text(StringKey.atanacakkullanici)}
+            onClick={openCandidates}
+          >
+            {adding.running ? (
+              <IonSpinner name="circular" aria-label="loading" />
+            ) : (
+              <MaterialIcon name="add" color="#FFFFFF" />
+            )}
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+      <ConfirmDialog
+        subject={toConfirm}
+        title={removeLabel}
+        text={text(StringKey.kayitSilSonUyari)}
+        screen={screen}
+        onClosed={closeDialog}
+        onConfirmed={onConfirmed}
+      />
+      {candidates && (
+        <UserModalSheet
+          users={candidates}
+          cihaz={cihaz}
+          onAssigned={onRefresh}
+          screen={screen}
+          presentingElement={modal ?? undefined}
+          onDismissed={() => setCandidates(undefined)}
+        />
+      )}
+    </IonModal>
+  );
+}
