@@ -2,7 +2,7 @@
 // tab, that user sees it, and the owner takes the assignment back.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { DEMO_USERS } from '../server/src/demoData';
+import { DEMO_USERS } from '@server/demoData';
 import { animationsEnded, expect, openSession, swipeToStart, test } from './fixtures';
 
 const english: Record<string, string> = JSON.parse(

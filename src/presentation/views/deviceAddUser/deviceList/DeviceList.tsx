@@ -1,11 +1,12 @@
 // The second home tab: the devices the user may see, searched and pulled to reload. A tap
 // fetches the device's assignments and opens the sheet of the users it is shared with.
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazAtamaDto } from '@/data/models/CihazAtamaDto';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
 import { useScreen } from '@/presentation/screen/useScreen';
@@ -32,7 +33,6 @@ export function DeviceList() {
   const opening = useOneAtATime<Cihaz>();
   const { run } = opening;
   const [sheet, setSheet] = useState<OpenSheet>();
-  const root = useRef<HTMLDivElement>(null);
 
   // A failed request opens nothing and shows nothing: the user can tap again.
   const openSheet = useCallback(
@@ -40,7 +40,8 @@ export function DeviceList() {
       run(cihaz, async (stillOpen) => {
         const atamaList = await repository.listeleByCihazAtama(cihaz.id ?? '');
         const presentingElement =
-          root.current?.closest<HTMLElement>('ion-nav > .ion-page') ?? undefined;
+          document.querySelector<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)') ??
+          undefined;
         if (stillOpen()) setSheet({ cihaz, atamaList, presentingElement });
       }),
     [run, repository],
@@ -65,7 +66,7 @@ export function DeviceList() {
   );
 
   return (
-    <div ref={root} className={`ion-page ${styles.page}`}>
+    <AppPage className={styles.page}>
       <SearchAppBar
         hint={stringUtil.getString(StringKey.cihazAra, screen)}
         searchVisible={list.searchVisible}
@@ -85,6 +86,6 @@ export function DeviceList() {
           onDismissed={() => setSheet(undefined)}
         />
       )}
-    </div>
+    </AppPage>
   );
 }

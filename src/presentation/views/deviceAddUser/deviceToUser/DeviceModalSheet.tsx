@@ -2,7 +2,7 @@
 // removed after a confirmation; the add button fetches the users who may be added and
 // opens their sheet on top. The sheet reloads its list after every change.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonFab, IonFabButton, IonModal, IonSpinner } from '@ionic/react';
+import { IonFab, IonFabButton, IonModal, IonSpinner } from '@ionic/react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazAtamaDto } from '@/data/models/CihazAtamaDto';
 import type { KullaniciOzetDto } from '@/data/models/KullaniciOzetDto';
@@ -12,12 +12,13 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { ConfirmDialog } from '@/presentation/components/confirmDialog/ConfirmDialog';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { AppContent } from '@/presentation/components/page/AppContent';
+import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/screen/Screen';
 import { AssignmentRow } from '@/presentation/views/deviceAddUser/deviceToUser/AssignmentRow';
 import { removeAssignment } from '@/presentation/views/deviceAddUser/deviceToUser/removeAssignment';
-import { SheetNavigationBar } from '@/presentation/views/deviceAddUser/deviceToUser/SheetNavigationBar';
 import { UserModalSheet } from '@/presentation/views/deviceAddUser/deviceToUser/UserModalSheet';
 import styles from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheets.module.css';
 import { stringUtil } from '@/utils/stringUtil';
@@ -108,12 +109,12 @@ export function DeviceModalSheet({
       aria-label={text(StringKey.cihazatama)}
       onDidDismiss={onDismissed}
     >
-      <SheetNavigationBar
+      <AppHeader
+        className={styles.navigationBar}
         title={text(StringKey.cihazatama)}
-        closeLabel={text(StringKey.geri)}
-        onClose={() => setOpen(false)}
+        back={() => setOpen(false)}
       />
-      <IonContent className={styles.body}>
+      <AppContent className={styles.body}>
         <ul className={styles.rows} aria-busy={reloading}>
           {assignments.map((atama, index) => (
             <li key={atama.id ?? `row-${index}`} className={styles.divided}>
@@ -145,7 +146,7 @@ export function DeviceModalSheet({
             )}
           </IonFabButton>
         </IonFab>
-      </IonContent>
+      </AppContent>
       <ConfirmDialog
         subject={toConfirm}
         title={removeLabel}

@@ -2,17 +2,18 @@
 // by name or address, ticked in any order (the ticks survive the search), then assigned
 // in one request in the order they were ticked.
 import { useState } from 'react';
-import { IonContent, IonModal, IonSpinner } from '@ionic/react';
+import { IonModal, IonSpinner } from '@ionic/react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { KullaniciOzetDto } from '@/data/models/KullaniciOzetDto';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { AppContent } from '@/presentation/components/page/AppContent';
+import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/screen/Screen';
 import { filterUsers } from '@/presentation/views/deviceAddUser/deviceToUser/filterUsers';
-import { SheetNavigationBar } from '@/presentation/views/deviceAddUser/deviceToUser/SheetNavigationBar';
 import styles from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheets.module.css';
 import { stringUtil } from '@/utils/stringUtil';
 
@@ -84,13 +85,13 @@ export function UserModalSheet({
       aria-label={text(StringKey.atanacakkullanici)}
       onDidDismiss={onDismissed}
     >
-      <SheetNavigationBar
+      <AppHeader
+        className={styles.navigationBar}
         title={text(StringKey.atanacakkullanici)}
-        closeLabel={text(StringKey.geri)}
-        onClose={() => setOpen(false)}
+        back={() => setOpen(false)}
         end={selected.length > 0 ? confirm : undefined}
       />
-      <IonContent className={styles.body}>
+      <AppContent className={styles.body}>
         <label className={styles.userSearch}>
           <MaterialIcon name="search" color="#FFFFFF" />
           <input
@@ -127,7 +128,7 @@ export function UserModalSheet({
             );
           })}
         </ul>
-      </IonContent>
+      </AppContent>
     </IonModal>
   );
 }
