@@ -2,7 +2,8 @@
 // runs is dropped, so a double tap or a tap on a second row opens one thing. The running
 // task's key tells the page what to mark as busy, and a task asks `stillOpen` before it
 // acts on its answer, so nothing opens over a page that has gone.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useStillOpen } from '@/presentation/navigation/useStillOpen';
 
 export type OpeningTask = (stillOpen: () => boolean) => Promise<unknown>;
 
@@ -15,26 +16,22 @@ export interface OneAtATime<K> {
 
 export function useOneAtATime<K = string>(): OneAtATime<K> {
   const busy = useRef(false);
-  const open = useRef(true);
+  const stillOpen = useStillOpen();
   const [running, setRunning] = useState<K>();
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const run = useCallback((key: K, task: OpeningTask) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(() => key);
-    void task(() => open.current)
-      .catch((error: unknown) => console.debug('Opening failed:', error))
-      .finally(() => {
-        busy.current = false;
-        setRunning(undefined);
-      });
-  }, []);
+  const run = useCallback(
+    (key: K, task: OpeningTask) => {
+      if (busy.current) return;
+      busy.current = true;
+      setRunning(() => key);
+      void task(stillOpen)
+        .catch((error: unknown) => console.debug('Opening failed:', error))
+        .finally(() => {
+          busy.current = false;
+          setRunning(undefined);
+        });
+    },
+    [stillOpen],
+  );
   return { running, run };
 }

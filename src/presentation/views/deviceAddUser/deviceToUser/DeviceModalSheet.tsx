@@ -1,7 +1,7 @@
 // The users a device is shared with, in a sheet over the share tab. A row swiped away is
 // removed after a confirmation; the add button fetches the users who may be added and
 // opens their sheet on top. The sheet reloads its list after every change.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { IonFab, IonFabButton, IonModal, IonSpinner } from '@ionic/react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazAtamaDto } from '@/data/models/CihazAtamaDto';
@@ -16,6 +16,7 @@ import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { useLatestRequest } from '@/presentation/navigation/useLatestRequest';
 import type { Screen } from '@/screen/Screen';
 import { AssignmentRow } from '@/presentation/views/deviceAddUser/deviceToUser/AssignmentRow';
 import { removeAssignment } from '@/presentation/views/deviceAddUser/deviceToUser/removeAssignment';
@@ -54,19 +55,11 @@ export function DeviceModalSheet({
   const text = (key: StringKey) => stringUtil.getString(key, screen);
 
   // Only the answer of the latest reload counts, and none once the sheet has gone.
-  const reloads = useRef(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const beginReload = useLatestRequest();
 
   // The list is emptied first; a failed reload says why and leaves it empty.
   const onRefresh = useCallback(async () => {
-    const reload = ++reloads.current;
-    const isLatest = () => shown.current && reload === reloads.current;
+    const isLatest = beginReload();
     setAssignments([]);
     setReloading(true);
     try {
@@ -77,7 +70,7 @@ export function DeviceModalSheet({
     } finally {
       if (isLatest()) setReloading(false);
     }
-  }, [cihazRepository, cihaz, screen]);
+  }, [beginReload, cihazRepository, cihaz, screen]);
 
   const onConfirmed = useCallback(
     (atama: CihazAtamaDto) =>
