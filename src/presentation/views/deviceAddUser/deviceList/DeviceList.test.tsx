@@ -145,6 +145,24 @@ describe('the sheets with answers the stand-in never gives', () => {
     await expect.element(assignmentSheet()).not.toBeInTheDocument();
   });
 
+  it('opens one sheet at a time on a slow network, its card showing it', async () => {
+    const other = DEMO_IMEIS.istanbulAnkara;
+    await scripted.script([
+      { method: 'GET', path: `/api/cihaz-atama/listeleByCihazAtama/${cihaz.id}`, delayMs: 1000 },
+    ]);
+    await renderInApp(() => <DeviceList />);
+    await expect.element(page.getByText(other, { exact: true })).toBeVisible();
+    await userEvent.click(page.getByText(cihaz.imei!, { exact: true }));
+    const card = (imei: string) =>
+      page.getByRole('listitem').filter({ has: page.getByText(imei, { exact: true }) });
+    await expect.element(card(cihaz.imei!).getByLabelText('opening')).toBeVisible();
+    await userEvent.click(page.getByText(other, { exact: true }));
+
+    await expect.element(assignmentSheet()).toBeVisible();
+    await expect.element(page.getByText(DEMO_USERS.former.mail)).toBeVisible();
+    expect(page.getByRole('dialog').elements()).toHaveLength(1);
+  });
+
   it.each([
     ['an answer of false', 200, false, 'Error'],
     ['a failed request', 500, {}, /Internal server error/i],
