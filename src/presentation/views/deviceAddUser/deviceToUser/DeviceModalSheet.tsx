@@ -15,16 +15,14 @@ import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
-import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { useLatestRequest } from '@/presentation/navigation/useLatestRequest';
 import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 import { AssignmentRow } from '@/presentation/views/deviceAddUser/deviceToUser/AssignmentRow';
 import { removeAssignment } from '@/presentation/views/deviceAddUser/deviceToUser/removeAssignment';
 import { UserModalSheet } from '@/presentation/views/deviceAddUser/deviceToUser/UserModalSheet';
 import styles from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheets.module.css';
 import { stringUtil } from '@/utils/stringUtil';
-
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 interface DeviceModalSheetProps {
   atamaList: readonly CihazAtamaDto[];
@@ -66,7 +64,7 @@ export function DeviceModalSheet({
       const answer = await cihazRepository.listeleByCihazAtama(cihaz.id ?? '');
       if (isLatest()) setAssignments(answer);
     } catch (error) {
-      if (isLatest()) showTopNotice(screen, 'error', failureText(error));
+      if (isLatest()) showFailure(screen, error);
     } finally {
       if (isLatest()) setReloading(false);
     }
@@ -86,7 +84,7 @@ export function DeviceModalSheet({
         const answer = await kullaniciRepository.cihazAtamaKullaniciListe(cihaz.id ?? '');
         if (stillOpen()) setCandidates(answer);
       } catch (error) {
-        if (stillOpen()) showTopNotice(screen, 'error', failureText(error));
+        if (stillOpen()) showFailure(screen, error);
       }
     });
 

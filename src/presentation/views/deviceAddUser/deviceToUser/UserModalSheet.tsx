@@ -11,8 +11,8 @@ import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
-import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 import { filterUsers } from '@/presentation/views/deviceAddUser/deviceToUser/filterUsers';
 import styles from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheets.module.css';
 import { stringUtil } from '@/utils/stringUtil';
@@ -63,7 +63,7 @@ export function UserModalSheet({
       onAssigned();
       setOpen(false);
     } catch (error) {
-      showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+      showFailure(screen, error);
     } finally {
       setAssigning(false);
     }

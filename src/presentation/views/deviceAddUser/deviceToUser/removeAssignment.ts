@@ -6,6 +6,7 @@ import type { CihazRepository } from '@/data/repository/CihazRepository';
 import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 import { stringUtil } from '@/utils/stringUtil';
 
 const NOT_REMOVED = 'Error';
@@ -29,7 +30,7 @@ export async function removeAssignment(
     }
     return true;
   } catch (error) {
-    showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+    showFailure(screen, error);
     return false;
   }
 }
