@@ -114,6 +114,20 @@ export const stringKeys = [
   'cihazSorgulama',
   'sorgula',
   'cihazSorgulaTitle',
+  'sogukZincir',
+  'enDusukSicaklik',
+  'enYuksekSicaklik',
+  'ortalamaSicaklik',
+  'ortalamaKinetikSicaklik',
+  'aralikDisiSure',
+  'sapmaSayisi',
+  'enUzunSapma',
+  'sapmaBaslangici',
+  'okumaSayisi',
+  'kapsananDonem',
+  'sureSaatDakika',
+  'sureDakika',
+  'boslukSiniri',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];

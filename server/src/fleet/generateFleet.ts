@@ -69,6 +69,10 @@ function trackProfile(spec: DeviceSpec, seed: number, endMs: number, options: Fl
     stopMs: hoursBefore(spec.offlineHours),
     positionLostMs: hoursBefore(spec.positionLostHours),
     openExcursionFromMs: spec.openViolation ? endMs - 50 * MINUTE_MS : null,
+    pastExcursion: spec.pastExcursion && {
+      fromMs: endMs - spec.pastExcursion.hoursBeforeEnd * HOUR_MS,
+      toMs: endMs - (spec.pastExcursion.hoursBeforeEnd - spec.pastExcursion.hours) * HOUR_MS,
+    },
     sparse: spec.sparse,
   });
 }
@@ -98,6 +102,7 @@ function specFor(index: number): DeviceSpec {
     neverReported: false,
     offlineHours: undefined,
     openViolation: false,
+    pastExcursion: undefined,
     positionLostHours: undefined,
     sparse: false,
   };
