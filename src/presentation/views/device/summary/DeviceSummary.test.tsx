@@ -230,7 +230,7 @@ describe('DeviceSummary cold chain', () => {
     await expect.element(figure('Longest excursion')).toHaveTextContent(/\d+ h \d+ min|\d+ min/);
     await expect
       .element(figure('Readings'))
-      .toHaveTextContent(String(repository.lastObservations.length));
+      .toHaveTextContent(String(repository.observationsOf(cihaz.imei!)!.observations.length));
     await expect.element(section.getByText(/longer than 20 min are not counted/)).toBeVisible();
     section.element().scrollIntoView();
     await page.screenshot({ path: `${SCREENS}/cold-chain.png` });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IotObservation } from '@/data/models/IotObservation';
 import { coldChainStats } from '@/presentation/views/device/summary/coldChain/coldChainStats';
-import { observationInstant } from '@/presentation/views/device/summary/coldChain/observationInstant';
+import { instantReader } from '@/presentation/views/device/summary/coldChain/observationInstant';
 
 const START = Date.UTC(2026, 11, 20, 6, 0);
 const MINUTE = 60_000;
@@ -77,18 +77,20 @@ describe('coldChainStats', () => {
   });
 });
 
-describe('observationInstant', () => {
-  it.each([
-    '2026-12-20T08:30:00.000Z',
-    '2026-12-20T08:30:00Z',
-    '2026-12-20T08:30:00.5Z',
-    '2026-12-20T11:30:00+03:00',
-    '2026-12-20T08:30',
-  ])('reads %s as the display formatting does', (text) => {
-    expect(observationInstant(text)).toBe(new Date(text).getTime());
-  });
-
-  it('answers NaN for a text that is no time', () => {
-    expect(observationInstant('yesterday')).toBeNaN();
+describe('instantReader', () => {
+  it('reads each form as the display formatting does, in and across hours', () => {
+    const texts = [
+      '2026-12-20T08:30:00.000Z',
+      '2026-12-20T08:59:59.999Z',
+      '2026-12-20T09:00:00Z',
+      '2026-12-20T09:05:00.5Z',
+      '2026-12-20T12:30:00+03:00',
+      '2026-12-20T08:30',
+      '2026-12-21T09:05:00Z',
+      '2027-01-01T00:00:00.000Z',
+    ];
+    const read = instantReader();
+    expect(texts.map(read)).toEqual(texts.map((text) => new Date(text).getTime()));
+    expect(read('yesterday')).toBeNaN();
   });
 });

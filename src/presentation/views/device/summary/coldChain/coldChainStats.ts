@@ -6,10 +6,11 @@
 // the intervals that start at a reading outside the range. Nothing is known about a gap
 // much longer than the device's usual interval (it was switched off or out of reach), so
 // such a gap is neither counted nor bridged: it ends an excursion. Readings without a
-// temperature are skipped; readings without a time count for the temperatures only.
+// temperature are skipped; readings without a time count for the temperatures only, and
+// a time that cannot be read ends an excursion like a long gap.
 import type { IotObservation } from '@/data/models/IotObservation';
 import type { TemperatureRange } from '@/presentation/views/chart/allowedRange';
-import { observationInstant } from '@/presentation/views/device/summary/coldChain/observationInstant';
+import { instantReader } from '@/presentation/views/device/summary/coldChain/observationInstant';
 
 export interface Excursion {
   /** The instant of its first reading outside the range (ms since the epoch). */
@@ -48,8 +49,10 @@ const ZERO_CELSIUS_K = 273.15;
 
 /** A gap longer than this many usual intervals is a gap in the record. */
 export const GAP_LIMIT_INTERVALS = 4;
-// The usual interval is the median of the intervals, counted in whole seconds up to a day;
-// longer intervals count as longer than any of these.
+// The usual interval is the median of the intervals (of up to this many, spread evenly
+// over the period), counted in whole seconds up to a day; longer intervals count as
+// longer than any of these.
+const INTERVAL_SAMPLES = 2000;
 const SECOND_MS = 1000;
 const HISTOGRAM_SECONDS = 24 * 60 * 60;
 
@@ -105,12 +108,19 @@ export function coldChainStats(
   let maximum = -Infinity;
   let sum = 0;
   let arrheniusSum = 0;
-  let from = NaN;
-  let previousTime = NaN;
-  let previousOutside = false;
   const histogram = new Uint32Array(HISTOGRAM_SECONDS + 1);
   let intervals = 0;
   const outside: OutsideReadings = { times: [], intervals: [], nextOutside: [] };
+  // Times are read only where a figure needs them: around readings outside the range,
+  // for the sampled intervals, and at both ends, since reading every one costs more
+  // than all the rest of the pass.
+  const instantOf = instantReader();
+  const sampleEvery = Math.max(1, Math.floor(observations.length / INTERVAL_SAMPLES));
+  let timed = 0;
+  let first: string | undefined;
+  let previous: string | undefined;
+  let previousTime: number | undefined;
+  let previousOutside = false;
 
   for (const observation of observations) {
     const temperature = observation.temperature;
@@ -121,26 +131,31 @@ export function coldChainStats(
     if (temperature > maximum) maximum = temperature;
     arrheniusSum += Math.exp(-ENERGY_OVER_R / (temperature + ZERO_CELSIUS_K));
 
-    const time =
-      observation.dataTime === undefined ? NaN : observationInstant(observation.dataTime);
-    if (Number.isNaN(time)) continue;
+    const text = observation.dataTime;
+    if (text === undefined) continue;
+    timed += 1;
+    first ??= text;
     const isOutside = range !== undefined && (temperature < range.min || temperature > range.max);
-    if (Number.isNaN(from)) {
-      from = time;
-    } else {
-      const interval = time - previousTime;
-      if (interval >= 0) {
-        const second = Math.min(Math.floor(interval / SECOND_MS), HISTOGRAM_SECONDS);
-        histogram[second] = (histogram[second] ?? 0) + 1;
-        intervals += 1;
-      }
-      if (previousOutside) {
-        outside.intervals.push(interval);
-        outside.nextOutside.push(isOutside);
+    const sampled = timed % sampleEvery === 0;
+    let time: number | undefined;
+    if (isOutside || previousOutside || sampled) {
+      time = instantOf(text);
+      if (previous !== undefined) {
+        const interval = time - (previousTime ?? instantOf(previous));
+        if (sampled && interval >= 0) {
+          const second = Math.min(Math.floor(interval / SECOND_MS), HISTOGRAM_SECONDS);
+          histogram[second] = (histogram[second] ?? 0) + 1;
+          intervals += 1;
+        }
+        if (previousOutside) {
+          outside.intervals.push(interval);
+          outside.nextOutside.push(isOutside);
+        }
       }
     }
-    if (isOutside) outside.times.push(time);
+    if (isOutside) outside.times.push(time as number);
     previousOutside = isOutside;
+    previous = text;
     previousTime = time;
   }
   if (previousOutside) {
@@ -156,9 +171,11 @@ export function coldChainStats(
     mean: sum / readings,
     meanKinetic: ENERGY_OVER_R / -Math.log(arrheniusSum / readings) - ZERO_CELSIUS_K,
   };
-  if (!Number.isNaN(from)) {
+  const from = first === undefined ? NaN : instantOf(first);
+  const to = previous === undefined ? NaN : instantOf(previous);
+  if (!Number.isNaN(from) && !Number.isNaN(to)) {
     stats.from = from;
-    stats.to = previousTime;
+    stats.to = to;
   }
   if (range) {
     stats.range = rangeStats(outside, GAP_LIMIT_INTERVALS * medianInterval(histogram, intervals));
