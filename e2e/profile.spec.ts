@@ -94,6 +94,17 @@ test('the language chosen in the profile switches every screen and survives a re
   await expect(page.getByRole('textbox', { name: de('cihazAra') })).toBeAttached();
 });
 
+test('the website opens in a window of its own', async ({ page, context }) => {
+  await context.route('https://www.lumora.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Lumora</title>' }),
+  );
+  await openSession(page);
+  await openProfile(page);
+  const popup = page.waitForEvent('popup');
+  await button(page, en('website')).click();
+  await expect(await popup).toHaveURL('https://www.lumora.example/');
+});
+
 test('logging out lands on the login page with empty fields', async ({ page }) => {
   await openSession(page);
   await openProfile(page);
