@@ -1,6 +1,7 @@
 // `npm test`: format check, lint, type check, unit and screen tests, build, end-to-end
 // journeys. Ends with one line that sums every test runner: "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { checkNativeProjects } from './checkNativeProjects.mjs';
 import { ensureChromium, ensurePackages, run } from './ensureInstalled.mjs';
 
 const RESULTS = 'test-results';
@@ -58,6 +59,7 @@ const steps = [
     },
   ],
   ['build', () => npx(['vite', 'build'])],
+  ['native projects in step with the plugins', checkNativeProjects],
   [
     'end-to-end journeys',
     () => {

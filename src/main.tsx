@@ -9,6 +9,8 @@ import { showBootSplash } from '@/presentation/views/splash/bootSplash';
 const container = document.getElementById('root');
 if (container) {
   showBootSplash(() => {
-    void import('@/appMain').then(({ runApp }) => runApp(createRoot(container)));
+    void import('@/appMain').then(({ runApp, rootOptions }) =>
+      runApp(createRoot(container, rootOptions)),
+    );
   });
 }

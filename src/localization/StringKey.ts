@@ -114,20 +114,10 @@ export const stringKeys = [
   'cihazSorgulama',
   'sorgula',
   'cihazSorgulaTitle',
-  'sogukZincir',
-  'enDusukSicaklik',
-  'enYuksekSicaklik',
-  'ortalamaSicaklik',
-  'ortalamaKinetikSicaklik',
-  'aralikDisiSure',
-  'sapmaSayisi',
-  'enUzunSapma',
-  'sapmaBaslangici',
-  'okumaSayisi',
-  'kapsananDonem',
-  'sureSaatDakika',
-  'sureDakika',
-  'boslukSiniri',
+  // Added after the original catalogue: the crash screen.
+  'uygulamaHatasi',
+  'uygulamaHatasiAciklama',
+  'basaDon',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];

@@ -23,7 +23,6 @@ export interface TrackParameters {
   stopMs?: number | null;
   positionLostMs?: number | null;
   openExcursionFromMs?: number | null;
-  pastExcursion?: { fromMs: number; toMs: number } | null;
   sparse?: boolean;
 }
 
@@ -55,7 +54,6 @@ export function createTrackProfile(parameters: TrackParameters): TrackProfile {
     stopMs: parameters.stopMs ?? null,
     positionLostMs: parameters.positionLostMs ?? null,
     openExcursionFromMs: parameters.openExcursionFromMs ?? null,
-    pastExcursion: parameters.pastExcursion ?? null,
     sparse: parameters.sparse === true,
     tive: typeName === 'TIVE',
     iotType: typeName ? (IOT_TYPES[typeName] ?? 'GSM_LOGGER') : 'UNKNOWN',

@@ -19,7 +19,7 @@ export interface Shipment {
   kisiRef: string;
 }
 
-export interface DeviceSpec {
+export interface DemoDevice {
   imei: string;
   typeName: string | null;
   owner: DemoUserKey;
@@ -32,8 +32,6 @@ export interface DeviceSpec {
   neverReported?: boolean;
   offlineHours?: number;
   openViolation?: boolean;
-  /** A warm spell above the upper threshold, over by the end of the data. */
-  pastExcursion?: { hoursBeforeEnd: number; hours: number };
   positionLostHours?: number;
   sparse?: boolean;
 }
@@ -50,7 +48,7 @@ const noThresholds: Thresholds = {
   maxNem: null,
 };
 
-export const DEMO_FLEET: DeviceSpec[] = [
+export const DEMO_FLEET: DemoDevice[] = [
   {
     imei: DEMO_IMEIS.istanbulAnkara,
     typeName: 'GSM Logger',
@@ -201,7 +199,6 @@ export const DEMO_FLEET: DeviceSpec[] = [
       kisiRef: 'Giorgi Beridze',
     },
     thresholds: ambient,
-    pastExcursion: { hoursBeforeEnd: 9, hours: 2 },
   },
   {
     imei: DEMO_IMEIS.istanbulVienna,

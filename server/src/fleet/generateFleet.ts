@@ -8,7 +8,7 @@ import { createRandom, hash2, randomUuid } from '../random';
 import type { ContactEntity, DeviceEntity, DeviceTypeEntity, UserEntity } from '../state/entities';
 import { SNAPSHOT_VERSION, type StateSnapshot } from '../state/StateSnapshot';
 import { createTrackProfile } from './createTrackProfile';
-import { DEMO_FLEET, type DeviceSpec } from './demoFleet';
+import { DEMO_FLEET, type DemoDevice } from './demoFleet';
 import { placeLabel } from './places';
 
 const MINUTE_MS = 60 * 1000;
@@ -54,7 +54,7 @@ async function demoUsers(
   return new Map(users);
 }
 
-function trackProfile(spec: DeviceSpec, seed: number, endMs: number, options: FleetOptions) {
+function trackProfile(demo: DemoDevice, seed: number, endMs: number, options: FleetOptions) {
   const intervalMs = options.intervalMinutes * MINUTE_MS;
   const readings = Math.floor((options.days * DAY_MS) / intervalMs);
   const lastMs = Math.floor(endMs / intervalMs) * intervalMs;
@@ -63,17 +63,13 @@ function trackProfile(spec: DeviceSpec, seed: number, endMs: number, options: Fl
     seed,
     startMs: lastMs - (readings - 1) * intervalMs,
     intervalMs,
-    typeName: spec.typeName,
-    route: spec.route,
-    thresholds: spec.thresholds,
-    stopMs: hoursBefore(spec.offlineHours),
-    positionLostMs: hoursBefore(spec.positionLostHours),
-    openExcursionFromMs: spec.openViolation ? endMs - 50 * MINUTE_MS : null,
-    pastExcursion: spec.pastExcursion && {
-      fromMs: endMs - spec.pastExcursion.hoursBeforeEnd * HOUR_MS,
-      toMs: endMs - (spec.pastExcursion.hoursBeforeEnd - spec.pastExcursion.hours) * HOUR_MS,
-    },
-    sparse: spec.sparse,
+    typeName: demo.typeName,
+    route: demo.route,
+    thresholds: demo.thresholds,
+    stopMs: hoursBefore(demo.offlineHours),
+    positionLostMs: hoursBefore(demo.positionLostHours),
+    openExcursionFromMs: demo.openViolation ? endMs - 50 * MINUTE_MS : null,
+    sparse: demo.sparse,
   });
 }
 
@@ -85,24 +81,23 @@ function demoContacts(deviceId: string, random: () => number): ContactEntity[] {
 }
 
 /** Devices past the demo fleet repeat its routes as plain, reporting devices. */
-function specFor(index: number): DeviceSpec {
-  const spec = DEMO_FLEET[index % DEMO_FLEET.length]!;
-  if (index < DEMO_FLEET.length) return spec;
+function demoDeviceAt(index: number): DemoDevice {
+  const demo = DEMO_FLEET[index % DEMO_FLEET.length]!;
+  if (index < DEMO_FLEET.length) return demo;
   const imei = `86${String(index).padStart(13, '0')}`;
-  const shipment = spec.shipment ?? DEMO_FLEET[0]!.shipment;
+  const shipment = demo.shipment ?? DEMO_FLEET[0]!.shipment;
   return {
-    ...spec,
+    ...demo,
     imei,
     owner: 'owner',
     assignedTo: [],
     aktif: true,
-    typeName: spec.typeName ?? 'GSM Logger',
+    typeName: demo.typeName ?? 'GSM Logger',
     shipment,
-    thresholds: spec.typeName === null ? DEMO_FLEET[0]!.thresholds : spec.thresholds,
+    thresholds: demo.typeName === null ? DEMO_FLEET[0]!.thresholds : demo.thresholds,
     neverReported: false,
     offlineHours: undefined,
     openViolation: false,
-    pastExcursion: undefined,
     positionLostHours: undefined,
     sparse: false,
   };
@@ -119,33 +114,33 @@ export async function generateFleet(options: FleetOptions, endMs: number): Promi
   const contacts: StateSnapshot['contacts'] = [];
 
   for (let index = 0; index < options.deviceCount; index += 1) {
-    const spec = specFor(index);
+    const demo = demoDeviceAt(index);
     const id = randomUuid(random);
-    const profile = spec.neverReported
+    const profile = demo.neverReported
       ? null
-      : trackProfile(spec, hash2(options.seed, index), endMs, options);
+      : trackProfile(demo, hash2(options.seed, index), endMs, options);
     const track = profile && new Track(profile);
     const departureMs = track ? track.legStartBefore(endMs) : endMs + DAY_MS;
     const arrivalMs = departureMs + (track ? track.legDurationMs : 8 * HOUR_MS);
-    const first = spec.route[0];
-    const last = spec.route[spec.route.length - 1];
-    const withShipment = spec.shipment !== null;
+    const first = demo.route[0];
+    const last = demo.route[demo.route.length - 1];
+    const withShipment = demo.shipment !== null;
     devices.push({
       id,
-      imei: spec.imei,
-      typeId: spec.typeName ? (typeByName.get(spec.typeName)?.id ?? null) : null,
-      ownerId: users.get(spec.owner)!.id,
+      imei: demo.imei,
+      typeId: demo.typeName ? (typeByName.get(demo.typeName)?.id ?? null) : null,
+      ownerId: users.get(demo.owner)!.id,
       createTimestamp: new Date(endMs - (options.days + 1) * DAY_MS).toISOString(),
-      aktif: spec.aktif,
+      aktif: demo.aktif,
       sicaklikUyari: withShipment ? true : null,
-      nemUyari: withShipment ? spec.typeName !== 'TIVE' : null,
-      ...spec.thresholds,
-      mal: spec.shipment?.mal ?? null,
-      arac: spec.shipment?.arac ?? null,
-      gonderici: spec.shipment?.gonderici ?? null,
-      alici: spec.shipment?.alici ?? null,
-      varlikKimligi: spec.shipment?.varlikKimligi ?? null,
-      kisiRef: spec.shipment?.kisiRef ?? null,
+      nemUyari: withShipment ? demo.typeName !== 'TIVE' : null,
+      ...demo.thresholds,
+      mal: demo.shipment?.mal ?? null,
+      arac: demo.shipment?.arac ?? null,
+      gonderici: demo.shipment?.gonderici ?? null,
+      alici: demo.shipment?.alici ?? null,
+      varlikKimligi: demo.shipment?.varlikKimligi ?? null,
+      kisiRef: demo.shipment?.kisiRef ?? null,
       gonderiRotasi: withShipment && first && last ? `${first.name} - ${last.name}` : null,
       kalkis: withShipment && first ? placeLabel(first) : null,
       varis: withShipment && last ? placeLabel(last) : null,
@@ -154,7 +149,7 @@ export async function generateFleet(options: FleetOptions, endMs: number): Promi
       track: profile,
     });
     if (index === 0) contacts.push(...demoContacts(id, random));
-    for (const userKey of spec.assignedTo) {
+    for (const userKey of demo.assignedTo) {
       assignments.push({ id: randomUuid(random), deviceId: id, userId: users.get(userKey)!.id });
     }
   }

@@ -15,7 +15,6 @@ import { getBasemap } from '@/platform/maps/offline/basemapData';
 import { basemapPalette } from '@/platform/maps/offline/basemapPalette';
 import { BasemapLayer } from '@/platform/maps/offline/BasemapLayer';
 import { MarkerLayer, type MarkerPicture } from '@/platform/maps/offline/MarkerLayer';
-import { TownLabelLayer } from '@/platform/maps/offline/TownLabelLayer';
 
 const FLIGHT_SECONDS = 1.2;
 
@@ -43,7 +42,6 @@ class OfflineMapView implements MapView {
   constructor(
     private readonly map: L.Map,
     private readonly basemapLayer: BasemapLayer,
-    private readonly labelLayer: TownLabelLayer,
     private readonly markerLayer: MarkerLayer,
     private readonly options: MapViewOptions,
   ) {}
@@ -64,9 +62,7 @@ class OfflineMapView implements MapView {
   }
 
   async setMapType(mapType: MapType): Promise<void> {
-    const palette = basemapPalette(this.options.style, mapType);
-    this.basemapLayer.setPalette(palette);
-    this.labelLayer.setColors(palette.labels);
+    this.basemapLayer.setPalette(basemapPalette(this.options.style, mapType));
   }
 
   animateCamera({ target, zoom }: CameraPosition): Promise<void> {
@@ -99,15 +95,14 @@ export async function createOfflineMapView(options: MapViewOptions): Promise<Map
     boxZoom: false,
   });
   map.attributionControl.setPrefix(false).addAttribution('Natural Earth · GeoNames');
-  const palette = basemapPalette(options.style, options.mapType);
-  const basemapLayer = new BasemapLayer(basemap, palette);
-  const labelLayer = new TownLabelLayer(basemap.towns, palette.labels);
+  const basemapLayer = new BasemapLayer(basemap, basemapPalette(options.style, options.mapType));
   const markerLayer = new MarkerLayer();
-  for (const layer of [basemapLayer, labelLayer, markerLayer]) layer.addTo(map);
+  basemapLayer.addTo(map);
+  markerLayer.addTo(map);
   map.on('click', (event: L.LeafletMouseEvent) => {
     const marker = markerLayer.markerAt(event.containerPoint);
     if (marker) marker.onTap();
     else options.onMapTap();
   });
-  return new OfflineMapView(map, basemapLayer, labelLayer, markerLayer, options);
+  return new OfflineMapView(map, basemapLayer, markerLayer, options);
 }

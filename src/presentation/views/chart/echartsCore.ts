@@ -5,9 +5,7 @@ import {
   DataZoomInsideComponent,
   GridComponent,
   LegendComponent,
-  MarkAreaComponent,
   TooltipComponent,
-  VisualMapPiecewiseComponent,
 } from 'echarts/components';
 import { init, use as registerParts } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
@@ -18,8 +16,6 @@ registerParts([
   LegendComponent,
   TooltipComponent,
   DataZoomInsideComponent,
-  MarkAreaComponent,
-  VisualMapPiecewiseComponent,
   CanvasRenderer,
 ]);
 

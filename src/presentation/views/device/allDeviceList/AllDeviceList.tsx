@@ -6,10 +6,12 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
+import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { useStillOpen } from '@/presentation/navigation/useStillOpen';
 import { useScreen } from '@/presentation/screen/useScreen';
-import { useDeviceOpener } from '@/presentation/views/device/detail/openDeviceDetail';
+import { openDeviceDetail } from '@/presentation/views/device/detail/openDeviceDetail';
 import { deleteDevice } from '@/presentation/views/device/list/deleteDevice';
 import { DeleteDeviceDialog } from '@/presentation/views/device/list/DeleteDeviceDialog';
 import { filterCihazList } from '@/presentation/views/device/list/filterDevices';
@@ -26,7 +28,9 @@ export function AllDeviceList() {
   const fetch = useCallback(() => repository.getCihazList(), [repository]);
   const list = useSearchableList(screen, fetch, filterCihazList);
   const { load } = list;
-  const { opening, openDevice } = useDeviceOpener(repository, screen);
+  const opening = useOneAtATime<Cihaz>();
+  const { run } = opening;
+  const stillOpen = useStillOpen();
   const [toConfirm, setToConfirm] = useState<Cihaz>();
   const text = (key: StringKey) => stringUtil.getString(key, screen);
   const deleteLabel = text(StringKey.cihazsil);
@@ -35,13 +39,13 @@ export function AllDeviceList() {
     (cihaz: Cihaz, card: ReactNode) => (
       <SwipeToDeleteRow
         label={deleteLabel}
-        onTap={() => openDevice(cihaz)}
+        onTap={() => run(cihaz, () => openDeviceDetail(repository, cihaz, screen, stillOpen))}
         onSwiped={() => setToConfirm(cihaz)}
       >
         {card}
       </SwipeToDeleteRow>
     ),
-    [deleteLabel, openDevice],
+    [deleteLabel, run, repository, screen, stillOpen],
   );
 
   const onConfirmed = useCallback(
@@ -61,7 +65,7 @@ export function AllDeviceList() {
         back
       />
       <RefreshableList list={list} className={styles.body}>
-        <DeviceRows shown={list.shown} opening={opening} row={row} />
+        <DeviceRows shown={list.shown} opening={opening.running} row={row} />
       </RefreshableList>
       <DeleteDeviceDialog
         cihaz={toConfirm}

@@ -1,13 +1,13 @@
 // The violations sheet of a device. It opens on any screen, from a device card's alarm
-// button or from an alarm message, so it lives in a React root of its own.
+// button or from an alarm message, so the app tree's sheet host draws it.
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { IonModal } from '@ionic/react';
 import type { CihazIhlal } from '@/data/models/CihazIhlal';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import type { StringKey } from '@/localization/StringKey';
 import type { Screen } from '@/screen/Screen';
+import { sheetHost } from '@/presentation/components/sheetHost/sheetHost';
 import { IhlalSheet } from '@/presentation/views/device/ihlal/IhlalSheet';
 import styles from '@/presentation/views/device/ihlal/IhlalSheet.module.css';
 import { stringUtil } from '@/utils/stringUtil';
@@ -55,21 +55,13 @@ export class CihazIhlalList {
         return;
       }
     }
-    const host = document.createElement('div');
-    (document.querySelector('ion-app') ?? document.body).appendChild(host);
-    const root = createRoot(host);
-    // Unmounted after the dismiss event has finished, not from inside it.
-    const close = () =>
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      });
-    root.render(
+    sheetHost.open((closed) => (
       <SheetModal
         ihlalList={ihlalList}
         text={(key) => stringUtil.getString(key, screen)}
-        onClosed={close}
-      />,
-    );
+        // Dropped after the dismiss event has finished, not from inside it.
+        onClosed={() => setTimeout(closed)}
+      />
+    ));
   }
 }
