@@ -91,9 +91,9 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The pages opened here share the period choice: back here, the highlight follows the
-  // period in use, which the summary page may have changed.
-  // One page at a time: a double tap on a button opens its page once.
+  // One page at a time, so a double tap on a button opens its page once. The pages
+  // opened here share the period choice: back here, the highlight follows the period in
+  // use, which the summary page may have changed.
   const { run } = useOneAtATime<string>();
   const open = (page: PageFactory) =>
     run('page', async () => {
