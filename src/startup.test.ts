@@ -55,12 +55,18 @@ describe('start-up', () => {
     expect(showRoot).toHaveBeenCalledOnce();
   });
 
-  it('still shows the root when the push service fails', async () => {
+  it('creates the alarm channel and shows the root when the push service fails to start', async () => {
     const fake = registerFakePlatform('android');
     fake.push.failInitialize = true;
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const showRoot = vi.fn();
     await startApp('android', showRoot);
+    expect(fake.notifications.createdChannels).toEqual([alarmChannel]);
+    expect(fake.push.calls).toEqual([
+      'initialize',
+      'setBackgroundMessageHandler',
+      'setForegroundPresentationOptions',
+    ]);
     expect(showRoot).toHaveBeenCalledOnce();
     expect(debug).toHaveBeenCalled();
     debug.mockRestore();

@@ -28,31 +28,46 @@ function checkTimeZoneData(): void {
   new Intl.DateTimeFormat('en', { timeZone: DISPLAY_TIME_ZONE }).format(0);
 }
 
+/** Runs one start-up step of the push side; a failure is logged and the next step runs. */
+async function attempt(step: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.debug(`${step} failed, starting without it:`, error);
+  }
+}
+
+// The steps are guarded one by one: a push service that cannot start (a build without
+// its Firebase settings) must not keep the alarm channel from being created, or Android
+// drops every foreground alarm scheduled into the missing channel.
 async function startPush(platform: AppPlatform): Promise<void> {
   const push = serviceLocator.get(PushServiceKey);
-  await push.initialize(pushOptions(platform));
+  await attempt('Push service start', () => push.initialize(pushOptions(platform)));
   push.setBackgroundMessageHandler((message) => backgroundMessageHandler(platform, message));
 
   const notifications = serviceLocator.get(LocalNotificationServiceKey);
-  if (notifications.android && !(await notifications.android.channelExists(alarmChannel.id))) {
-    await notifications.android.createChannel(alarmChannel);
+  const android = notifications.android;
+  if (android) {
+    await attempt('Alarm channel creation', async () => {
+      if (!(await android.channelExists(alarmChannel.id))) {
+        await android.createChannel(alarmChannel);
+      }
+    });
   }
-  await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+  await attempt('Push presentation options', () =>
+    push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+  );
 }
 
 /**
  * Builds the registry, checks the time-zone data, starts the push service and shows the
  * root. The platform services must be registered before (registerPlatform, or a test's
  * fakes). A phone without a working push service must still open the app, so a push
- * failure is logged and start-up goes on without push.
+ * failure is logged and start-up goes on without that part of push.
  */
 export async function startApp(platform: AppPlatform, showRoot: () => void): Promise<void> {
   setup();
   checkTimeZoneData();
-  try {
-    await startPush(platform);
-  } catch (error) {
-    console.debug('Push service unavailable, starting without push:', error);
-  }
+  await startPush(platform);
   showRoot();
 }

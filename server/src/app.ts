@@ -107,7 +107,7 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
   const options: StandInOptions = { ...DEFAULT_OPTIONS, ...overrides };
   const dataFile = options.dataFile ? new DataFile(options.dataFile) : undefined;
   const state = await createState(options, dataFile);
-  const pushHub = new PushHub();
+  const pushHub = new PushHub(state);
   const simulator = new Simulator(state, pushHub);
   const context: AppContext = { state, options, pushHub };
 

@@ -42,7 +42,7 @@ describe('FirebaseUtil.start', () => {
       title: 'Sıcaklık alarmı',
       body: '356938035643801: 9.4 °C',
       channelId: 'high_importance_channel',
-      smallIcon: '@mipmap/ic_launcher',
+      smallIcon: 'ic_stat_alarm',
       iconColor: '#2196F3',
       autoCancel: true,
     });

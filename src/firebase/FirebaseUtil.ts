@@ -13,6 +13,10 @@ import { currentScreenContext } from '@/screen/currentScreenContext';
 import type { Screen } from '@/screen/Screen';
 
 const ALARM_ACCENT = '#2196F3';
+// A monochrome drawable of the Android project (res/drawable/ic_stat_alarm.xml): the
+// notification plugin looks small icons up among drawables, and the launcher icon, a
+// mipmap, would be drawn as a white square.
+const ALARM_SMALL_ICON = 'ic_stat_alarm';
 
 /** Shows the device of an alarm on a screen: its detail page with its violations on top. */
 export type AlarmDeviceOpener = (screen: Screen, cihaz: Cihaz) => Promise<void>;
@@ -29,7 +33,7 @@ async function showForegroundMessage(message: PushMessage): Promise<void> {
     title: notification.title ?? '',
     body: notification.body ?? '',
     channelId: alarmChannel.id,
-    smallIcon: '@mipmap/ic_launcher',
+    smallIcon: ALARM_SMALL_ICON,
     iconColor: ALARM_ACCENT,
     autoCancel: true,
   });
@@ -42,7 +46,8 @@ function logFailure(what: string) {
 function handOff(message: PushMessage): void {
   const deviceId = message.data.deviceId;
   rootState.deviceId = deviceId;
-  const screen = currentScreenContext.current;
+  // Before any page has drawn (an alarm that started the app) the root's screen serves.
+  const screen = rootState.screen ?? currentScreenContext.current;
   if (deviceId !== undefined && screen) void FirebaseUtil.showDevice(screen, deviceId);
 }
 

@@ -6,6 +6,7 @@ import type { PushMessage } from '@/platform/push';
 import { rootState } from '@/firebase/rootState';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { openAlarmDevice } from '@/presentation/views/device/detail/openAlarmDevice';
+import { currentScreenContext } from '@/screen/currentScreenContext';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { LocalStorage } from '@/utils/LocalStorage';
 import type { FakePlatform } from '@/testing/fakePlatform';
@@ -54,6 +55,17 @@ describe('opening an alarm notification', () => {
     expect(rootState.deviceId).toBeUndefined();
     await expect.element(page.getByText('Alarm type')).not.toBeInTheDocument();
     await expect.element(page.getByText('home')).toBeVisible();
+  });
+
+  it("runs with the root's screen when no page has drawn yet", async () => {
+    const [imei] = DEMO_CASES.openViolation;
+    const rootScreen = currentScreenContext.current!;
+    currentScreenContext.current = undefined;
+    rootState.screen = rootScreen;
+    FirebaseUtil.start();
+    fake.push.open(alarmFor(imei));
+    await expect.element(page.getByText('Alarm type').first()).toBeVisible();
+    rootState.screen = undefined;
   });
 
   it('opens the device of the alarm that started the app', async () => {

@@ -1,6 +1,7 @@
 // The browser's push service: the stand-in monitoring service streams alarm messages as
-// server-sent events. A message marked "opened" stands for a tap on a system
-// notification while the app was in the background.
+// server-sent events to this installation, named by its push token, once the token is
+// registered for a user who may see the alarm's device. A message marked "opened" stands
+// for a tap on a system notification while the app was in the background.
 import type { PushListener, PushMessage, PushService } from '@/platform/push';
 
 interface StreamedMessage extends PushMessage {
@@ -32,7 +33,9 @@ export function createStandInPush(streamUrl: string): PushService {
 
   return {
     async initialize() {
-      const source = new EventSource(streamUrl);
+      const url = new URL(streamUrl);
+      url.searchParams.set('pushToken', token);
+      const source = new EventSource(url);
       source.onmessage = (event: MessageEvent<string>) => {
         const message = parseMessage(event.data);
         if (!message) return;

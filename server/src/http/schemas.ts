@@ -113,6 +113,7 @@ export const devPushBody = object(
     notification: nullableObject({ title: text, body: text, android: nullableObject({}) }),
     data: { type: 'object', additionalProperties: { type: 'string' } },
     opened: { type: 'boolean' },
+    to: { type: 'string' },
   },
   ['data'],
 );

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
-import { DEMO_IMEIS } from '../demoData';
-import { call } from '../testing/standInHttp';
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS, type DemoUser } from '../demoData';
+import { call, login } from '../testing/standInHttp';
 import type { PushMessage } from './PushHub';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -13,10 +13,21 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-/** Connects to the event stream and collects the messages it delivers. */
-async function listen() {
+/**
+ * Connects an installation to the event stream and collects the messages it delivers;
+ * the installation is registered for pushes by each of the given users.
+ */
+async function listen(...users: DemoUser[]) {
+  const pushToken = `test-${crypto.randomUUID()}`;
+  for (const user of users) {
+    const token = await login(standIn.url, user);
+    const json = { deviceToken: pushToken, appPlatform: 'Mobil' };
+    await call(standIn.url, 'POST', '/api/pushmessage-registry/kaydet', { token, json });
+  }
   const controller = new AbortController();
-  const response = await fetch(`${standIn.url}/dev/push/stream`, { signal: controller.signal });
+  const response = await fetch(`${standIn.url}/dev/push/stream?pushToken=${pushToken}`, {
+    signal: controller.signal,
+  });
   const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
   let buffered = '';
   const next = async (): Promise<PushMessage> => {
@@ -31,24 +42,53 @@ async function listen() {
       buffered += value;
     }
   };
-  return { response, next, close: () => controller.abort() };
+  return { pushToken, response, next, close: () => controller.abort() };
 }
 
+const alarmFor = (deviceId: string) => ({
+  notification: { title: 'Sıcaklık alarmı', body: 'Жарко', android: {} },
+  data: { deviceId, alarmId: 'a-1' },
+  opened: true,
+});
+
+const push = (json: object) =>
+  call(standIn.url, 'POST', '/dev/push', { json }).then((sent) => sent.json());
+
 describe('alarm pushes', () => {
-  it('streams a message sent on demand to every listener', async () => {
-    const [first, second] = [await listen(), await listen()];
-    expect(first.response.headers.get('content-type')).toMatch(/^text\/event-stream/);
-    const message = {
-      notification: { title: 'Sıcaklık alarmı', body: 'Жарко', android: {} },
-      data: { deviceId: DEMO_IMEIS.istanbulAnkara, alarmId: 'a-1' },
-      opened: true,
-    };
-    const sent = await call(standIn.url, 'POST', '/dev/push', { json: message });
-    expect(sent.json()).toEqual({ delivered: 2 });
-    expect(await first.next()).toEqual(message);
-    expect(await second.next()).toEqual(message);
-    first.close();
-    second.close();
+  it("reaches the installations of the users who may see the alarm's device", async () => {
+    const owner = await listen(DEMO_USERS.owner);
+    const colleague = await listen(DEMO_USERS.colleague);
+    const newcomer = await listen(DEMO_USERS.newcomer);
+    const unregistered = await listen();
+    expect(owner.response.headers.get('content-type')).toMatch(/^text\/event-stream/);
+
+    const own = alarmFor(DEMO_IMEIS.istanbulAnkara);
+    expect(await push(own)).toEqual({ delivered: 1 });
+    expect(await owner.next()).toEqual(own);
+
+    // Owned by the colleague and assigned to the owner: both see it.
+    const assigned = alarmFor(DEMO_CASES.assignedToOwner);
+    expect(await push(assigned)).toEqual({ delivered: 2 });
+    expect(await owner.next()).toEqual(assigned);
+    expect(await colleague.next()).toEqual(assigned);
+    for (const stream of [owner, colleague, newcomer, unregistered]) stream.close();
+  });
+
+  it('sends an addressed message to that installation only, and never about a hidden device', async () => {
+    const [first, second] = [await listen(DEMO_USERS.owner), await listen(DEMO_USERS.owner)];
+    const own = alarmFor(DEMO_IMEIS.istanbulAnkara);
+    expect(await push({ ...own, to: second.pushToken })).toEqual({ delivered: 1 });
+    expect(await second.next()).toEqual(own);
+
+    const newcomer = await listen(DEMO_USERS.newcomer);
+    expect(await push({ ...own, to: newcomer.pushToken })).toEqual({ delivered: 0 });
+
+    // An IMEI the service does not know reaches an addressed installation only.
+    const unknown = alarmFor('000000000000000');
+    expect(await push(unknown)).toEqual({ delivered: 0 });
+    expect(await push({ ...unknown, to: first.pushToken })).toEqual({ delivered: 1 });
+    expect(await first.next()).toEqual(unknown);
+    for (const stream of [first, second, newcomer]) stream.close();
   });
 
   it('refuses a message without data', async () => {
@@ -57,7 +97,8 @@ describe('alarm pushes', () => {
   });
 
   it('pushes an alarm when the simulated readings cross a threshold', async () => {
-    const stream = await listen();
+    // Between them the two users see every device of the fleet.
+    const stream = await listen(DEMO_USERS.owner, DEMO_USERS.colleague);
     const before = standIn.state.dataUntilMs;
     const alarms = standIn.simulator.tick(before + 10 * DAY_MS);
     expect(alarms).toBeGreaterThan(0);

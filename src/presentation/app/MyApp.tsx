@@ -8,6 +8,8 @@ import type { LanguageCode } from '@/localization/languages';
 import { attachRootLocale, deviceLocale } from '@/presentation/app/appLocale';
 import { AppTree } from '@/presentation/app/AppTree';
 import { openAlarmDevice } from '@/presentation/views/device/detail/openAlarmDevice';
+import { rootState } from '@/firebase/rootState';
+import { createScreen } from '@/presentation/screen/useScreen';
 import { SplashScreen } from '@/presentation/views/splash/SplashScreen';
 import { LocalStorage } from '@/utils/LocalStorage';
 
@@ -63,6 +65,11 @@ function useBackButton(): void {
 export function MyApp() {
   const [locale, setLocale] = useState<LanguageCode>(deviceLocale);
   const localizations = useCatalogue(locale);
+
+  // Set before the push side starts, so that the alarm which started the app finds it.
+  useEffect(() => {
+    rootState.screen = createScreen(localizations, undefined);
+  }, [localizations]);
 
   useEffect(() => {
     attachRootLocale(setLocale);

@@ -5,25 +5,31 @@ import { useEnclosingOverlay } from '@/presentation/components/progressOverlay/P
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
 import { currentScreenContext } from '@/screen/currentScreenContext';
-import type { Screen } from '@/screen/Screen';
+import type { AppLocalizations } from '@/localization/AppLocalizations';
+import type { ProgressOverlay, Screen } from '@/screen/Screen';
 import { LocalStorage } from '@/utils/LocalStorage';
+
+/** A screen handle over the root navigator, the top notice and the given catalogue. */
+export function createScreen(
+  localizations: AppLocalizations,
+  overlay: ProgressOverlay | undefined,
+): Screen {
+  return {
+    // Read when used: the root attaches its navigator after the first pages render.
+    get navigator() {
+      return LocalStorage.navState.current;
+    },
+    notices: topNoticeCenter,
+    overlay,
+    localizations,
+    displaySize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+  };
+}
 
 export function useScreen(): Screen {
   const { localizations } = useContext(LocaleContext);
   const overlay = useEnclosingOverlay();
-  const screen = useMemo<Screen>(
-    () => ({
-      // Read when used: the root attaches its navigator after the first pages render.
-      get navigator() {
-        return LocalStorage.navState.current;
-      },
-      notices: topNoticeCenter,
-      overlay,
-      localizations,
-      displaySize: () => ({ width: window.innerWidth, height: window.innerHeight }),
-    }),
-    [overlay, localizations],
-  );
+  const screen = useMemo(() => createScreen(localizations, overlay), [overlay, localizations]);
   // Every draw of a page makes it the current screen.
   useEffect(() => {
     currentScreenContext.current = screen;
