@@ -1,6 +1,7 @@
 // Registers the platform services of the running platform in the service registry.
 // Tests register their own fakes under the same keys instead.
 import { settings } from '@/config/settings';
+import { BarcodeScannerKey, createBarcodeScanner } from '@/platform/barcodeScanner';
 import { serviceLocator } from '@/di/serviceLocator';
 import { createDeviceInfoService, DeviceInfoServiceKey } from '@/platform/deviceInfo';
 import { createDocumentPrinter, DocumentPrinterKey } from '@/platform/documentPrinter';
@@ -44,6 +45,7 @@ export function registerPlatform(): void {
   );
   serviceLocator.register(LocalNotificationServiceKey, createLocalNotificationService(platform));
   serviceLocator.register(DeviceInfoServiceKey, createDeviceInfoService());
+  serviceLocator.register(BarcodeScannerKey, createBarcodeScanner(platform));
   serviceLocator.register(ScreenOrientationServiceKey, createScreenOrientationService(platform));
   serviceLocator.register(DocumentPrinterKey, createDocumentPrinter(platform));
   serviceLocator.register(MapViewFactoryKey, createMapViewFactory(settings.googleMapsApiKey));

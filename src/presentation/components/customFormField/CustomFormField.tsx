@@ -43,7 +43,8 @@ function isPassword(hints: readonly AutofillHint[]): boolean {
   return hints.includes('password') || hints.includes('newPassword');
 }
 
-function focusNextField(from: HTMLInputElement): void {
+/** Moves the focus to the next enabled, shown field after `from`, or closes the keyboard. */
+export function focusNextField(from: HTMLInputElement): void {
   const fields = [...document.querySelectorAll<HTMLElement>('input, textarea, select')].filter(
     (field) => !field.matches(':disabled') && field.offsetParent !== null,
   );

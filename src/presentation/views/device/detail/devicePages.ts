@@ -6,6 +6,7 @@ import { createElement } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import type { PageFactory } from '@/screen/Screen';
+import { AddUpdateDevice } from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice';
 import { DeviceRoute } from '@/presentation/views/device/route/DeviceRoute';
 import { deviceSummaryPage } from '@/presentation/views/device/summary/DeviceSummary';
 
@@ -23,6 +24,7 @@ export interface DevicePages {
 }
 
 export const devicePages: DevicePages = {
+  form: (cihaz, updated) => () => createElement(AddUpdateDevice, { cihaz, updated }),
   route: (cihaz) => () => createElement(DeviceRoute, { cihaz, showAppBar: true }),
   summary: deviceSummaryPage,
 };

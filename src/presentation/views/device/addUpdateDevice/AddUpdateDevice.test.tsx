@@ -1,0 +1,224 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { DEMO_USERS } from '../../../../../server/src/demoData';
+import { Cihaz } from '@/data/models/Cihaz';
+import { CihazBildirim } from '@/data/models/CihazBildirim';
+import { CihazBildirimApi } from '@/data/network/api/cihaz/CihazBildirimApi';
+import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
+import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { AddUpdateDevice } from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice';
+import { renderInApp } from '@/testing/renderInApp';
+import { logInToStandIn } from '@/testing/standInSession';
+
+/** The real repositories, recording what the form sends. */
+class RecordingDevices extends CihazRepository {
+  readonly sent: Cihaz[] = [];
+  override cihazKaydet(cihaz: Cihaz) {
+    this.sent.push(cihaz);
+    return super.cihazKaydet(cihaz);
+  }
+  override cihazGuncelle(cihaz: Cihaz) {
+    this.sent.push(cihaz);
+    return super.cihazGuncelle(cihaz);
+  }
+}
+class RecordingContacts extends CihazBildirimRepository {
+  readonly sent: CihazBildirim[] = [];
+  override cihazBildirimKaydet(contact: CihazBildirim) {
+    this.sent.push(contact);
+    return super.cihazBildirimKaydet(contact);
+  }
+}
+
+let devices: RecordingDevices;
+let contacts: RecordingContacts;
+let saved: Cihaz[];
+
+beforeEach(async () => {
+  await logInToStandIn(DEMO_USERS.newcomer);
+  devices = new RecordingDevices(serviceLocator.get(CihazApi));
+  contacts = new RecordingContacts(serviceLocator.get(CihazBildirimApi));
+  serviceLocator.register(CihazRepository, devices);
+  serviceLocator.register(CihazBildirimRepository, contacts);
+  saved = [];
+});
+
+const randomImei = () => String(Math.floor(Math.random() * 1e15)).padStart(15, '8');
+
+async function openForm(cihaz?: Cihaz) {
+  await renderInApp(() => <AddUpdateDevice cihaz={cihaz} updated={(next) => saved.push(next)} />);
+  await expect.element(page.getByText('Add new device')).toBeVisible();
+  await expect.element(field('Contact person')).toBeVisible();
+}
+
+/** A device of the newcomer with a type, thresholds, times and two contacts. */
+async function ownDevice(overrides: Partial<Cihaz> = {}) {
+  const [type] = await devices.getCihazTipi();
+  const cihaz = Object.assign(new Cihaz(), {
+    imei: randomImei(),
+    cihazTipi: type,
+    aktif: true,
+    minSicaklik: 4,
+    maxSicaklik: 23.5,
+    minNem: 10,
+    maxNem: 90,
+    mal: 'Aşı',
+    hareketZamani: '2026-03-01T09:30:00.000Z',
+    ...overrides,
+  });
+  const stored = await devices.cihazKaydet(cihaz);
+  for (const [turu, bildirimValue] of [
+    ['EPOSTA', 'depo@lumora.test'],
+    ['CEP_TEL', '5321112233'],
+  ] as const) {
+    await contacts.cihazBildirimKaydet(
+      Object.assign(new CihazBildirim(), { cihaz: stored, turu, bildirimValue }),
+    );
+  }
+  devices.sent.length = 0;
+  contacts.sent.length = 0;
+  return stored;
+}
+
+const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+const threshold = (row: string, end: 'min' | 'max') =>
+  page.getByRole('textbox', { name: `${row} ${end}` });
+const saveButton = (caption: string) => page.getByRole('button', { name: caption });
+const notice = () => page.getByTestId('top-notice');
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+describe('AddUpdateDevice in new mode', () => {
+  it('starts from the defaults and saves a device with a comma decimal and its contacts', async () => {
+    await openForm();
+    await expect.element(threshold('Temperature(°C)', 'min')).toHaveValue('2.0');
+    await expect.element(threshold('Temperature(°C)', 'max')).toHaveValue('8.0');
+    await expect.element(threshold('Light', 'min')).toHaveValue('0');
+    await expect.element(threshold('Light', 'max')).toHaveValue('100');
+
+    // Six typed characters at most.
+    const imei = randomImei().slice(0, 6);
+    await userEvent.type(field('Device IMEI'), `${imei}7`);
+    await expect.element(field('Device IMEI')).toHaveValue(imei);
+    await userEvent.fill(threshold('Temperature(°C)', 'min'), '3,5');
+    await userEvent.fill(field('Goods'), 'Dondurma');
+    await userEvent.fill(field('Email'), 'alarm@lumora.test');
+    const openedAt = Date.now();
+    await saveButton('Cihazı Kaydet').click();
+
+    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla kaydedildi.');
+    expect(devices.sent).toHaveLength(1);
+    const [body] = devices.sent;
+    expect(body).toMatchObject({
+      imei,
+      minSicaklik: 3.5,
+      maxSicaklik: 8,
+      minNem: 0,
+      maxNem: 100,
+    });
+    expect(body).toMatchObject({
+      aktif: true,
+      sicaklikUyari: false,
+      nemUyari: false,
+      mal: 'Dondurma',
+      kisiRef: '',
+    });
+    expect(body?.cihazTipi?.globalDetayAdi).toBe('TIVE');
+    // Untouched, both times are the moment the form opened.
+    expect(Math.abs(Date.parse(body!.hareketZamani!) - openedAt)).toBeLessThan(5000);
+    expect(body?.varisZamani).toBe(body?.hareketZamani);
+
+    const [stored] = await devices.getCihazByImei(imei);
+    expect(stored).toMatchObject({ minSicaklik: 3.5, mal: 'Dondurma' });
+    expect(saved[0]?.id).toBe(stored?.id);
+    await expect
+      .poll(() => contacts.getCihazBildirimList(stored!.id!))
+      .toMatchObject([{ turu: 'EPOSTA', bildirimValue: 'alarm@lumora.test' }]);
+  });
+
+  it('sends nothing when a threshold is not a number', async () => {
+    await openForm();
+    await userEvent.fill(field('Device IMEI'), '654321');
+    await userEvent.fill(threshold('Light', 'max'), 'yüz');
+    await saveButton('Cihazı Kaydet').click();
+    await settle();
+    expect(devices.sent).toEqual([]);
+    expect(saved).toEqual([]);
+    await expect.element(notice()).not.toBeInTheDocument();
+  });
+
+  it("keeps what was typed and shows the service's message when the save fails", async () => {
+    await openForm();
+    // Refused by the service: a second device with the same IMEI.
+    const taken = randomImei().slice(0, 6);
+    await devices.cihazKaydet(Object.assign(new Cihaz(), { imei: taken, aktif: true }));
+    await userEvent.fill(field('Device IMEI'), taken);
+    await userEvent.fill(field('Goods'), 'Peynir');
+    await saveButton('Cihazı Kaydet').click();
+    await expect.element(notice()).toBeVisible();
+    expect(notice().element().textContent).not.toContain('başarıyla');
+    await expect.element(field('Goods')).toHaveValue('Peynir');
+    expect(saved).toEqual([]);
+  });
+});
+
+describe('AddUpdateDevice in update mode', () => {
+  it('fills the form from the device and its contacts, and sends no contact when they are untouched', async () => {
+    const cihaz = await ownDevice();
+    await openForm(cihaz);
+    await expect.element(field('Device IMEI')).toHaveValue(cihaz.imei!);
+    await expect.element(threshold('Temperature(°C)', 'min')).toHaveValue('4.0');
+    await expect.element(threshold('Temperature(°C)', 'max')).toHaveValue('23.5');
+    await expect.element(field('Goods')).toHaveValue('Aşı');
+    // 09:30 UTC shown in Istanbul time.
+    await expect.element(field('Departure time')).toHaveValue('01/03/2026 12:30');
+    await expect
+      .element(page.getByRole('textbox', { name: 'Email' }).nth(1))
+      .toHaveValue('depo@lumora.test');
+    await expect.element(page.getByTestId('phone-row')).toHaveLength(2);
+
+    await saveButton('Güncelle').click();
+    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla Güncellendi.');
+    expect(devices.sent[0]).toMatchObject({
+      id: cihaz.id,
+      hareketZamani: '2026-03-01T09:30:00.000Z',
+      mal: 'Aşı',
+    });
+    await settle();
+    expect(contacts.sent).toEqual([]);
+    expect(saved[0]?.id).toBe(cihaz.id);
+  });
+
+  it('saves a device whose type is not in the list without a type', async () => {
+    const cihaz = await ownDevice();
+    cihaz.cihazTipi = Object.assign(cihaz.cihazTipi!, { id: 'unknown-type' });
+    await openForm(cihaz);
+    await expect.element(field('Goods')).toHaveValue('Aşı');
+    await saveButton('Güncelle').click();
+    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla Güncellendi.');
+    expect(devices.sent[0]?.cihazTipi).toBeUndefined();
+  });
+
+  it('removes a new row at once and a saved one after the confirmation', async () => {
+    const cihaz = await ownDevice();
+    await openForm(cihaz);
+    const mailRows = page.getByTestId('mail-row');
+    await expect.element(mailRows).toHaveLength(2);
+    await userEvent.fill(field('Email').first(), 'yeni@lumora.test');
+    await page.getByRole('button', { name: 'Email +' }).click();
+    await expect.element(mailRows).toHaveLength(3);
+    await expect.element(field('Email').first()).toHaveValue('');
+
+    await page.getByRole('button', { name: 'yeni@lumora.test −' }).click();
+    await expect.element(mailRows).toHaveLength(2);
+    await expect.element(page.getByRole('alertdialog')).not.toBeInTheDocument();
+
+    await page.getByRole('button', { name: 'depo@lumora.test −' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.element(notice()).toHaveTextContent('Cihaz bildirim başarıyla silindi');
+    await expect.element(mailRows).toHaveLength(1);
+    const left = await contacts.getCihazBildirimList(cihaz.id!);
+    expect(left.map((contact) => contact.turu)).toEqual(['CEP_TEL']);
+  });
+});

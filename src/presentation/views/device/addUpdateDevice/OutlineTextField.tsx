@@ -1,0 +1,67 @@
+// An outlined text field with its title as the floating label: the IMEI field, the
+// shipment fields and the e-mail rows of the device form.
+import { useId, type KeyboardEvent } from 'react';
+import { focusNextField } from '@/presentation/components/customFormField/CustomFormField';
+import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
+
+export interface OutlineTextFieldProps {
+  title: string;
+  value: string;
+  onChange?: (value: string) => void;
+  /** The keyboard's action key: done on a last field, next otherwise. */
+  last: boolean;
+  enabled: boolean;
+  /** At most this many typed characters; a longer value set by the form stays whole. */
+  typedLimit?: number;
+  /** Read-only: a tap runs `onTap` instead of opening the keyboard. */
+  onTap?: () => void;
+  /** After the action key has moved the focus on. */
+  onFinished?: () => void;
+}
+
+/** The typed text within the limit; a value already longer may only get shorter. */
+function limited(next: string, current: string, limit: number | undefined): string {
+  if (limit === undefined || next.length <= limit || next.length <= current.length) return next;
+  return current.length >= limit ? current : next.slice(0, limit);
+}
+
+export function OutlineTextField({
+  title,
+  value,
+  onChange,
+  last,
+  enabled,
+  typedLimit,
+  onTap,
+  onFinished,
+}: OutlineTextFieldProps) {
+  const id = useId();
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    if (last) event.currentTarget.blur();
+    else focusNextField(event.currentTarget);
+    onFinished?.();
+  };
+  return (
+    <div className={styles.outline}>
+      <input
+        id={id}
+        className={styles.outlineInput}
+        type="text"
+        inputMode="text"
+        placeholder=" "
+        value={value}
+        readOnly={onTap !== undefined}
+        disabled={!enabled}
+        onClick={onTap}
+        onChange={(event) => onChange?.(limited(event.target.value, value, typedLimit))}
+        onKeyDown={onKeyDown}
+        enterKeyHint={last ? 'done' : 'next'}
+      />
+      <label className={styles.outlineLabel} htmlFor={id}>
+        {title}
+      </label>
+    </div>
+  );
+}

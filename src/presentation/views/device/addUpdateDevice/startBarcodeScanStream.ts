@@ -1,0 +1,24 @@
+// Scanning the IMEI (`startBarcodeScanStream`): one 1D code with the red scan line, the
+// torch offered and the cancel caption of the user's language.
+import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
+import { BarcodeScannerKey } from '@/platform/barcodeScanner';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import type { Screen } from '@/screen/Screen';
+import { stringUtil } from '@/utils/stringUtil';
+
+const SCAN_LINE = '#ff6666';
+
+/** The scanned text; undefined when the scan was cancelled or the camera failed (shown). */
+export async function startBarcodeScanStream(screen: Screen): Promise<string | undefined> {
+  try {
+    return await serviceLocator.get(BarcodeScannerKey).scan({
+      lineColor: SCAN_LINE,
+      cancelCaption: stringUtil.getString(StringKey.iptal, screen),
+      showFlash: true,
+    });
+  } catch (error) {
+    showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
+}
