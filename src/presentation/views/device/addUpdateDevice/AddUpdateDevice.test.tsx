@@ -91,7 +91,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 describe('AddUpdateDevice in new mode', () => {
   it('starts from the defaults and saves a device with a comma decimal and its contacts', async () => {
+    const beforeOpening = Date.now();
     await openForm();
+    const afterOpening = Date.now();
     await expect.element(threshold('Temperature(°C)', 'min')).toHaveValue('2.0');
     await expect.element(threshold('Temperature(°C)', 'max')).toHaveValue('8.0');
     await expect.element(threshold('Light', 'min')).toHaveValue('0');
@@ -104,7 +106,6 @@ describe('AddUpdateDevice in new mode', () => {
     await userEvent.fill(threshold('Temperature(°C)', 'min'), '3,5');
     await userEvent.fill(field('Goods'), 'Dondurma');
     await userEvent.fill(field('Email'), 'alarm@lumora.test');
-    const openedAt = Date.now();
     await saveButton('Cihazı Kaydet').click();
 
     await expect.element(notice()).toHaveTextContent('Cihaz başarıyla kaydedildi.');
@@ -126,7 +127,9 @@ describe('AddUpdateDevice in new mode', () => {
     });
     expect(body?.cihazTipi?.globalDetayAdi).toBe('TIVE');
     // Untouched, both times are the moment the form opened.
-    expect(Math.abs(Date.parse(body!.hareketZamani!) - openedAt)).toBeLessThan(5000);
+    const departure = Date.parse(body!.hareketZamani!);
+    expect(departure).toBeGreaterThanOrEqual(beforeOpening);
+    expect(departure).toBeLessThanOrEqual(afterOpening);
     expect(body?.varisZamani).toBe(body?.hareketZamani);
 
     const [stored] = await devices.getCihazByImei(imei);
@@ -148,17 +151,18 @@ describe('AddUpdateDevice in new mode', () => {
     await expect.element(notice()).not.toBeInTheDocument();
   });
 
-  it("keeps what was typed and shows the service's message when the save fails", async () => {
+  it("keeps what was typed and shows the service's message when the save fails; one request per double tap", async () => {
     await openForm();
-    // Refused by the service: a second device with the same IMEI.
-    const taken = randomImei().slice(0, 6);
-    await devices.cihazKaydet(Object.assign(new Cihaz(), { imei: taken, aktif: true }));
-    await userEvent.fill(field('Device IMEI'), taken);
+    await userEvent.fill(field('Device IMEI'), randomImei().slice(0, 6));
     await userEvent.fill(field('Goods'), 'Peynir');
-    await saveButton('Cihazı Kaydet').click();
-    await expect.element(notice()).toBeVisible();
-    expect(notice().element().textContent).not.toContain('başarıyla');
+    await userEvent.fill(threshold('Temperature(°C)', 'max'), '1e9');
+    await saveButton('Cihazı Kaydet').dblClick();
+    await expect
+      .element(notice())
+      .toHaveTextContent('"maxSicaklik" must be a number from -100 to 100');
+    expect(devices.sent).toHaveLength(1);
     await expect.element(field('Goods')).toHaveValue('Peynir');
+    await expect.element(threshold('Temperature(°C)', 'max')).toHaveValue('1e9');
     expect(saved).toEqual([]);
   });
 });

@@ -1,0 +1,100 @@
+// Journeys through the device form and the alarm pushes: a new device saved from the
+// list's plus button, an own device's form in Turkish, and an alarm pushed by the
+// stand-in that opens its device with the violations sheet. A picture of every screen.
+import type { Page } from '@playwright/test';
+import { DEMO_CASES } from '../server/src/demoData';
+import { animationsEnded, expect, openSession, startIn, test } from './fixtures';
+
+const notice = (page: Page) => page.getByTestId('top-notice');
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** Opens the app and answers the push token the app registers for its user. */
+async function openApp(page: Page): Promise<string> {
+  const registration = page.waitForRequest((request) =>
+    request.url().includes('/api/pushmessage-registry/kaydet'),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'devices' })).toBeVisible({ timeout: 15_000 });
+  return ((await registration).postDataJSON() as { deviceToken: string }).deviceToken;
+}
+
+test('a new device from the plus button, with its times and contacts, found in the list', async ({
+  page,
+  shot,
+}) => {
+  await startIn(page, 'en');
+  await openSession(page);
+  await openApp(page);
+  await page.getByRole('button', { name: 'Add new device' }).click();
+  await expect(field(page, 'Contact person')).toBeVisible();
+  await shot('device-form-new');
+
+  const imei = String(Date.now()).slice(-6);
+  await field(page, 'Device IMEI').fill(imei);
+  await field(page, 'Goods').fill('Dondurma');
+  await field(page, 'Departure time').click();
+  await expect(page.locator('ion-datetime')).toBeVisible();
+  await animationsEnded(page);
+  await shot('device-form-wheels');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-datetime')).toBeHidden();
+
+  await field(page, 'Email').first().fill('depo@lumora.test');
+  await page.getByRole('button', { name: 'Email +' }).click();
+  await page.getByRole('textbox', { name: 'Mobile phone' }).first().fill('5321112233');
+  await page.getByRole('button', { name: 'Mobile phone +' }).click();
+  await page.getByRole('button', { name: 'Cihazı Kaydet' }).scrollIntoViewIfNeeded();
+  await shot('device-form-contacts');
+
+  await page.getByRole('button', { name: 'Cihazı Kaydet' }).click();
+  await expect(notice(page)).toHaveText('Cihaz başarıyla kaydedildi.');
+  // The list has been reloaded with the new device.
+  await page.getByRole('button', { name: 'search', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search devices' }).fill(imei);
+  await expect(page.getByText(imei, { exact: true })).toBeVisible();
+  await shot('device-list-after-save');
+});
+
+test("an own device's form in Turkish, filled from the device", async ({ page, shot }) => {
+  await startIn(page, 'tr');
+  await openSession(page);
+  await openApp(page);
+  const [imei] = DEMO_CASES.openViolation;
+  await page.getByText(imei, { exact: true }).first().click();
+  await page.getByRole('button', { name: 'settings' }).click();
+  await expect(field(page, 'Cihaz IMEI')).toHaveValue(imei);
+  await expect(page.getByTestId('mail-row')).toHaveCount(2);
+  await shot('device-form-update-tr');
+  await page.getByRole('button', { name: 'Güncelle' }).scrollIntoViewIfNeeded();
+  await shot('device-form-update-tr-contacts');
+});
+
+test('an alarm pushed for a known IMEI opens its device with the violations; an unknown one opens nothing', async ({
+  page,
+  shot,
+}) => {
+  await startIn(page, 'en');
+  await openSession(page);
+  const pushToken = await openApp(page);
+  const push = (deviceId: string) =>
+    page.request.post('/dev/push', {
+      data: {
+        notification: { title: 'Temperature alarm', body: `${deviceId}: 12.3 °C` },
+        data: { deviceId, alarmId: 'journey' },
+        opened: true,
+        to: pushToken,
+      },
+    });
+
+  const unknown = await push('000000000000000');
+  expect(await unknown.json()).toEqual({ delivered: 1 });
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('button', { name: 'settings' })).toHaveCount(0);
+
+  const [imei] = DEMO_CASES.openViolation;
+  const known = await push(imei);
+  expect(await known.json()).toEqual({ delivered: 1 });
+  await expect(page.getByText('Alarm type').first()).toBeVisible();
+  await animationsEnded(page);
+  await shot('alarm-violations-sheet');
+});
