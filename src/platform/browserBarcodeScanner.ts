@@ -60,6 +60,7 @@ export async function scanInBrowser(request: BarcodeScanRequest): Promise<string
   video.srcObject = stream;
   const line = element('div', styles.line!);
   line.style.background = request.lineColor;
+  line.dataset.testid = 'scan-line';
   const bar = element('div', styles.bar!);
   const cancel = element('button', styles.button!);
   cancel.type = 'button';

@@ -1,0 +1,27 @@
+// The IMEI scanned from a barcode that the fake camera shows, saved as a new device and
+// found in the list. This file's browser has a camera of its own, playing the generated
+// barcode video.
+import { resolve } from 'node:path';
+import { cameraPlaying, openNewDeviceForm, withCheckDigit } from './barcodeVideo';
+import { expect, test } from './fixtures';
+
+// A code of its own per worker: both phone projects save a device with it.
+const CODE = withCheckDigit(
+  `${Date.now() % 1e8}`.padStart(8, '0') + `${process.pid % 1e4}`.padStart(4, '0'),
+);
+test.use(cameraPlaying(resolve('test-results/e2e-camera', `ean13-${CODE}.y4m`), CODE));
+
+test('an IMEI scanned from the camera, saved and found in the list', async ({ page, shot }) => {
+  const imei = await openNewDeviceForm(page);
+  await imei.fill('123');
+
+  await page.getByRole('button', { name: 'scan' }).click();
+  await expect(imei).toHaveValue(CODE, { timeout: 20_000 });
+  await expect(page.getByRole('dialog', { name: 'barcode scanner' })).toBeHidden();
+  await shot('device-form-scanned');
+  await page.getByRole('button', { name: 'Cihazı Kaydet' }).click();
+  await expect(page.getByTestId('top-notice')).toHaveText('Cihaz başarıyla kaydedildi.');
+  await page.getByRole('button', { name: 'search', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Gerät suchen' }).fill(CODE);
+  await expect(page.getByText(CODE, { exact: true })).toBeVisible();
+});
