@@ -32,9 +32,16 @@ function prepareDecoder(): void {
   });
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string) {
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string | undefined) {
   const made = document.createElement(tag);
-  made.className = className;
+  made.className = className ?? '';
+  return made;
+}
+
+function button(caption: string): HTMLButtonElement {
+  const made = element('button', styles.button);
+  made.type = 'button';
+  made.textContent = caption;
   return made;
 }
 
@@ -42,78 +49,90 @@ interface TorchCapabilities extends MediaTrackCapabilities {
   torch?: boolean;
 }
 
-export async function scanInBrowser(request: BarcodeScanRequest): Promise<string | undefined> {
-  prepareDecoder();
-  const detector = new BarcodeDetector({ formats: FORMATS });
-  const stream = await navigator.mediaDevices.getUserMedia({
-    video: { facingMode: 'environment' },
-    audio: false,
-  });
-  const [track] = stream.getVideoTracks();
+/** A torch toggle for a camera that has one, else nothing. */
+function torchToggle(track: MediaStreamTrack | undefined): HTMLButtonElement | undefined {
+  const capabilities = track?.getCapabilities?.() as TorchCapabilities | undefined;
+  if (!track || !capabilities?.torch) return undefined;
+  const torch = button('⚡');
+  torch.setAttribute('aria-label', 'flash');
+  torch.setAttribute('aria-pressed', 'false');
+  torch.onclick = () => {
+    const on = torch.getAttribute('aria-pressed') !== 'true';
+    torch.setAttribute('aria-pressed', String(on));
+    void track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+  };
+  return torch;
+}
 
-  const view = element('div', styles.view!);
+/**
+ * Shows the view and answers the first code read, or undefined once the user cancelled.
+ * The view and its cancel button appear before the camera is asked for, so a
+ * permission prompt that is never answered can still be cancelled.
+ */
+export function scanInBrowser(request: BarcodeScanRequest): Promise<string | undefined> {
+  prepareDecoder();
+  const view = element('div', styles.view);
   view.setAttribute('role', 'dialog');
   view.setAttribute('aria-label', 'barcode scanner');
-  const video = element('video', styles.video!);
+  const video = element('video', styles.video);
   video.muted = true;
   video.playsInline = true;
-  video.srcObject = stream;
-  const line = element('div', styles.line!);
+  const line = element('div', styles.line);
   line.style.background = request.lineColor;
   line.dataset.testid = 'scan-line';
-  const bar = element('div', styles.bar!);
-  const cancel = element('button', styles.button!);
-  cancel.type = 'button';
-  cancel.textContent = request.cancelCaption;
+  const bar = element('div', styles.bar);
+  const cancel = button(request.cancelCaption);
   bar.append(cancel);
-  const capabilities = track?.getCapabilities?.() as TorchCapabilities | undefined;
-  if (request.showFlash && capabilities?.torch) {
-    const torch = element('button', styles.button!);
-    torch.type = 'button';
-    torch.textContent = '⚡';
-    torch.setAttribute('aria-label', 'flash');
-    torch.setAttribute('aria-pressed', 'false');
-    torch.onclick = () => {
-      const on = torch.getAttribute('aria-pressed') !== 'true';
-      torch.setAttribute('aria-pressed', String(on));
-      void track?.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
-    };
-    bar.append(torch);
-  }
   view.append(video, line, bar);
   document.body.append(view);
 
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const finish = (result: string | undefined, resolve: (value: string | undefined) => void) => {
-    clearTimeout(timer);
-    for (const each of stream.getTracks()) each.stop();
-    view.remove();
-    resolve(result);
-  };
   return new Promise((resolve, reject) => {
+    let stream: MediaStream | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     let done = false;
-    cancel.onclick = () => {
+    const finish = (result: string | undefined, error?: unknown) => {
+      if (done) return;
       done = true;
-      finish(undefined, resolve);
+      clearTimeout(timer);
+      for (const track of stream?.getTracks() ?? []) track.stop();
+      view.remove();
+      if (error === undefined) resolve(result);
+      else reject(error instanceof Error ? error : new Error(String(error)));
     };
+    cancel.onclick = () => finish(undefined);
+
+    const detector = new BarcodeDetector({ formats: FORMATS });
     const look = async () => {
       if (done) return;
       try {
         if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
           const [code] = await detector.detect(video);
-          if (code && !done) {
-            done = true;
-            return finish(code.rawValue, resolve);
-          }
+          if (code) return finish(code.rawValue);
         }
       } catch (error) {
-        done = true;
-        for (const each of stream.getTracks()) each.stop();
-        view.remove();
-        return reject(error instanceof Error ? error : new Error(String(error)));
+        return finish(undefined, error);
       }
       timer = setTimeout(() => void look(), FRAME_INTERVAL_MS);
     };
-    void video.play().then(look, look);
+
+    navigator.mediaDevices
+      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+      .then(
+        (opened) => {
+          // Cancelled while the camera was being opened: let it go at once.
+          if (done) {
+            for (const track of opened.getTracks()) track.stop();
+            return;
+          }
+          stream = opened;
+          video.srcObject = opened;
+          if (request.showFlash) {
+            const torch = torchToggle(opened.getVideoTracks()[0]);
+            if (torch) bar.append(torch);
+          }
+          void video.play().then(look, look);
+        },
+        finish.bind(undefined, undefined),
+      );
   });
 }

@@ -10,6 +10,7 @@ import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { AddUpdateDevice } from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice';
 import { renderInApp } from '@/testing/renderInApp';
+import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
 
 /** The real repositories, recording what the form sends. */
@@ -98,6 +99,8 @@ describe('AddUpdateDevice in new mode', () => {
     await expect.element(threshold('Temperature(°C)', 'max')).toHaveValue('8.0');
     await expect.element(threshold('Light', 'min')).toHaveValue('0');
     await expect.element(threshold('Light', 'max')).toHaveValue('100');
+    await expect.element(page.getByRole('switch', { name: 'Temperature' })).not.toBeChecked();
+    await expect.element(page.getByRole('switch', { name: 'Light' })).not.toBeChecked();
 
     // Six typed characters at most.
     const imei = randomImei().slice(0, 6);
@@ -224,5 +227,45 @@ describe('AddUpdateDevice in update mode', () => {
     await expect.element(mailRows).toHaveLength(1);
     const left = await contacts.getCihazBildirimList(cihaz.id!);
     expect(left.map((contact) => contact.turu)).toEqual(['CEP_TEL']);
+  });
+
+  it.each([
+    ['refused', { status: 200, body: false }, 'Hata oluştu'],
+    ['failed', { status: 404, body: { message: 'Contact not found' } }, 'Contact not found'],
+  ])('keeps a saved row whose deletion is %s', async (_case, answer, message) => {
+    const cihaz = await ownDevice();
+    const [saved] = await contacts.getCihazBildirimList(cihaz.id!);
+    const scripted = routeThroughScriptedProxy();
+    await scripted.script([
+      { method: 'DELETE', path: `/api/cihaz-bildirim/${saved!.id}`, ...answer },
+    ]);
+    await openForm(cihaz);
+    await expect.element(page.getByTestId('mail-row')).toHaveLength(2);
+    await page.getByRole('button', { name: `${saved!.bildirimValue} −` }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect.element(notice()).toHaveTextContent(message);
+    await expect
+      .element(page.getByRole('button', { name: `${saved!.bildirimValue} −` }))
+      .toBeVisible();
+  });
+
+  it("shows the device's own values and type when the types cannot be fetched", async () => {
+    const cihaz = await ownDevice();
+    const scripted = routeThroughScriptedProxy();
+    await scripted.script([
+      {
+        method: 'GET',
+        path: '/api/referans-servis/listeleGlobal/CIHAZ_TIPI/',
+        status: 500,
+        body: { message: 'Server down' },
+      },
+    ]);
+    await openForm(cihaz);
+    await expect.element(notice()).toBeVisible();
+    await expect.element(field('Goods')).toHaveValue('Aşı');
+    await expect.element(threshold('Temperature(°C)', 'max')).toHaveValue('23.5');
+    await saveButton('Güncelle').click();
+    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla Güncellendi.');
+    expect(devices.sent[0]?.cihazTipi?.id).toBe(cihaz.cihazTipi?.id);
   });
 });

@@ -95,7 +95,8 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
   const savingNow = useRef(false);
   const text = (key: StringKey) => stringUtil.getString(key, screen);
 
-  const fill = (cihaz: Cihaz, typeList: readonly RefGlobalDetay[]) => {
+  /** `typeList` is absent when the types could not be fetched: the device keeps its own. */
+  const fill = (cihaz: Cihaz, typeList: readonly RefGlobalDetay[] | undefined) => {
     setImei(cihaz.imei ?? '');
     setThresholds(thresholdTextsOf(cihaz));
     const texts = emptyShipmentTexts();
@@ -113,7 +114,9 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
     setSicaklikUyari(cihaz.sicaklikUyari ?? false);
     setNemUyari(cihaz.nemUyari ?? false);
     const typeId = cihaz.cihazTipi?.id;
-    setChosenType(typeId === undefined ? undefined : typeList.find((type) => type.id === typeId));
+    if (!typeList) setChosenType(cihaz.cihazTipi);
+    else
+      setChosenType(typeId === undefined ? undefined : typeList.find((type) => type.id === typeId));
   };
 
   // Right after the first frame: the shipment fields, the defaults, and the device types
@@ -130,7 +133,13 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
           if (opened) fill(opened, typeList);
           else setChosenType(typeList[0]);
         },
-        (error: unknown) => console.debug('Device types not loaded:', error),
+        // Without the list an update still shows the device's own values, so that a save
+        // cannot overwrite them with the new-mode defaults.
+        (error: unknown) => {
+          if (!open) return;
+          showTopNotice(screen, 'error', failureText(error));
+          if (opened) fill(opened, undefined);
+        },
       );
       if (!opened) return;
       contactRepository.getCihazBildirimList(opened.id ?? '').then(
@@ -139,7 +148,7 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
           setLoaded(contacts);
           setContactRows((rows) => withLoadedContacts(rows, contacts));
         },
-        (error: unknown) => console.debug('Alert contacts not loaded:', error),
+        (error: unknown) => open && showTopNotice(screen, 'error', failureText(error)),
       );
     });
     return () => {
