@@ -4,8 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { expect, openSession, startIn } from './fixtures';
+import { expect, openSession, startIn, test } from './fixtures';
 
 const L_CODES = [
   '0001101',
@@ -91,21 +90,29 @@ export function writeBarcodeVideo(path: string, code: string | undefined): void 
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
 }
 
-/** Options for a browser whose camera plays a barcode video made for the calling file. */
-export function cameraPlaying(path: string, code: string | undefined) {
+/**
+ * The journeys' test whose browser has a camera of its own, playing a barcode video made
+ * for the calling file (no code: a blank picture).
+ */
+export function testWithCamera(path: string, code: string | undefined) {
   writeBarcodeVideo(path, code);
-  return {
+  return test.extend({
     permissions: ['camera'],
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        ...CHROMIUM_ARGS,
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${path}`,
-      ],
-    },
-  };
+    launchOptions: [
+      async ({ launchOptions }, use) => {
+        await use({
+          ...launchOptions,
+          args: [
+            ...(launchOptions.args ?? []),
+            '--use-fake-ui-for-media-stream',
+            '--use-fake-device-for-media-stream',
+            `--use-file-for-fake-video-capture=${path}`,
+          ],
+        });
+      },
+      { scope: 'worker' },
+    ],
+  });
 }
 
 /** Opens the app in German and the form for a new device; answers its IMEI field. */

@@ -2,7 +2,7 @@
 // list's plus button, an own device's form in Turkish, and an alarm pushed by the
 // stand-in that opens its device with the violations sheet. A picture of every screen.
 import type { Page } from '@playwright/test';
-import { DEMO_CASES } from '../server/src/demoData';
+import { DEMO_CASES } from '@server/demoData';
 import { animationsEnded, expect, openSession, startIn, test } from './fixtures';
 
 const notice = (page: Page) => page.getByTestId('top-notice');

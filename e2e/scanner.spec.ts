@@ -2,14 +2,14 @@
 // found in the list. This file's browser has a camera of its own, playing the generated
 // barcode video.
 import { resolve } from 'node:path';
-import { cameraPlaying, openNewDeviceForm, withCheckDigit } from './barcodeVideo';
-import { expect, test } from './fixtures';
+import { openNewDeviceForm, testWithCamera, withCheckDigit } from './barcodeVideo';
+import { expect } from './fixtures';
 
 // A code of its own per worker: both phone projects save a device with it.
 const CODE = withCheckDigit(
   `${Date.now() % 1e8}`.padStart(8, '0') + `${process.pid % 1e4}`.padStart(4, '0'),
 );
-test.use(cameraPlaying(resolve('test-results/e2e-camera', `ean13-${CODE}.y4m`), CODE));
+const test = testWithCamera(resolve('test-results/e2e-camera', `ean13-${CODE}.y4m`), CODE);
 
 test('an IMEI scanned from the camera, saved and found in the list', async ({ page, shot }) => {
   const imei = await openNewDeviceForm(page);

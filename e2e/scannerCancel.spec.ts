@@ -1,10 +1,13 @@
 // The scanner view over a camera that shows no code: its red line and cancel button; a
 // cancelled scan leaves the IMEI as it was. This file's browser has a camera of its own.
 import { resolve } from 'node:path';
-import { cameraPlaying, openNewDeviceForm } from './barcodeVideo';
-import { expect, test } from './fixtures';
+import { openNewDeviceForm, testWithCamera } from './barcodeVideo';
+import { expect } from './fixtures';
 
-test.use(cameraPlaying(resolve('test-results/e2e-camera', `blank-${process.pid}.y4m`), undefined));
+const test = testWithCamera(
+  resolve('test-results/e2e-camera', `blank-${process.pid}.y4m`),
+  undefined,
+);
 
 test('a cancelled scan leaves the IMEI as it was', async ({ page, shot }) => {
   const imei = await openNewDeviceForm(page);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_USERS } from '../../../../../server/src/demoData';
+import { DEMO_USERS } from '@server/demoData';
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazBildirim } from '@/data/models/CihazBildirim';
 import { CihazBildirimApi } from '@/data/network/api/cihaz/CihazBildirimApi';

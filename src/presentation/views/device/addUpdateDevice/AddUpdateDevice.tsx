@@ -2,18 +2,7 @@
 // (typed or scanned), device type, shipment details, alert switches and thresholds, and
 // the alert contacts. A successful save hands the saved device to `updated` and closes.
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonSelect, IonSelectOption, IonToggle } from '@ionic/react';
 import { format } from 'date-fns';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazBildirim } from '@/data/models/CihazBildirim';
@@ -23,6 +12,9 @@ import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { AppContent } from '@/presentation/components/page/AppContent';
+import { AppHeader } from '@/presentation/components/page/AppHeader';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { AlertContacts } from '@/presentation/views/device/addUpdateDevice/AlertContacts';
@@ -252,20 +244,8 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton
-              aria-label={text(StringKey.geri)}
-              onClick={() => void screen.navigator?.pop()}
-            >
-              <MaterialIcon name="arrow_back" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{text(StringKey.yeniCihazEkle)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
+      <AppHeader back title={text(StringKey.yeniCihazEkle)} />
+      <AppContent>
         <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
           <SectionBar title={text(StringKey.cihazImei)} />
           <div className={styles.imeiRow}>
@@ -356,7 +336,7 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
             {opened ? 'Güncelle' : 'Cihazı Kaydet'}
           </button>
         </form>
-      </IonContent>
+      </AppContent>
       <DateTimeSheet
         title={pickedTitle}
         instant={picking ? times[picking] : createdAt}
@@ -371,8 +351,8 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
 
 export function AddUpdateDevice(props: AddUpdateDeviceProps) {
   return (
-    <IonPage>
+    <AppPage>
       <AddUpdateDeviceContent {...props} />
-    </IonPage>
+    </AppPage>
   );
 }
