@@ -91,10 +91,8 @@ const notice = () => page.getByTestId('top-notice');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 describe('AddUpdateDevice in new mode', () => {
-  it('starts from the defaults and saves a device with a comma decimal and its contacts', async () => {
-    const beforeOpening = Date.now();
+  it('starts from the defaults, both switches off, and takes six typed IMEI characters', async () => {
     await openForm();
-    const afterOpening = Date.now();
     await expect.element(threshold('Temperature(°C)', 'min')).toHaveValue('2.0');
     await expect.element(threshold('Temperature(°C)', 'max')).toHaveValue('8.0');
     await expect.element(threshold('Light', 'min')).toHaveValue('0');
@@ -103,9 +101,16 @@ describe('AddUpdateDevice in new mode', () => {
     await expect.element(page.getByRole('switch', { name: 'Light' })).not.toBeChecked();
 
     // Six typed characters at most.
+    await userEvent.type(field('Device IMEI'), '1234567');
+    await expect.element(field('Device IMEI')).toHaveValue('123456');
+  });
+
+  it('saves a device with a comma decimal, its times and its contacts', async () => {
+    const beforeOpening = Date.now();
+    await openForm();
+    const afterOpening = Date.now();
     const imei = randomImei().slice(0, 6);
-    await userEvent.type(field('Device IMEI'), `${imei}7`);
-    await expect.element(field('Device IMEI')).toHaveValue(imei);
+    await userEvent.fill(field('Device IMEI'), imei);
     await userEvent.fill(threshold('Temperature(°C)', 'min'), '3,5');
     await userEvent.fill(field('Goods'), 'Dondurma');
     await userEvent.fill(field('Email'), 'alarm@lumora.test');
