@@ -98,3 +98,35 @@ test('an alarm pushed for a known IMEI opens its device with the violations; an 
   await animationsEnded(page);
   await shot('alarm-violations-sheet');
 });
+
+test('the alarm that starts the app opens its device over the home page; Back never shows the splash', async ({
+  page,
+  shot,
+}) => {
+  await startIn(page, 'en');
+  await openSession(page);
+  // The first start registers this installation's push token, kept across starts.
+  const pushToken = await openApp(page);
+  // Closed, then started again.
+  await page.goto('about:blank');
+  await page.goto('/');
+  const [imei] = DEMO_CASES.openViolation;
+  // Tapped while the app starts: sent as soon as the new start listens, during the splash.
+  await expect
+    .poll(async () => {
+      const answer = await page.request.post('/dev/push', {
+        data: { data: { deviceId: imei, alarmId: 'cold' }, opened: true, to: pushToken },
+      });
+      return ((await answer.json()) as { delivered: number }).delivered;
+    })
+    .toBe(1);
+  await expect(page.getByText('Alarm type').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await animationsEnded(page);
+  await shot('alarm-cold-start');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByRole('button', { name: 'devices' })).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});

@@ -62,7 +62,7 @@ describe('opening an alarm notification', () => {
     const rootScreen = currentScreenContext.current!;
     currentScreenContext.current = undefined;
     rootState.screen = rootScreen;
-    FirebaseUtil.start();
+    FirebaseUtil.start(openAlarmDevice);
     fake.push.open(alarmFor(imei));
     await expect.element(page.getByText('Alarm type').first()).toBeVisible();
     rootState.screen = undefined;

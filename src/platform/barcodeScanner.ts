@@ -1,15 +1,8 @@
 // The barcode scanner: ML Kit on phones; in the browser our own scanner view over the
 // camera (browserBarcodeScanner.ts). One scan at a time, one-dimensional codes only.
 import { serviceToken } from '@/di/serviceLocator';
+import type { BarcodeScanRequest } from '@/platform/barcodeScanRequest';
 import type { AppPlatform } from '@/platform/platformInfo';
-
-export interface BarcodeScanRequest {
-  /** "#RRGGBB" of the scan line. */
-  lineColor: string;
-  cancelCaption: string;
-  /** Offer the torch where the camera has one. */
-  showFlash: boolean;
-}
 
 export interface BarcodeScanner {
   /** The text of the first code read; undefined when the user cancelled. */

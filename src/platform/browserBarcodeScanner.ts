@@ -3,7 +3,7 @@
 // one-dimensional code is read. The ZXing decoder comes from our own bundle, never a CDN.
 import { BarcodeDetector, prepareZXingModule, type BarcodeFormat } from 'barcode-detector/ponyfill';
 import zxingReaderWasm from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import type { BarcodeScanRequest } from '@/platform/barcodeScanner';
+import type { BarcodeScanRequest } from '@/platform/barcodeScanRequest';
 import styles from '@/platform/browserBarcodeScanner.module.css';
 
 const FORMATS: BarcodeFormat[] = [

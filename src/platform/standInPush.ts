@@ -26,10 +26,23 @@ function parseMessage(text: string): StreamedMessage | undefined {
   }
 }
 
+// Like a push service's registration token, the installation's token outlives a start:
+// the service knows it from an earlier registration, so an alarm reaches a start that
+// is still on its splash screen, before the session registers again.
+const TOKEN_KEY = 'standInPushToken';
+
+function installationToken(): string {
+  const kept = localStorage.getItem(TOKEN_KEY);
+  if (kept) return kept;
+  const token = `web-${crypto.randomUUID()}`;
+  localStorage.setItem(TOKEN_KEY, token);
+  return token;
+}
+
 export function createStandInPush(streamUrl: string): PushService {
   const received: PushListener[] = [];
   const opened: PushListener[] = [];
-  const token = `web-${crypto.randomUUID()}`;
+  const token = installationToken();
 
   return {
     async initialize() {
