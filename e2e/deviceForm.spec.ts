@@ -3,13 +3,15 @@
 // stand-in that opens its device with the violations sheet. A picture of every screen.
 import type { Page } from '@playwright/test';
 import { DEMO_CASES } from '@server/demoData';
-import { animationsEnded, expect, openSession, startIn, test } from './fixtures';
+import { animationsEnded, expect, openSession, startIn, test, type Language } from './fixtures';
 
 const notice = (page: Page) => page.getByTestId('top-notice');
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
-/** Opens the app and answers the push token the app registers for its user. */
-async function openApp(page: Page): Promise<string> {
+/** Opens the app logged in, in a language; answers the push token it registers. */
+async function openApp(page: Page, language: Language): Promise<string> {
+  await startIn(page, language);
+  await openSession(page);
   const registration = page.waitForRequest((request) =>
     request.url().includes('/api/pushmessage-registry/kaydet'),
   );
@@ -18,13 +20,24 @@ async function openApp(page: Page): Promise<string> {
   return ((await registration).postDataJSON() as { deviceToken: string }).deviceToken;
 }
 
+/** Sends an alarm tapped by the user to this installation; answers how many streams got it. */
+async function pushOpenedAlarm(page: Page, pushToken: string, deviceId: string) {
+  const answer = await page.request.post('/dev/push', {
+    data: {
+      notification: { title: 'Temperature alarm', body: `${deviceId}: 12.3 °C` },
+      data: { deviceId, alarmId: 'journey' },
+      opened: true,
+      to: pushToken,
+    },
+  });
+  return ((await answer.json()) as { delivered: number }).delivered;
+}
+
 test('a new device from the plus button, with its times and contacts, found in the list', async ({
   page,
   shot,
 }) => {
-  await startIn(page, 'en');
-  await openSession(page);
-  await openApp(page);
+  await openApp(page, 'en');
   await page.getByRole('button', { name: 'Add new device' }).click();
   await expect(field(page, 'Contact person')).toBeVisible();
   await shot('device-form-new');
@@ -56,9 +69,7 @@ test('a new device from the plus button, with its times and contacts, found in t
 });
 
 test("an own device's form in Turkish, filled from the device", async ({ page, shot }) => {
-  await startIn(page, 'tr');
-  await openSession(page);
-  await openApp(page);
+  await openApp(page, 'tr');
   const [imei] = DEMO_CASES.openViolation;
   await page.getByText(imei, { exact: true }).first().click();
   await page.getByRole('button', { name: 'settings' }).click();
@@ -73,27 +84,13 @@ test('an alarm pushed for a known IMEI opens its device with the violations; an 
   page,
   shot,
 }) => {
-  await startIn(page, 'en');
-  await openSession(page);
-  const pushToken = await openApp(page);
-  const push = (deviceId: string) =>
-    page.request.post('/dev/push', {
-      data: {
-        notification: { title: 'Temperature alarm', body: `${deviceId}: 12.3 °C` },
-        data: { deviceId, alarmId: 'journey' },
-        opened: true,
-        to: pushToken,
-      },
-    });
-
-  const unknown = await push('000000000000000');
-  expect(await unknown.json()).toEqual({ delivered: 1 });
+  const pushToken = await openApp(page, 'en');
+  expect(await pushOpenedAlarm(page, pushToken, '000000000000000')).toBe(1);
   await page.waitForTimeout(500);
   await expect(page.getByRole('button', { name: 'settings' })).toHaveCount(0);
 
   const [imei] = DEMO_CASES.openViolation;
-  const known = await push(imei);
-  expect(await known.json()).toEqual({ delivered: 1 });
+  expect(await pushOpenedAlarm(page, pushToken, imei)).toBe(1);
   await expect(page.getByText('Alarm type').first()).toBeVisible();
   await animationsEnded(page);
   await shot('alarm-violations-sheet');
@@ -103,23 +100,14 @@ test('the alarm that starts the app opens its device over the home page; Back ne
   page,
   shot,
 }) => {
-  await startIn(page, 'en');
-  await openSession(page);
   // The first start registers this installation's push token, kept across starts.
-  const pushToken = await openApp(page);
+  const pushToken = await openApp(page, 'en');
   // Closed, then started again.
   await page.goto('about:blank');
   await page.goto('/');
   const [imei] = DEMO_CASES.openViolation;
   // Tapped while the app starts: sent as soon as the new start listens, during the splash.
-  await expect
-    .poll(async () => {
-      const answer = await page.request.post('/dev/push', {
-        data: { data: { deviceId: imei, alarmId: 'cold' }, opened: true, to: pushToken },
-      });
-      return ((await answer.json()) as { delivered: number }).delivered;
-    })
-    .toBe(1);
+  await expect.poll(() => pushOpenedAlarm(page, pushToken, imei)).toBe(1);
   await expect(page.getByText('Alarm type').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await animationsEnded(page);
