@@ -24,6 +24,8 @@ export interface PlatformMapProps {
   onMapTap: () => void;
   /** The map is ready, its style applied. */
   onReady: (view: MapView) => void;
+  /** The map could not be shown (its code or data did not load). */
+  onFailed: (message: string) => void;
 }
 
 export function PlatformMap(props: PlatformMapProps) {
@@ -62,7 +64,10 @@ export function PlatformMap(props: PlatformMapProps) {
         setView(ready);
         latest.current.onReady(ready);
       })
-      .catch((error: unknown) => console.error('The map did not load:', error));
+      .catch((error: unknown) => {
+        console.error('The map did not load:', error);
+        if (!gone) latest.current.onFailed(error instanceof Error ? error.message : String(error));
+      });
     return () => {
       gone = true;
       void created?.destroy();

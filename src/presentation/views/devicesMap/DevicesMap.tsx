@@ -96,6 +96,7 @@ export function DevicesMap() {
               myLocation
               onMapTap={() => setPillOffset(HIDDEN_PILL)}
               onReady={() => undefined}
+              onFailed={(message) => showTopNotice(screen, 'error', message)}
             />
             <MapPinPillComponent
               offset={pillOffset}

@@ -104,6 +104,7 @@ function RouteMap({ cihaz }: { cihaz: Cihaz }) {
         // The pill stays until another marker is tapped.
         onMapTap={() => undefined}
         onReady={setView}
+        onFailed={(message) => showTopNotice(screen, 'error', message)}
       />
       <PeriodPicker imei={imei} onLoaded={createMarkers} screen={screen} />
       <MapPinPillComponent offset={pillOffset} pin={pin} screen={screen} />
