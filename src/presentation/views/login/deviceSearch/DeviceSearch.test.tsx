@@ -83,7 +83,7 @@ describe('DeviceSearch', () => {
     await userEvent.click(page.getByRole('button', { name: 'back' }));
     await expect.element(imeiField()).toHaveValue(DEMO_IMEIS.istanbulAnkara);
     // The observations of a closed page are let go.
-    expect(repository.observationsOf(DEMO_IMEIS.istanbulAnkara)).toBeUndefined();
+    await expect.poll(() => repository.observationsOf(DEMO_IMEIS.istanbulAnkara)).toBeUndefined();
 
     // A device that never reported shows no readings, not those of the device before.
     await userEvent.fill(imeiField(), DEMO_CASES.noObservations);
