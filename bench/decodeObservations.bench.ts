@@ -1,8 +1,8 @@
 // Reading the stand-in's whole-history answer (201,600 readings) on the app's own path:
 // the HTTP client's decoding and the repository's record readers, in the browser at 4x
 // CPU throttle, against JSON.parse of the same text in the same page (goal: at most
-// 1.10x), with the longest main-thread task meanwhile. Only the network is left out (see
-// deviceHistory for the whole path).
+// 1.10x). Only the network is left out (see deviceHistory for the whole path, with the
+// longest main-thread task).
 import { DEMO_IMEIS } from '@server/demoData';
 import type { DecodeBench } from './decodeObservationsPage';
 import { buildBenchPage } from './support/benchPage';
@@ -33,7 +33,6 @@ async function main(): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     let count = 0;
-    const longest: number[] = [];
     const { parse, decode } = await mediansInTurns(ROUNDS, {
       parse: () => page.evaluate(() => (window as unknown as BenchWindow).decodeBench.parse()),
       decode: async () => {
@@ -41,7 +40,6 @@ async function main(): Promise<void> {
           (window as unknown as BenchWindow).decodeBench.decode(),
         );
         count = run.count;
-        longest.push(run.longestTask);
         return run.ms;
       },
     });
@@ -53,7 +51,6 @@ async function main(): Promise<void> {
     );
     console.log(`the app's decoding and record readers: ${decode.toFixed(0)} ms`);
     console.log(`ratio: ${(decode / parse).toFixed(2)}x (goal at most 1.10x)`);
-    console.log(`longest main-thread task while decoding: ${Math.max(...longest).toFixed(0)} ms`);
   } finally {
     await browser.close();
     await site.close();

@@ -19,19 +19,13 @@ export interface DecodeBench {
    * Milliseconds of the repository's observation fetch over the held answer, decoding in a
    * worker included; and its length.
    */
-  decode(): Promise<{ ms: number; count: number; longestTask: number }>;
+  decode(): Promise<{ ms: number; count: number }>;
 }
 
 let answer = '';
 let answerBytes = new Uint8Array();
 let nextBuffer = new ArrayBuffer(0);
 let imei = '';
-const longTasks: { start: number; duration: number }[] = [];
-new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) {
-    longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }
-}).observe({ type: 'longtask' });
 
 // Answers every request with the held answer, as the browser hands it to axios: a fresh
 // buffer of its bytes when they are asked for, else its text.
@@ -77,15 +71,7 @@ const bench: DecodeBench = {
     nextBuffer = answerBytes.slice().buffer;
     const started = performance.now();
     const observations = await repository.getCihazVeri(imei, 0);
-    const ended = performance.now();
-    // Long tasks are reported a little after they end.
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const during = longTasks.filter((task) => task.start >= started && task.start < ended);
-    return {
-      ms: ended - started,
-      count: observations.length,
-      longestTask: Math.max(0, ...during.map((task) => task.duration)),
-    };
+    return { ms: performance.now() - started, count: observations.length };
   },
 };
 

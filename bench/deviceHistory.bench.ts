@@ -42,6 +42,8 @@ async function openHistory(browser: Browser, url: string): Promise<Round> {
     await page.getByRole('listitem').filter({ hasText: IMEI }).click();
     const all = page.getByRole('button', { name: 'ALL', exact: true });
     await all.waitFor();
+    // The detail page loads its first day behind the overlay; the tap comes after it.
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
     const arrived = page.evaluate(() =>
       (window as unknown as ProbedWindow).probes.seenThenGone('[role="progressbar"]'),
     );
