@@ -2,9 +2,9 @@
 // search, sort and violations sheet; a device's detail page, period, chart and report;
 // deleting an own device and being refused another's. A picture of every screen is kept.
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_CASES, DEMO_IMEIS } from '@server/demoData';
-import { animationsEnded, expect, openSession, test } from './fixtures';
+import { animationsEnded, expect, openSession, swipeToStart, test } from './fixtures';
 
 const english: Record<string, string> = JSON.parse(
   readFileSync('public/assets/lang/en.json', 'utf8'),
@@ -31,23 +31,6 @@ async function search(page: Page, text: string) {
   const hidden = await field.evaluate((element) => element.closest('[inert]') !== null);
   if (hidden) await button(page, 'search').click();
   await field.fill(text);
-}
-
-/** A finger drag from the end edge of the card towards its start edge. */
-async function swipeToStart(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The card is not on screen');
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.9;
-  const to = box.x + box.width * 0.1;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 12; step++) {
-    const x = from + ((to - from) * step) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test('the fleet with its alarm colours, search, sort and violations sheet', async ({

@@ -1,7 +1,7 @@
 // Shared fixtures of the journeys: animations off, a screenshot helper that keeps a
 // picture of every screen, and a `loggedIn` page whose session was opened through the
 // API, so journeys that are not about logging in start on the home page.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_USERS } from '@server/demoData';
 
 const { mail: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_USERS.owner;
@@ -49,6 +49,23 @@ export async function animationsEnded(page: Page): Promise<void> {
         .map((animation) => animation.finished),
     ),
   );
+}
+
+/** A finger drag from the end edge of a row towards its start edge (a swipe to delete). */
+export async function swipeToStart(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The row is not on screen');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.9;
+  const to = box.x + box.width * 0.1;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 12; step++) {
+    const x = from + ((to - from) * step) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 export const test = base.extend<Fixtures>({

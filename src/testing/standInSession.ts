@@ -21,18 +21,14 @@ export async function logInToStandIn(user: DemoUser): Promise<FakePlatform> {
   return fake;
 }
 
-/**
- * Registers a user of the test's own and opens its session, for tests that change the
- * account: other tests log in as the demo users at the same time.
- */
-export async function logInAsNewUser(kullaniciAdi = 'Test Kişi'): Promise<DemoUser> {
+/** Registers a user of the test's own on the stand-in, without opening its session. */
+export async function registerNewUser(kullaniciAdi = 'Test Kişi'): Promise<DemoUser> {
   const user: DemoUser = {
     kullaniciAdi,
     mail: `test-${crypto.randomUUID()}@lumora.test`,
     password: 'old-secret',
     active: true,
   };
-  connectToStandIn(inject('standInUrl'));
   const registration = Object.assign(new KullaniciModel(), {
     kullaniciAdi: user.kullaniciAdi,
     mail: user.mail,
@@ -40,6 +36,16 @@ export async function logInAsNewUser(kullaniciAdi = 'Test Kişi'): Promise<DemoU
     active: true,
   });
   await serviceLocator.get(KullaniciRepository).kullaniciKaydet(registration);
+  return user;
+}
+
+/**
+ * Registers a user of the test's own and opens its session, for tests that change the
+ * account: other tests log in as the demo users at the same time.
+ */
+export async function logInAsNewUser(kullaniciAdi?: string): Promise<DemoUser> {
+  connectToStandIn(inject('standInUrl'));
+  const user = await registerNewUser(kullaniciAdi);
   await logInToStandIn(user);
   return user;
 }

@@ -20,9 +20,10 @@ describe('HomePage', () => {
     await storage.saveString('TOKEN', 'forgotten-by-the-service');
     const shown: string[] = [];
     const stop = topNoticeCenter.subscribe((notice) => notice && shown.push(notice.text));
-    // The device list loads afresh when its tab is selected again.
+    // The device list loads afresh when its tab is selected again (the profile tab in
+    // between sends no request).
     const tab = (name: string) => page.getByRole('navigation').getByRole('button', { name });
-    await userEvent.click(tab('share'));
+    await userEvent.click(tab('profile'));
     await userEvent.click(tab('devices'));
     await expect.element(page.getByRole('button', { name: 'Log in' })).toBeVisible();
     await expect.element(page.getByRole('textbox', { name: 'Email' })).toHaveValue(mail);

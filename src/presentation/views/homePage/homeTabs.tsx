@@ -2,8 +2,8 @@
 import type { ComponentType } from 'react';
 import type { IconStyle, MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
+import { DeviceList } from '@/presentation/views/deviceAddUser/deviceList/DeviceList';
 import { DevicesMap } from '@/presentation/views/devicesMap/DevicesMap';
-import { SharedDevicesTab } from '@/presentation/views/homePage/tabPages';
 import { ProfilePage } from '@/presentation/views/profile/ProfilePage';
 
 interface TabIcon {
@@ -28,7 +28,7 @@ export const homeTabs: readonly HomeTab[] = [
   },
   {
     label: 'share',
-    page: SharedDevicesTab,
+    page: DeviceList,
     selected: { name: 'share', style: 'filled' },
     unselected: { name: 'share', style: 'outlined' },
   },

@@ -6,12 +6,10 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
-import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import { useStillOpen } from '@/presentation/navigation/useStillOpen';
 import { useScreen } from '@/presentation/screen/useScreen';
-import { openDeviceDetail } from '@/presentation/views/device/detail/openDeviceDetail';
+import { useDeviceOpener } from '@/presentation/views/device/detail/openDeviceDetail';
 import { deleteDevice } from '@/presentation/views/device/list/deleteDevice';
 import { DeleteDeviceDialog } from '@/presentation/views/device/list/DeleteDeviceDialog';
 import { filterCihazList } from '@/presentation/views/device/list/filterDevices';
@@ -28,9 +26,7 @@ export function AllDeviceList() {
   const fetch = useCallback(() => repository.getCihazList(), [repository]);
   const list = useSearchableList(screen, fetch, filterCihazList);
   const { load } = list;
-  const opening = useOneAtATime<Cihaz>();
-  const { run } = opening;
-  const stillOpen = useStillOpen();
+  const { opening, openDevice } = useDeviceOpener(repository, screen);
   const [toConfirm, setToConfirm] = useState<Cihaz>();
   const text = (key: StringKey) => stringUtil.getString(key, screen);
   const deleteLabel = text(StringKey.cihazsil);
@@ -39,13 +35,13 @@ export function AllDeviceList() {
     (cihaz: Cihaz, card: ReactNode) => (
       <SwipeToDeleteRow
         label={deleteLabel}
-        onTap={() => run(cihaz, () => openDeviceDetail(repository, cihaz, screen, stillOpen))}
+        onTap={() => openDevice(cihaz)}
         onSwiped={() => setToConfirm(cihaz)}
       >
         {card}
       </SwipeToDeleteRow>
     ),
-    [deleteLabel, run, repository, screen, stillOpen],
+    [deleteLabel, openDevice],
   );
 
   const onConfirmed = useCallback(
@@ -65,7 +61,7 @@ export function AllDeviceList() {
         back
       />
       <RefreshableList list={list} className={styles.body}>
-        <DeviceRows shown={list.shown} opening={opening.running} row={row} />
+        <DeviceRows shown={list.shown} opening={opening} row={row} />
       </RefreshableList>
       <DeleteDeviceDialog
         cihaz={toConfirm}

@@ -7,7 +7,6 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazRepository } from '@/data/repository/CihazRepository';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import { periodDays } from '@/presentation/components/periodPicker/periods';
-import { useStillOpen } from '@/presentation/navigation/useStillOpen';
 import type { Screen } from '@/screen/Screen';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 
@@ -42,10 +41,10 @@ export interface DeviceOpener {
  */
 export function useDeviceOpener(repository: CihazRepository, screen: Screen): DeviceOpener {
   const { running, run } = useOneAtATime<Cihaz>();
-  const stillOpen = useStillOpen();
   const openDevice = useCallback(
-    (cihaz: Cihaz) => run(cihaz, () => openDeviceDetail(repository, cihaz, screen, stillOpen)),
-    [run, repository, screen, stillOpen],
+    (cihaz: Cihaz) =>
+      run(cihaz, (stillOpen) => openDeviceDetail(repository, cihaz, screen, stillOpen)),
+    [run, repository, screen],
   );
   return { opening: running, openDevice };
 }

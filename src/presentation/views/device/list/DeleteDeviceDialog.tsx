@@ -1,9 +1,9 @@
-// The confirmation before an own device is deleted: "cancel" only closes, "confirm"
-// closes and then deletes. Drawn again only when its device or texts change.
+// The confirmation before a device is deleted. Drawn again only when its device or texts
+// change.
 import { memo } from 'react';
-import { IonAlert } from '@ionic/react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
+import { ConfirmDialog } from '@/presentation/components/confirmDialog/ConfirmDialog';
 import type { Screen } from '@/screen/Screen';
 import { stringUtil } from '@/utils/stringUtil';
 
@@ -21,21 +21,14 @@ export const DeleteDeviceDialog = memo(function DeleteDeviceDialog({
   onClosed,
   onConfirmed,
 }: DeleteDeviceDialogProps) {
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
   return (
-    <IonAlert
-      isOpen={cihaz !== undefined}
-      header={text(StringKey.cihazSilUyari)}
-      message={text(StringKey.cihazSilSonUyari)}
-      buttons={[
-        { text: text(StringKey.iptal), role: 'cancel' },
-        { text: text(StringKey.onayla), role: 'confirm' },
-      ]}
-      onDidDismiss={(event) => {
-        onClosed();
-        // The dialog has closed; only now does the confirmed deletion run.
-        if (cihaz && event.detail.role === 'confirm') onConfirmed(cihaz);
-      }}
+    <ConfirmDialog
+      subject={cihaz}
+      title={stringUtil.getString(StringKey.cihazSilUyari, screen)}
+      text={stringUtil.getString(StringKey.cihazSilSonUyari, screen)}
+      screen={screen}
+      onClosed={onClosed}
+      onConfirmed={onConfirmed}
     />
   );
 });

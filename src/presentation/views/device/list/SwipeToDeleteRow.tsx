@@ -1,7 +1,7 @@
 // A list row that can be swiped from its end edge towards its start edge. The swipe
 // reveals a red delete background; a swipe past 40 % of the row's width counts as done,
 // yet the row always returns to its place: the caller decides what the swipe leads to.
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import styles from '@/presentation/views/device/list/SwipeToDeleteRow.module.css';
 
@@ -13,7 +13,8 @@ interface SwipeToDeleteRowProps {
   children: ReactNode;
   /** The text beside the delete icon. */
   label: string;
-  onTap: () => void;
+  /** Without it the row only swipes. */
+  onTap?: () => void;
   onSwiped: () => void;
 }
 
@@ -102,16 +103,18 @@ export function SwipeToDeleteRow({ children, label, onTap, onSwiped }: SwipeToDe
       <div
         ref={content}
         className={styles.content}
-        role="button"
-        tabIndex={0}
-        onClick={() => {
-          if (!swiped.current) onTap();
-          swiped.current = false;
-        }}
-        onKeyDown={(event) => {
-          const own = event.target === event.currentTarget;
-          if (own && (event.key === 'Enter' || event.key === ' ')) onTap();
-        }}
+        {...(onTap && {
+          role: 'button',
+          tabIndex: 0,
+          onClick: () => {
+            if (!swiped.current) onTap();
+            swiped.current = false;
+          },
+          onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+            const own = event.target === event.currentTarget;
+            if (own && (event.key === 'Enter' || event.key === ' ')) onTap();
+          },
+        })}
       >
         {children}
       </div>

@@ -1,9 +1,10 @@
 // What the device lists share: the full list as last loaded and the shown list, the
 // search field's text and visibility, the pull-to-refresh controller, and the load that
 // runs right after the first draw and on every pull.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
 import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
+import { useStillOpen } from '@/presentation/navigation/useStillOpen';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
 
@@ -50,13 +51,7 @@ export function useSearchableList<T>(
   const [shown, setShown] = useState<readonly T[]>([]);
   const [loading, setLoading] = useState(true);
   // An answer that arrives after the page has gone changes nothing and says nothing.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   // Each finished load replaces both lists, dropping any filter or order: the last wins.
   // A failed one leaves the lists as they were and says why, so an empty list can be
@@ -66,16 +61,16 @@ export function useSearchableList<T>(
       fetchForRefresh(controller, fetch)
         .then(
           (answer) => {
-            if (!open.current) return;
+            if (!stillOpen()) return;
             setFull(answer);
             setShown([...answer]);
           },
           (error: unknown) => {
-            if (open.current) showFailure(screen, error);
+            if (stillOpen()) showFailure(screen, error);
           },
         )
         .finally(() => setLoading(false)),
-    [controller, fetch, screen],
+    [controller, fetch, screen, stillOpen],
   );
 
   useEffect(() => {

@@ -52,7 +52,7 @@ export const AllDeviceCell = memo(function AllDeviceCell({ cihaz, opening }: All
         <Line icon="local_shipping" text={cihaz.cihazTipi?.globalDetayAdi} />
         <Line icon="person" text={cihaz.sahip?.kullaniciAdi} />
       </div>
-      {opening && <IonSpinner name="circular" className={styles.opening} aria-label="loading" />}
+      {opening && <IonSpinner name="circular" className={styles.opening} aria-label="opening" />}
     </div>
   );
 });

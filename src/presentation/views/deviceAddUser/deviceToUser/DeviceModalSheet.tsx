@@ -1,0 +1,153 @@
+// The users a device is shared with, in a sheet over the share tab. A row swiped away is
+// removed after a confirmation; the add button fetches the users who may be added and
+// opens their sheet on top. The sheet reloads its list after every change.
+import { useCallback, useState } from 'react';
+import { IonFab, IonFabButton, IonSpinner } from '@ionic/react';
+import type { Cihaz } from '@/data/models/Cihaz';
+import type { CihazAtamaDto } from '@/data/models/CihazAtamaDto';
+import type { KullaniciOzetDto } from '@/data/models/KullaniciOzetDto';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
+import { ConfirmDialog } from '@/presentation/components/confirmDialog/ConfirmDialog';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
+import { useLatestRequest } from '@/presentation/navigation/useLatestRequest';
+import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
+import { AssignmentRow } from '@/presentation/views/deviceAddUser/deviceToUser/AssignmentRow';
+import { removeAssignment } from '@/presentation/views/deviceAddUser/deviceToUser/removeAssignment';
+import { UserModalSheet } from '@/presentation/views/deviceAddUser/deviceToUser/UserModalSheet';
+import { SharingSheet } from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheet';
+import styles from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheets.module.css';
+import { stringUtil } from '@/utils/stringUtil';
+
+interface DeviceModalSheetProps {
+  atamaList: readonly CihazAtamaDto[];
+  cihaz: Cihaz;
+  screen: Screen;
+  /** The page the card-style sheet slides up over (iOS). */
+  presentingElement: HTMLElement | undefined;
+  onDismissed: () => void;
+}
+
+export function DeviceModalSheet({
+  atamaList,
+  cihaz,
+  screen,
+  presentingElement,
+  onDismissed,
+}: DeviceModalSheetProps) {
+  const [cihazRepository] = useState(() => serviceLocator.get(CihazRepository));
+  const [kullaniciRepository] = useState(() => serviceLocator.get(KullaniciRepository));
+  const [open, setOpen] = useState(true);
+  const [assignments, setAssignments] = useState(atamaList);
+  const [reloading, setReloading] = useState(false);
+  const [toConfirm, setToConfirm] = useState<CihazAtamaDto>();
+  const [candidates, setCandidates] = useState<readonly KullaniciOzetDto[]>();
+  const adding = useOneAtATime<'candidates'>();
+  // The sheet of candidates slides up over this one.
+  const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
+  const text = (key: StringKey) => stringUtil.getString(key, screen);
+
+  // Only the answer of the latest reload counts, and none once the sheet has gone.
+  const beginReload = useLatestRequest();
+
+  // The list is emptied first; a failed reload says why and leaves it empty.
+  const onRefresh = useCallback(async () => {
+    const isLatest = beginReload();
+    setAssignments([]);
+    setReloading(true);
+    try {
+      const answer = await cihazRepository.listeleByCihazAtama(cihaz.id ?? '');
+      if (isLatest()) setAssignments(answer);
+    } catch (error) {
+      if (isLatest()) showFailure(screen, error);
+    } finally {
+      if (isLatest()) setReloading(false);
+    }
+  }, [beginReload, cihazRepository, cihaz, screen]);
+
+  const onConfirmed = useCallback(
+    (atama: CihazAtamaDto) =>
+      void removeAssignment(cihazRepository, atama, screen).then((answered) => {
+        if (answered) void onRefresh();
+      }),
+    [cihazRepository, screen, onRefresh],
+  );
+
+  const openCandidates = () =>
+    adding.run('candidates', async (stillOpen) => {
+      try {
+        const answer = await kullaniciRepository.cihazAtamaKullaniciListe(cihaz.id ?? '');
+        if (stillOpen()) setCandidates(answer);
+      } catch (error) {
+        if (stillOpen()) showFailure(screen, error);
+      }
+    });
+
+  const closeDialog = useCallback(() => setToConfirm(undefined), []);
+  const removeLabel = text(StringKey.kayitSil);
+
+  return (
+    <SharingSheet
+      title={text(StringKey.cihazatama)}
+      isOpen={open}
+      presentingElement={presentingElement}
+      onClose={() => setOpen(false)}
+      onDismissed={onDismissed}
+      modalRef={setModal}
+    >
+      <ul className={styles.rows} aria-busy={reloading}>
+        {assignments.map((atama, index) => (
+          <li key={atama.id ?? `row-${index}`} className={styles.divided}>
+            <AssignmentRow
+              atama={atama}
+              removeLabel={removeLabel}
+              activeLabel={text(StringKey.aktif)}
+              passiveLabel={text(StringKey.pasif)}
+              onSwiped={setToConfirm}
+            />
+          </li>
+        ))}
+      </ul>
+      {reloading && (
+        <div className={styles.reloading}>
+          <IonSpinner name="circular" aria-label="loading" />
+        </div>
+      )}
+      <IonFab vertical="bottom" horizontal="end" slot="fixed">
+        <IonFabButton
+          className={styles.add}
+          aria-label={text(StringKey.atanacakkullanici)}
+          onClick={openCandidates}
+        >
+          {adding.running ? (
+            <IonSpinner name="circular" aria-label="loading" />
+          ) : (
+            <MaterialIcon name="add" color="#FFFFFF" />
+          )}
+        </IonFabButton>
+      </IonFab>
+      <ConfirmDialog
+        subject={toConfirm}
+        title={removeLabel}
+        text={text(StringKey.kayitSilSonUyari)}
+        screen={screen}
+        onClosed={closeDialog}
+        onConfirmed={onConfirmed}
+      />
+      {candidates && (
+        <UserModalSheet
+          users={candidates}
+          cihaz={cihaz}
+          onAssigned={onRefresh}
+          screen={screen}
+          presentingElement={modal ?? undefined}
+          onDismissed={() => setCandidates(undefined)}
+        />
+      )}
+    </SharingSheet>
+  );
+}
