@@ -103,7 +103,9 @@ async function client(index: number, untilMs: number, figures: Figures): Promise
     const answer = await timedRequest(agent, method, path, token, body);
     figures.times.push(answer.ms);
     const kind = `${method} ${path.replace(/[0-9a-f-]{36}$/, ':id')}`;
-    figures.byKind.set(kind, [...(figures.byKind.get(kind) ?? []), answer.ms]);
+    const times = figures.byKind.get(kind) ?? [];
+    times.push(answer.ms);
+    figures.byKind.set(kind, times);
     if (answer.status !== 200) figures.failures += 1;
     return answer;
   };

@@ -151,5 +151,15 @@ test('the fleet map: markers by device, the pill and its detail button', async (
   // A tap on open sea hides the pill above the map.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.72);
   await expect(pill(page)).toHaveCSS('top', '-100px');
+
+  // The detail button opens the device's summary at "1D".
+  await tapAbove(page, map(page), onScreen.point.x, onScreen.point.y);
+  await expect(pill(page)).toHaveCSS('top', '0px');
+  await detail.click();
+  await expect(page.getByRole('button', { name: '1D', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await shot('fleet-map-summary');
   expectOnlyLocal(requests);
 });

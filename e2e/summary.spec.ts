@@ -1,5 +1,6 @@
 // A device's summary tabs, opened from its detail page: the summary page with its chart
-// and latest values, the observation list, the chart page on top, and a period change.
+// and latest values, the observation list, the chart page on top, the route map, and a
+// period change.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_IMEIS } from '@server/demoData';
@@ -48,6 +49,12 @@ test('detail page to the summary tabs, each tab, and a period change', async ({
     .last()
     .click();
   await expect(barItem(page, 'list')).toHaveAttribute('aria-current', 'page');
+
+  await barItem(page, 'rota').click();
+  await expect(barItem(page, 'rota')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('group', { name: 'Period' })).toBeVisible();
+  await overlayGone(page);
+  await shot('summary-route');
 
   await barItem(page, 'detay').click();
   await overlayGone(page);

@@ -65,6 +65,11 @@ export const DEMO_CASES = {
   tive: [DEMO_IMEIS.izmirMunich, DEMO_IMEIS.bursaKyiv, DEMO_IMEIS.istanbulVienna],
   /** Latest reading outside the thresholds: an open violation on the card. */
   openViolation: [DEMO_IMEIS.istanbulAnkara, DEMO_IMEIS.mersinBaku, DEMO_IMEIS.istanbulVienna],
+  /**
+   * Inside its range now, after a warm spell above it that began 9 hours before the data
+   * ends and lasted 2 hours: a closed excursion within the last day.
+   */
+  pastExcursion: DEMO_IMEIS.gaziantepTbilisi,
   /** Stopped reporting a day and a half before the data ends. */
   offline: [DEMO_IMEIS.antalyaBerlin],
   /** Its latest readings carry no position and no address. */

@@ -1,7 +1,8 @@
 // A proxy in front of the stand-in service that gives, for the requests a test names,
-// answers the stand-in never gives (a record without a device, a refused deletion) or
-// the stand-in's own answers late, and forwards everything else. Tests reach it under a scope of their own
-// ("/<scope>/api/..."), so tests running side by side do not see each other's answers.
+// answers the stand-in never gives (a record without a device, a refused deletion, an
+// answer that trickles in) or the stand-in's own answers late, and forwards everything
+// else. Tests reach it under a scope of their own ("/<scope>/api/..."), so tests running
+// side by side do not see each other's answers.
 import {
   createServer,
   request as forward,
@@ -19,6 +20,8 @@ export interface ScriptedAnswer {
   body?: unknown;
   /** How long the answer is held back. */
   delayMs?: number;
+  /** Sends the body in this many pieces, one every `everyMs`, after the headers. */
+  trickle?: { pieces: number; everyMs: number };
 }
 
 const CORS = {
@@ -62,11 +65,31 @@ export async function startScriptedProxy(targetUrl: string) {
         forwardToTarget(request, response, path);
         return;
       }
-      response
-        .writeHead(answer.status, { ...CORS, 'content-type': 'application/json; charset=utf-8' })
-        .end(JSON.stringify(answer.body));
+      response.writeHead(answer.status, {
+        ...CORS,
+        'content-type': 'application/json; charset=utf-8',
+      });
+      sendBody(response, JSON.stringify(answer.body), answer.trickle);
     }, answer?.delayMs ?? 0);
   });
+
+  function sendBody(response: ServerResponse, text: string, trickle: ScriptedAnswer['trickle']) {
+    if (!trickle) {
+      response.end(text);
+      return;
+    }
+    const size = Math.ceil(text.length / trickle.pieces);
+    let sent = 0;
+    const timer = setInterval(() => {
+      response.write(text.slice(sent, sent + size));
+      sent += size;
+      if (sent >= text.length) {
+        clearInterval(timer);
+        response.end();
+      }
+    }, trickle.everyMs);
+    response.on('close', () => clearInterval(timer));
+  }
 
   function forwardToTarget(request: IncomingMessage, response: ServerResponse, path: string) {
     const upstream = forward(

@@ -23,6 +23,7 @@ export interface TrackParameters {
   stopMs?: number | null;
   positionLostMs?: number | null;
   openExcursionFromMs?: number | null;
+  pastExcursion?: { fromMs: number; toMs: number } | null;
   sparse?: boolean;
 }
 
@@ -54,6 +55,7 @@ export function createTrackProfile(parameters: TrackParameters): TrackProfile {
     stopMs: parameters.stopMs ?? null,
     positionLostMs: parameters.positionLostMs ?? null,
     openExcursionFromMs: parameters.openExcursionFromMs ?? null,
+    pastExcursion: parameters.pastExcursion ?? null,
     sparse: parameters.sparse === true,
     tive: typeName === 'TIVE',
     iotType: typeName ? (IOT_TYPES[typeName] ?? 'GSM_LOGGER') : 'UNKNOWN',

@@ -32,6 +32,8 @@ export interface DemoDevice {
   neverReported?: boolean;
   offlineHours?: number;
   openViolation?: boolean;
+  /** A warm spell above the upper threshold, over by the end of the data. */
+  pastExcursion?: { hoursBeforeEnd: number; hours: number };
   positionLostHours?: number;
   sparse?: boolean;
 }
@@ -199,6 +201,7 @@ export const DEMO_FLEET: DemoDevice[] = [
       kisiRef: 'Giorgi Beridze',
     },
     thresholds: ambient,
+    pastExcursion: { hoursBeforeEnd: 9, hours: 2 },
   },
   {
     imei: DEMO_IMEIS.istanbulVienna,

@@ -69,6 +69,10 @@ function trackProfile(demo: DemoDevice, seed: number, endMs: number, options: Fl
     stopMs: hoursBefore(demo.offlineHours),
     positionLostMs: hoursBefore(demo.positionLostHours),
     openExcursionFromMs: demo.openViolation ? endMs - 50 * MINUTE_MS : null,
+    pastExcursion: demo.pastExcursion && {
+      fromMs: endMs - demo.pastExcursion.hoursBeforeEnd * HOUR_MS,
+      toMs: endMs - (demo.pastExcursion.hoursBeforeEnd - demo.pastExcursion.hours) * HOUR_MS,
+    },
     sparse: demo.sparse,
   });
 }
@@ -98,6 +102,7 @@ function demoDeviceAt(index: number): DemoDevice {
     neverReported: false,
     offlineHours: undefined,
     openViolation: false,
+    pastExcursion: undefined,
     positionLostHours: undefined,
     sparse: false,
   };

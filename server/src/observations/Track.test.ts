@@ -75,4 +75,18 @@ describe('Track', () => {
       expect([reading.temperature, reading.humidity].every(Number.isFinite)).toBe(true);
     }
   });
+
+  it('rises above the upper threshold during a past excursion and is back inside after it', () => {
+    const HOUR = 60 * 60 * 1000;
+    const track = new Track({
+      ...profile('GSM Logger'),
+      pastExcursion: { fromMs: START + 10 * HOUR, toMs: START + 12 * HOUR },
+    });
+    const temperatureAt = (ms: number) =>
+      track.readInto((ms - START) / INTERVAL, emptyReading()).temperature;
+    expect(temperatureAt(START + 11 * HOUR)).toBeGreaterThan(8);
+    for (const after of [12, 12.5, 13]) {
+      expect(temperatureAt(START + after * HOUR)).toBeLessThanOrEqual(8);
+    }
+  });
 });

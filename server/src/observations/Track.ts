@@ -122,15 +122,23 @@ export class Track {
     return out;
   }
 
-  /** An open excursion replaces the passing ones, so that it never dips back inside. */
+  /**
+   * An open excursion, or the planned past one, replaces the passing ones, so that it
+   * never dips back inside while it lasts.
+   */
   private temperatureAt(timeMs: number, index: number): number {
-    const { temperature, openExcursionFromMs } = this.profile;
-    if (openExcursionFromMs === null || timeMs < openExcursionFromMs) {
-      return round1(this.quantityAt(temperature, timeMs, index, Channel.temperature));
+    const { temperature, openExcursionFromMs, pastExcursion } = this.profile;
+    const drift = () => this.driftAt(temperature, timeMs, index, Channel.temperature);
+    if (openExcursionFromMs !== null && timeMs >= openExcursionFromMs) {
+      const ramp = Math.min(1, (timeMs - openExcursionFromMs) / OPEN_EXCURSION_RAMP_MS);
+      return round1(drift() + 1.3 * temperature.excursion * ramp);
     }
-    const ramp = Math.min(1, (timeMs - openExcursionFromMs) / OPEN_EXCURSION_RAMP_MS);
-    const drift = this.driftAt(temperature, timeMs, index, Channel.temperature);
-    return round1(drift + 1.3 * temperature.excursion * ramp);
+    if (pastExcursion && timeMs > pastExcursion.fromMs && timeMs < pastExcursion.toMs) {
+      const progress =
+        (timeMs - pastExcursion.fromMs) / (pastExcursion.toMs - pastExcursion.fromMs);
+      return round1(drift() + 1.3 * temperature.excursion * Math.sin(Math.PI * progress));
+    }
+    return round1(this.quantityAt(temperature, timeMs, index, Channel.temperature));
   }
 
   private quantityAt(quantity: QuantityProfile, timeMs: number, index: number, channel: number) {

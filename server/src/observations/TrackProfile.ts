@@ -25,6 +25,8 @@ export interface TrackProfile {
   positionLostMs: number | null;
   /** From this time on the temperature stays above its upper threshold. */
   openExcursionFromMs: number | null;
+  /** A warm spell that rises above the upper threshold and ends; absent in older data. */
+  pastExcursion?: { fromMs: number; toMs: number } | null;
   /** Only a time and a temperature in every reading. */
   sparse: boolean;
   /** Light and battery instead of humidity. */

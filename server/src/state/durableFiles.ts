@@ -1,7 +1,9 @@
 // File writes that are on the disk when they return: the data and, for a new or renamed
 // file, the folder entry are synced.
+import { close, fdatasync, openSync, writeSync } from 'node:fs';
 import { open, rename } from 'node:fs/promises';
 import { dirname } from 'node:path';
+import { promisify } from 'node:util';
 
 async function syncFolder(path: string): Promise<void> {
   const folder = await open(dirname(path), 'r');
@@ -23,9 +25,21 @@ async function writeSynced(path: string, flags: 'a' | 'w', text: string): Promis
   }
 }
 
-/** Appends `text` to the file; `created` says the file is new. */
+const datasync = promisify(fdatasync);
+
+/**
+ * Appends `text` to the file; `created` says the file is new. The text goes to the page
+ * cache at once (microseconds); only the sync waits, so that a busy event loop is waited
+ * for once per append, not once per step.
+ */
 export async function appendDurably(path: string, text: string, created: boolean): Promise<void> {
-  await writeSynced(path, 'a', text);
+  const fd = openSync(path, 'a');
+  try {
+    writeSync(fd, text);
+    await datasync(fd);
+  } finally {
+    close(fd, () => {});
+  }
   // A new file is found again after a crash only once its folder entry is on the disk.
   if (created) await syncFolder(path);
 }

@@ -1,16 +1,12 @@
-// Paints the offline basemap: water, land, country borders and town names in the
-// palette of the map type in use. Points closer than half a pixel to the last one drawn
+// Paints the offline basemap's geometry: water, land and country borders in the palette
+// of the map type in use. Points closer than half a pixel to the last one drawn
 // are dropped, and shapes outside the canvas are skipped, so a repaint stays cheap at
 // every zoom.
-import type { Basemap, Shape, Towns } from '@/platform/maps/offline/basemapData';
+import type { Basemap, Shape } from '@/platform/maps/offline/basemapData';
 import type { BasemapPalette } from '@/platform/maps/offline/basemapPalette';
 import { CanvasOverlay, type CanvasFrame } from '@/platform/maps/offline/CanvasOverlay';
 
 const MIN_STEP = 0.5;
-const LABEL_FONT = '500 12px Montserrat, sans-serif';
-const LABEL_HEIGHT = 14;
-/** Towns named at most in one view, largest first. */
-const MAX_LABELS = 160;
 
 function visible(shape: Shape, frame: CanvasFrame): boolean {
   const { scale, offsetX, offsetY, width, height } = frame;
@@ -26,35 +22,40 @@ function tooSmall(shape: Shape, scale: number): boolean {
   return (shape.maxX - shape.minX) * scale < 1 && (shape.maxY - shape.minY) * scale < 1;
 }
 
-/** Zoom levels up to which a shape keeps a copy thinned for that level. */
-const MAX_THINNED_ZOOM = 12;
+/** Zoom levels up to which a shape keeps thinned copies, one for every second level. */
+const MAX_THINNED_ZOOM = 10;
 const thinnedCopies = new WeakMap<Shape, (Float32Array | undefined)[]>();
+
+function thin(points: Float32Array, tolerance: number): Float32Array {
+  const kept = new Float32Array(points.length);
+  let lastX = (kept[0] = points[0] ?? 0);
+  let lastY = (kept[1] = points[1] ?? 0);
+  let length = 2;
+  for (let index = 2; index < points.length; index += 2) {
+    const x = points[index] ?? 0;
+    const y = points[index + 1] ?? 0;
+    const far = Math.abs(x - lastX) >= tolerance || Math.abs(y - lastY) >= tolerance;
+    if (!far && index !== points.length - 2) continue;
+    kept[length] = lastX = x;
+    kept[length + 1] = lastY = y;
+    length += 2;
+  }
+  return kept.slice(0, length);
+}
 
 /**
  * The shape's points with those dropped that lie within half a pixel of the last one
- * kept at the zoom level, made once per level: repaints then walk a few thousand points
- * where the coast has hundreds of thousands.
+ * kept at an even zoom level at or below the zoom, made once per level: repaints then
+ * walk a few thousand points where the coast has hundreds of thousands.
  */
 function pointsFor(shape: Shape, zoom: number): Float32Array {
-  const level = Math.floor(zoom);
+  const level = 2 * Math.floor(Math.max(0, zoom) / 2);
   if (level > MAX_THINNED_ZOOM) return shape.points;
   let copies = thinnedCopies.get(shape);
   if (!copies) thinnedCopies.set(shape, (copies = []));
   let thinned = copies[level];
   if (!thinned) {
-    const { points } = shape;
-    const tolerance = MIN_STEP / (256 * 2 ** level);
-    const kept: number[] = [points[0] ?? 0, points[1] ?? 0];
-    for (let index = 2; index < points.length; index += 2) {
-      const x = points[index] ?? 0;
-      const y = points[index + 1] ?? 0;
-      const last = index === points.length - 2;
-      const far =
-        Math.abs(x - (kept[kept.length - 2] ?? 0)) >= tolerance ||
-        Math.abs(y - (kept[kept.length - 1] ?? 0)) >= tolerance;
-      if (far || last) kept.push(x, y);
-    }
-    thinned = Float32Array.from(kept);
+    thinned = thin(shape.points, MIN_STEP / (256 * 2 ** level));
     copies[level] = thinned;
   }
   return thinned;
@@ -77,24 +78,15 @@ function tracePath(path: Path2D, shape: Shape, frame: CanvasFrame, closed: boole
   if (closed) path.closePath();
 }
 
-interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-function overlaps(a: Box, b: Box): boolean {
-  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-}
-
 export class BasemapLayer extends CanvasOverlay {
   constructor(
     private readonly basemap: Basemap,
     private palette: BasemapPalette,
   ) {
-    // The markers on top repaint first; the basemap follows in the next frame.
-    super('tilePane', true);
+    // The markers on top repaint first; the basemap follows in the next frame, the town
+    // names in the one after. Soft coasts are fine under sharp pins and names: one canvas
+    // pixel per CSS pixel keeps the large fills cheap.
+    super('tilePane', 1, 1);
   }
 
   setPalette(palette: BasemapPalette): void {
@@ -102,7 +94,7 @@ export class BasemapLayer extends CanvasOverlay {
     this.repaint();
   }
 
-  protected override paint(context: CanvasRenderingContext2D, frame: CanvasFrame): void {
+  protected override paintCanvas(context: CanvasRenderingContext2D, frame: CanvasFrame): void {
     const { palette, basemap } = this;
     context.fillStyle = palette.water;
     context.fillRect(0, 0, frame.width, frame.height);
@@ -127,44 +119,5 @@ export class BasemapLayer extends CanvasOverlay {
     context.setLineDash([4, 3]);
     context.stroke(borders);
     context.setLineDash([]);
-
-    if (palette.labels) this.paintTowns(context, frame, basemap.towns, palette.labels);
-  }
-
-  /** Names the largest towns first, leaving out any that would overlap a name drawn. */
-  private paintTowns(
-    context: CanvasRenderingContext2D,
-    frame: CanvasFrame,
-    towns: Towns,
-    colors: { fill: string; stroke: string },
-  ): void {
-    const { scale, offsetX, offsetY, width, height } = frame;
-    const zoom = Math.floor(frame.zoom);
-    context.font = LABEL_FONT;
-    context.textAlign = 'center';
-    context.textBaseline = 'middle';
-    context.lineJoin = 'round';
-    context.lineWidth = 3;
-    context.strokeStyle = colors.stroke;
-    context.fillStyle = colors.fill;
-    const taken: Box[] = [];
-    for (let index = 0; index < towns.names.length && taken.length < MAX_LABELS; index += 1) {
-      if ((towns.minZooms[index] ?? 99) > zoom) continue;
-      const x = (towns.points[2 * index] ?? 0) * scale + offsetX;
-      const y = (towns.points[2 * index + 1] ?? 0) * scale + offsetY;
-      if (x < 0 || x > width || y < 0 || y > height) continue;
-      const name = towns.names[index] ?? '';
-      const halfWidth = context.measureText(name).width / 2 + 2;
-      const box = {
-        left: x - halfWidth,
-        right: x + halfWidth,
-        top: y - LABEL_HEIGHT / 2,
-        bottom: y + LABEL_HEIGHT / 2,
-      };
-      if (taken.some((other) => overlaps(box, other))) continue;
-      taken.push(box);
-      context.strokeText(name, x, y);
-      context.fillText(name, x, y);
-    }
   }
 }

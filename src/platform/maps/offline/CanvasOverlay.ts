@@ -1,17 +1,15 @@
-// A Leaflet layer that paints itself on one canvas covering the view and a margin
-// around it. Pans move the canvas with the map; zooms and pinches scale it by CSS
-// transform; the picture is painted again only when a move ends, or sooner when the
+// Leaflet layers drawn on one element (a canvas, or a box of labels) covering the view
+// and a margin around it. Pans move the element with the map; zooms and pinches scale it
+// by CSS transform; the picture is painted again only when a move ends, or sooner when the
 // view has left the painted area or the scale has drifted far (as in a camera flight).
-// A layer painted `later` repaints in the frame after the others, so that the end of a
-// gesture never pays for every layer in one frame.
+// Layers repaint after a move in the frame their `delayFrames` says, so that the end of
+// a gesture never pays for every layer in one frame.
 import L from 'leaflet';
 
 /** How much of the view's size is painted beyond each edge. */
 const MARGIN = 0.25;
 /** How far a pinch or flight may scale the picture before it is painted anew. */
 const MAX_DRIFT = 4;
-/** Sharper than two canvas pixels per CSS pixel costs more than the eye gains. */
-const MAX_PIXEL_RATIO = 2;
 
 /** Where the canvas lies: pixel bounds at `zoom`, and the world-to-canvas mapping. */
 export interface CanvasFrame {
@@ -29,36 +27,39 @@ interface LeafletMapInternals {
   _getNewPixelOrigin(center: L.LatLng, zoom: number): L.Point;
 }
 
-export abstract class CanvasOverlay extends L.Layer {
-  private canvas: HTMLCanvasElement | undefined;
+/** A layer drawn on one element that covers the view and a margin around it. */
+export abstract class ViewOverlay<E extends HTMLElement> extends L.Layer {
+  private surface: E | undefined;
   /** What was painted: the world pixel bounds at `zoom`, and the view's centre then. */
   private painted: { bounds: L.Bounds; center: L.LatLng; zoom: number } | undefined;
   private pendingFrame: number | undefined;
 
   constructor(
     private readonly paneName: string,
-    private readonly later = false,
+    private readonly delayFrames = 0,
   ) {
     super();
   }
 
-  /** Paints the layer; the context is scaled so that one unit is one CSS pixel. */
-  protected abstract paint(context: CanvasRenderingContext2D, frame: CanvasFrame): void;
+  protected abstract createSurface(): E;
+
+  /** Draws the layer on its element, which has just been placed and sized for `frame`. */
+  protected abstract paint(surface: E, frame: CanvasFrame): void;
 
   override onAdd(map: L.Map): this {
-    const canvas = document.createElement('canvas');
-    canvas.className = 'leaflet-zoom-animated';
-    canvas.style.pointerEvents = 'none';
-    map.getPane(this.paneName)?.appendChild(canvas);
-    this.canvas = canvas;
+    const surface = this.createSurface();
+    surface.classList.add('leaflet-zoom-animated');
+    surface.style.pointerEvents = 'none';
+    map.getPane(this.paneName)?.appendChild(surface);
+    this.surface = surface;
     this.repaint();
     return this;
   }
 
   override onRemove(): this {
     if (this.pendingFrame !== undefined) cancelAnimationFrame(this.pendingFrame);
-    this.canvas?.remove();
-    this.canvas = undefined;
+    this.surface?.remove();
+    this.surface = undefined;
     this.painted = undefined;
     return this;
   }
@@ -80,8 +81,8 @@ export abstract class CanvasOverlay extends L.Layer {
   /** Paints again now, for the view as it is. */
   repaint(): void {
     const map = this._map as L.Map | undefined;
-    const canvas = this.canvas;
-    if (!map || !canvas) return;
+    const surface = this.surface;
+    if (!map || !surface) return;
     if (this.pendingFrame !== undefined) cancelAnimationFrame(this.pendingFrame);
     this.pendingFrame = undefined;
     const size = map.getSize();
@@ -94,18 +95,12 @@ export abstract class CanvasOverlay extends L.Layer {
       center: map.getCenter(),
       zoom,
     };
-    L.DomUtil.setPosition(canvas, min);
+    L.DomUtil.setPosition(surface, min);
     const width = bounds.max!.x - min.x;
     const height = bounds.max!.y - min.y;
-    const ratio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
-    canvas.width = Math.round(width * ratio);
-    canvas.height = Math.round(height * ratio);
-    canvas.style.width = `${width}px`;
-    canvas.style.height = `${height}px`;
-    const context = canvas.getContext('2d');
-    if (!context) return;
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    this.paint(context, {
+    surface.style.width = `${width}px`;
+    surface.style.height = `${height}px`;
+    this.paint(surface, {
       zoom,
       scale: 256 * 2 ** zoom,
       offsetX: -(origin.x + min.x),
@@ -116,11 +111,15 @@ export abstract class CanvasOverlay extends L.Layer {
   }
 
   private repaintAfterMove(): void {
-    if (!this.later) return this.repaint();
+    if (this.delayFrames === 0) return this.repaint();
     if (this.pendingFrame !== undefined) cancelAnimationFrame(this.pendingFrame);
-    this.pendingFrame = requestAnimationFrame(() => {
-      this.pendingFrame = requestAnimationFrame(() => this.repaint());
-    });
+    // A frame callback asked for in a frame callback runs in the next frame.
+    const waitFrames = (left: number) => {
+      this.pendingFrame = requestAnimationFrame(() =>
+        left === 0 ? this.repaint() : waitFrames(left - 1),
+      );
+    };
+    waitFrames(this.delayFrames);
   }
 
   /** During a pan, pinch or flight: keep the picture in place, repaint when it runs out. */
@@ -144,7 +143,7 @@ export abstract class CanvasOverlay extends L.Layer {
   private transformTo(center: L.LatLng, zoom: number): void {
     const map = this._map as (L.Map & LeafletMapInternals) | undefined;
     const painted = this.painted;
-    if (!map || !painted || !this.canvas) return;
+    if (!map || !painted || !this.surface) return;
     const scale = map.getZoomScale(zoom, painted.zoom);
     const viewHalf = map.getSize().multiplyBy(0.5 + MARGIN);
     const paintedCenter = map.project(painted.center, zoom);
@@ -152,6 +151,37 @@ export abstract class CanvasOverlay extends L.Layer {
       .multiplyBy(-scale)
       .add(paintedCenter)
       .subtract(map._getNewPixelOrigin(center, zoom));
-    L.DomUtil.setTransform(this.canvas, topLeft, scale);
+    L.DomUtil.setTransform(this.surface, topLeft, scale);
+  }
+}
+
+/**
+ * A layer painted on a canvas of at most `maxPixelRatio` canvas pixels per CSS pixel:
+ * sharper costs more to paint than the eye gains.
+ */
+export abstract class CanvasOverlay extends ViewOverlay<HTMLCanvasElement> {
+  constructor(
+    paneName: string,
+    delayFrames: number,
+    private readonly maxPixelRatio: number,
+  ) {
+    super(paneName, delayFrames);
+  }
+
+  /** Paints the layer; the context is scaled so that one unit is one CSS pixel. */
+  protected abstract paintCanvas(context: CanvasRenderingContext2D, frame: CanvasFrame): void;
+
+  protected override createSurface(): HTMLCanvasElement {
+    return document.createElement('canvas');
+  }
+
+  protected override paint(canvas: HTMLCanvasElement, frame: CanvasFrame): void {
+    const ratio = Math.min(window.devicePixelRatio || 1, this.maxPixelRatio);
+    canvas.width = Math.round(frame.width * ratio);
+    canvas.height = Math.round(frame.height * ratio);
+    const context = canvas.getContext('2d');
+    if (!context) return;
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    this.paintCanvas(context, frame);
   }
 }

@@ -29,7 +29,7 @@ export class MarkerLayer extends CanvasOverlay {
   private markers: PlacedMarker[] = [];
 
   constructor() {
-    super('markerPane');
+    super('markerPane', 0, 2);
   }
 
   /** Shows these markers, drawn in order (a later one over an earlier one). */
@@ -58,7 +58,7 @@ export class MarkerLayer extends CanvasOverlay {
     return undefined;
   }
 
-  protected override paint(context: CanvasRenderingContext2D, frame: CanvasFrame): void {
+  protected override paintCanvas(context: CanvasRenderingContext2D, frame: CanvasFrame): void {
     const { scale, offsetX, offsetY, width, height } = frame;
     for (const marker of this.markers) {
       const { image, width: w, height: h } = marker.picture;

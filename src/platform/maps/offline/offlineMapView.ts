@@ -15,6 +15,7 @@ import { getBasemap } from '@/platform/maps/offline/basemapData';
 import { basemapPalette } from '@/platform/maps/offline/basemapPalette';
 import { BasemapLayer } from '@/platform/maps/offline/BasemapLayer';
 import { MarkerLayer, type MarkerPicture } from '@/platform/maps/offline/MarkerLayer';
+import { TownLabelLayer } from '@/platform/maps/offline/TownLabelLayer';
 
 const FLIGHT_SECONDS = 1.2;
 
@@ -42,6 +43,7 @@ class OfflineMapView implements MapView {
   constructor(
     private readonly map: L.Map,
     private readonly basemapLayer: BasemapLayer,
+    private readonly labelLayer: TownLabelLayer,
     private readonly markerLayer: MarkerLayer,
     private readonly options: MapViewOptions,
   ) {}
@@ -62,7 +64,9 @@ class OfflineMapView implements MapView {
   }
 
   async setMapType(mapType: MapType): Promise<void> {
-    this.basemapLayer.setPalette(basemapPalette(this.options.style, mapType));
+    const palette = basemapPalette(this.options.style, mapType);
+    this.basemapLayer.setPalette(palette);
+    this.labelLayer.setColors(palette.labels);
   }
 
   animateCamera({ target, zoom }: CameraPosition): Promise<void> {
@@ -95,14 +99,15 @@ export async function createOfflineMapView(options: MapViewOptions): Promise<Map
     boxZoom: false,
   });
   map.attributionControl.setPrefix(false).addAttribution('Natural Earth · GeoNames');
-  const basemapLayer = new BasemapLayer(basemap, basemapPalette(options.style, options.mapType));
+  const palette = basemapPalette(options.style, options.mapType);
+  const basemapLayer = new BasemapLayer(basemap, palette);
+  const labelLayer = new TownLabelLayer(basemap.towns, palette.labels);
   const markerLayer = new MarkerLayer();
-  basemapLayer.addTo(map);
-  markerLayer.addTo(map);
+  for (const layer of [basemapLayer, labelLayer, markerLayer]) layer.addTo(map);
   map.on('click', (event: L.LeafletMouseEvent) => {
     const marker = markerLayer.markerAt(event.containerPoint);
     if (marker) marker.onTap();
     else options.onMapTap();
   });
-  return new OfflineMapView(map, basemapLayer, markerLayer, options);
+  return new OfflineMapView(map, basemapLayer, labelLayer, markerLayer, options);
 }

@@ -5,6 +5,7 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
 import type { Screen } from '@/screen/Screen';
+import { allowedTemperatureRange } from '@/presentation/views/chart/allowedRange';
 import { TelemetryChartController } from '@/presentation/views/chart/TelemetryChartController';
 import { telemetryData, type TelemetryData } from '@/presentation/views/chart/telemetryPlot';
 import { telemetrySeries } from '@/presentation/views/chart/telemetrySeries';
@@ -28,6 +29,7 @@ export function TelemetryChart({ observations, cihaz, screen, className }: Telem
     [series, screen],
   );
   const data = useMemo(() => telemetryData(observations, series), [observations, series]);
+  const range = useMemo(() => allowedTemperatureRange(cihaz), [cihaz]);
 
   useEffect(() => {
     const container = containerRef.current;
@@ -44,6 +46,7 @@ export function TelemetryChart({ observations, cihaz, screen, className }: Telem
           data,
           container.clientWidth,
           () => setDrawnData(data),
+          range,
         );
       })
       .catch((error: unknown) => console.error('The chart library did not load:', error));
@@ -54,7 +57,7 @@ export function TelemetryChart({ observations, cihaz, screen, className }: Telem
       resizeObserver.disconnect();
       controller?.dispose();
     };
-  }, [series, names, data]);
+  }, [series, names, data, range]);
 
   return (
     <div

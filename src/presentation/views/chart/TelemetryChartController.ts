@@ -2,6 +2,7 @@
 // can draw smoothly is sampled for the window in view; after each zoom or pan gesture
 // the new window is sampled again, so that close up every real reading is drawn.
 import type { init } from 'echarts/core';
+import { withAllowedRange, type TemperatureRange } from '@/presentation/views/chart/allowedRange';
 import type { IndexRange } from '@/presentation/views/chart/sampleObservations';
 import { plotUpdate, telemetryChartOption } from '@/presentation/views/chart/telemetryChartOption';
 import {
@@ -52,6 +53,7 @@ export class TelemetryChartController {
     private readonly data: TelemetryData,
     widthPx: number,
     onDrawn: () => void,
+    range?: TemperatureRange,
   ) {
     this.window = wholeHistory(data);
     this.budget = pointBudget(widthPx);
@@ -59,7 +61,8 @@ export class TelemetryChartController {
     chart.on('finished', onDrawn);
     chart.on('datazoom', (event) => this.onZoom(event as ZoomEvent));
     chart.on('showtip', () => this.hideTooltipLater());
-    chart.setOption(telemetryChartOption(series, names, data, this.plot), { notMerge: true });
+    const option = telemetryChartOption(series, names, data, this.plot);
+    chart.setOption(withAllowedRange(option, series, range), { notMerge: true });
   }
 
   /** Follows a change of the chart's size, sampling again for the new width. */

@@ -5,7 +5,9 @@ import {
   DataZoomInsideComponent,
   GridComponent,
   LegendComponent,
+  MarkAreaComponent,
   TooltipComponent,
+  VisualMapPiecewiseComponent,
 } from 'echarts/components';
 import { init, use as registerParts } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
@@ -16,6 +18,8 @@ registerParts([
   LegendComponent,
   TooltipComponent,
   DataZoomInsideComponent,
+  MarkAreaComponent,
+  VisualMapPiecewiseComponent,
   CanvasRenderer,
 ]);
 

@@ -44,6 +44,17 @@ describe('sampleRange', () => {
     },
   );
 
+  it('keeps every reading outside an allowed range that has a bucket of its own', () => {
+    // 2 to 8 °C allowed; single readings outside it every 1000, beside a humidity column.
+    const count = 200_000;
+    const outside = Array.from({ length: count / 1000 }, (_, n) => n * 1000 + ((n * 377) % 1000));
+    const temperature = wave(count, -1, -1).map((value) => 5 + value / 4);
+    outside.forEach((index, n) => (temperature[index] = n % 2 ? 8.4 : 1.7));
+    const humidity = wave(count, 12_345, 54_321).map((value) => 50 + value);
+    const kept = new Set(sampleRange([temperature, humidity], { from: 0, to: count }, 1600));
+    expect(outside.filter((index) => !kept.has(index))).toEqual([]);
+  });
+
   it('skips missing readings and keeps a place for buckets without any', () => {
     const column: ValueColumn = Array.from({ length: 100 }, (_, index) =>
       index < 50 ? undefined : index,

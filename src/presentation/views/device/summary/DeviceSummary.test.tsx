@@ -1,3 +1,4 @@
+import { getInstanceByDom } from 'echarts/core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
@@ -190,5 +191,64 @@ describe('DeviceSummary', () => {
     await userEvent.click(page.getByRole('button', { name: 'Back' }).last());
     await expect.element(barItem('List')).toHaveAttribute('aria-current', 'page');
     await expect.element(barItem('Chart')).not.toHaveAttribute('aria-current');
+  });
+});
+
+interface RangeOption {
+  visualMap?: { pieces: { lt?: number; gt?: number }[] }[];
+  series: { markArea?: { data: { yAxis: number }[][] } }[];
+}
+
+function chartOption(): RangeOption {
+  const chart = page.getByRole('img', { name: 'Chart' }).element() as HTMLElement;
+  return getInstanceByDom(chart)!.getOption() as unknown as RangeOption;
+}
+
+describe('DeviceSummary cold chain', () => {
+  it('draws the allowed range and sums up a past excursion of the day', async () => {
+    const cihaz = fleet.get(DEMO_CASES.pastExcursion)!;
+    await openSummary(cihaz, []);
+    const { minSicaklik: min, maxSicaklik: max } = cihaz;
+    await expect
+      .element(page.getByRole('img', { name: 'Chart' }))
+      .toHaveAttribute('aria-busy', 'false');
+    expect(chartOption().series[0]!.markArea!.data).toMatchObject([
+      [{ yAxis: min }, { yAxis: max }],
+    ]);
+    expect(chartOption().visualMap![0]!.pieces).toEqual([
+      expect.objectContaining({ lt: min }),
+      expect.objectContaining({ gt: max }),
+    ]);
+
+    // It opens on the latest values, the figures below them.
+    await expect.element(page.getByRole('group', { name: 'Last update' })).toBeInViewport();
+    await page.screenshot({ path: `${SCREENS}/cold-chain-device.png` });
+    const section = page.getByRole('region', { name: 'Cold chain' });
+    await expect.element(section).toBeInTheDocument();
+    const figure = (title: string) => section.getByRole('group', { name: title, exact: true });
+    await expect.element(figure('Excursions')).toHaveTextContent('1');
+    await expect.element(figure('Longest excursion')).toHaveTextContent(/\d+ h \d+ min|\d+ min/);
+    await expect
+      .element(figure('Readings'))
+      .toHaveTextContent(String(repository.observationsOf(cihaz.imei!)!.observations.length));
+    await expect.element(section.getByText(/longer than 20 min are not counted/)).toBeVisible();
+    section.element().scrollIntoView();
+    await page.screenshot({ path: `${SCREENS}/cold-chain.png` });
+  });
+
+  it('leaves the range out for a device without thresholds', async () => {
+    await openSummary(fleet.get(DEMO_CASES.sparse)!, []);
+    await expect
+      .element(page.getByRole('img', { name: 'Chart' }))
+      .toHaveAttribute('aria-busy', 'false');
+    expect(chartOption().visualMap ?? []).toEqual([]);
+    expect(chartOption().series[0]!.markArea?.data ?? []).toEqual([]);
+    const section = page.getByRole('region', { name: 'Cold chain' });
+    await expect
+      .element(section.getByRole('group', { name: 'Mean kinetic temperature (MKT)' }))
+      .toBeVisible();
+    await expect
+      .element(section.getByRole('group', { name: 'Excursions' }))
+      .not.toBeInTheDocument();
   });
 });

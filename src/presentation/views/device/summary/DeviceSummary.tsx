@@ -1,7 +1,7 @@
 // One device's telemetry on a screen of its own: the summary page, the observation list
 // and the route map as tabs of a bottom bar, which also opens the landscape chart page
 // on top. The app bar offers the device's report for the period in use.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { CihazRepository } from '@/data/repository/CihazRepository';
@@ -16,6 +16,7 @@ import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/Pr
 import type { PageFactory } from '@/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { ChartView } from '@/presentation/views/chart/ChartView';
+import { DeviceRoute } from '@/presentation/views/device/route/DeviceRoute';
 import { DeviceDataListPage } from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage';
 import { DeviceSummaryPage } from '@/presentation/views/device/summary/DeviceSummaryPage';
 import {
@@ -35,9 +36,6 @@ export interface DeviceSummaryProps {
   hidePdf: boolean;
 }
 
-// The route map joins the tabs once it is built.
-const MISSING_TABS: readonly SummaryTab[] = [3];
-
 export function summaryTitle(cihaz: Cihaz): string {
   return cihaz.mal ?? cihaz.imei ?? '-';
 }
@@ -50,6 +48,8 @@ function DeviceSummaryContent({ cihaz, observations, hidePdf }: DeviceSummaryPro
     if (observations.length === 0) shared.selectedPeriodIndex = 0;
     return shared;
   });
+  // The device's readings stay kept while the tabs are open, whichever tab is shown.
+  useEffect(() => repository.holdObservations(cihaz.imei ?? ''), [repository, cihaz]);
   // The days of the period in use, for the report; changing them redraws nothing.
   const reportDays = useRef(periodDays(repository.selectedPeriodIndex));
   const [tab, setTab] = useState<SummaryTab>(0);
@@ -77,7 +77,9 @@ function DeviceSummaryContent({ cihaz, observations, hidePdf }: DeviceSummaryPro
       <DeviceSummaryPage cihaz={cihaz} updated={(days) => (reportDays.current = days)} />
     ) : tab === 2 ? (
       <DeviceDataListPage repository={repository} cihaz={cihaz} />
-    ) : undefined;
+    ) : (
+      <DeviceRoute cihaz={cihaz} showAppBar={false} />
+    );
 
   return (
     <>
@@ -103,12 +105,7 @@ function DeviceSummaryContent({ cihaz, observations, hidePdf }: DeviceSummaryPro
       <AppContent className={styles.body} scrollY={false}>
         {body}
       </AppContent>
-      <SummaryBottomBar
-        current={tab}
-        missingTabs={MISSING_TABS}
-        onItem={(action) => void onItem(action)}
-        text={text}
-      />
+      <SummaryBottomBar current={tab} onItem={(action) => void onItem(action)} text={text} />
     </>
   );
 }

@@ -18,6 +18,7 @@ import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/Pr
 import { useScreen } from '@/presentation/screen/useScreen';
 import { TelemetryChart } from '@/presentation/views/chart/TelemetryChart';
 import { PeriodToggle } from '@/presentation/views/device/detail/PeriodToggle';
+import { ColdChainSection } from '@/presentation/views/device/summary/coldChain/ColdChainSection';
 import { LatestValues } from '@/presentation/views/device/summary/LatestValues';
 import styles from '@/presentation/views/device/summary/DeviceSummaryPage.module.css';
 import { stringUtil } from '@/utils/stringUtil';
@@ -38,6 +39,7 @@ function DeviceSummaryPageContent({ cihaz, updated }: DeviceSummaryPageProps) {
   // Only the readings this page fetched for its device are drawn.
   const [observations, setObservations] = useState(NO_OBSERVATIONS);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const columnEndRef = useRef<HTMLDivElement>(null);
   // The fetch whose answer may still change the page: none once the page has gone.
   const latestFetch = useRef(0);
   const text = (key: StringKey) => stringUtil.getString(key, screen);
@@ -74,10 +76,12 @@ function DeviceSummaryPageContent({ cihaz, updated }: DeviceSummaryPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The column is anchored at the bottom: a taller one shows its end.
+  // The column is anchored at the bottom: a taller one shows its end, the latest values,
+  // with the cold-chain figures below them to scroll to.
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    const end = columnEndRef.current;
+    if (scroller && end) scroller.scrollTop = end.offsetTop - scroller.clientHeight;
   }, [observations]);
 
   return (
@@ -94,6 +98,8 @@ function DeviceSummaryPageContent({ cihaz, updated }: DeviceSummaryPageProps) {
           latest={observations[observations.length - 1] ?? NOTHING_MEASURED}
           text={text}
         />
+        <div ref={columnEndRef} />
+        <ColdChainSection observations={observations} cihaz={cihaz} text={text} />
       </div>
     </div>
   );

@@ -57,13 +57,11 @@ const ITEMS: readonly BarItem[] = [
 
 interface SummaryBottomBarProps {
   current: SummaryTab;
-  /** Tabs whose page this build does not have yet; their items are disabled. */
-  missingTabs: readonly SummaryTab[];
   onItem: (action: SummaryItemAction) => void;
   text: (key: StringKey) => string;
 }
 
-export function SummaryBottomBar({ current, missingTabs, onItem, text }: SummaryBottomBarProps) {
+export function SummaryBottomBar({ current, onItem, text }: SummaryBottomBarProps) {
   return (
     <nav className={styles.bottomBar}>
       {ITEMS.map((item) => {
@@ -75,7 +73,6 @@ export function SummaryBottomBar({ current, missingTabs, onItem, text }: Summary
             type="button"
             className={`ion-activatable ${styles.barItem} ${selected ? styles.selected : ''}`}
             aria-current={selected ? 'page' : undefined}
-            disabled={item.action !== 'chart' && missingTabs.includes(item.action.tab)}
             onClick={() => onItem(item.action)}
           >
             <MaterialIcon name={icon.name} iconStyle={icon.iconStyle} size={selected ? 25 : 20} />

@@ -4,15 +4,17 @@
 import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Cihaz } from '@/data/models/Cihaz';
+import type { IotObservation } from '@/data/models/IotObservation';
 import type { CihazRepository } from '@/data/repository/CihazRepository';
+import { useDeviceObservations } from '@/presentation/components/periodPicker/useDeviceObservations';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { ObservationRow } from '@/presentation/views/device/summary/deviceDataList/ObservationRow';
-import { observationsOfDevice } from '@/presentation/views/device/summary/observationsOfDevice';
 import styles from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage.module.css';
 
 // A row of one value line; rows with more lines are measured when drawn.
 const ESTIMATED_ROW_HEIGHT = 57;
 const OVERSCAN_ROWS = 8;
+const NONE: readonly IotObservation[] = [];
 
 export interface DeviceDataListPageProps {
   repository: CihazRepository;
@@ -23,7 +25,8 @@ export function DeviceDataListPage({ repository, cihaz }: DeviceDataListPageProp
   // Records this page as the current screen.
   useScreen();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const observations = observationsOfDevice(repository, cihaz);
+  // Only the device's own readings, whatever was fetched for other devices meanwhile.
+  const observations = useDeviceObservations(repository, cihaz.imei ?? '')?.observations ?? NONE;
   const count = observations.length;
   // eslint-disable-next-line react-hooks/incompatible-library -- its rows are read afresh on every draw
   const virtualizer = useVirtualizer({
