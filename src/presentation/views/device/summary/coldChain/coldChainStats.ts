@@ -108,6 +108,8 @@ export function coldChainStats(
   let maximum = -Infinity;
   let sum = 0;
   let arrheniusSum = 0;
+  let termTemperature = NaN;
+  let arrheniusTerm = 0;
   const histogram = new Uint32Array(HISTOGRAM_SECONDS + 1);
   let intervals = 0;
   const outside: OutsideReadings = { times: [], intervals: [], nextOutside: [] };
@@ -129,7 +131,12 @@ export function coldChainStats(
     sum += temperature;
     if (temperature < minimum) minimum = temperature;
     if (temperature > maximum) maximum = temperature;
-    arrheniusSum += Math.exp(-ENERGY_OVER_R / (temperature + ZERO_CELSIUS_K));
+    // Readings in tenths of a degree often repeat the one before: its term is reused.
+    if (temperature !== termTemperature) {
+      termTemperature = temperature;
+      arrheniusTerm = Math.exp(-ENERGY_OVER_R / (temperature + ZERO_CELSIUS_K));
+    }
+    arrheniusSum += arrheniusTerm;
 
     const text = observation.dataTime;
     if (text === undefined) continue;
