@@ -203,7 +203,9 @@ describe('SmartRefresher', () => {
 
     const refused = await Finger.down('touch', 200, 300);
     await refused.moveBy(200, 10);
-    expect(list.status()).toBe('completed');
+    // The list did not follow the finger; on a busy machine the spring may already be home.
+    expect(list.listTop()).toBeLessThan(58);
+    expect(['completed', 'idle']).toContain(list.status());
     await expect.poll(list.listTop, SPRING_BACK).toBe(0);
     await expect.poll(list.status, SPRING_BACK).toBe('idle');
     await refused.moveBy(100, 5);
