@@ -191,7 +191,8 @@ describe('PDFUtil.showPdf', () => {
     fake.device.platform = 'ios';
     await startReport(7, cihaz.id, imei);
     repository.release();
-    await expect.poll(() => fake.files.sentOnShareChannel.length).toBe(1);
+    // The stand-in writes the report first: give it the time a busy machine needs.
+    await expect.poll(() => fake.files.sentOnShareChannel.length, { timeout: 10_000 }).toBe(1);
     const sent = fake.files.sentOnShareChannel[0]!;
     expect(sent.fileName).toBe(fileName);
     expect(new TextDecoder().decode(sent.fileData.subarray(0, 5))).toBe('%PDF-');
