@@ -17,6 +17,7 @@ import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice
 import { useScreen } from '@/presentation/screen/useScreen';
 import { devicePages } from '@/presentation/views/device/detail/devicePages';
 import { createFleetMarkers, FLEET_ICON } from '@/presentation/views/devicesMap/fleetMarkers';
+import { showFailure } from '@/screen/showFailure';
 import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/devicesMap/DevicesMap.module.css';
 
@@ -46,8 +47,7 @@ export function DevicesMap() {
       .getCihazGuncelDataList()
       .then((list) => open && setDevices(list))
       .catch((error: unknown) => {
-        if (open)
-          showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+        if (open) showFailure(screen, error);
       })
       .finally(() => open && setLoading(false));
     return () => {
