@@ -1,8 +1,9 @@
 // Shared fixtures of the journeys: animations off, a screenshot helper that keeps a
-// picture of every screen, and a `loggedIn` page whose session was opened through the
+// picture of every screen and holds it to the accessibility check, and a `loggedIn` page whose session was opened through the
 // API, so journeys that are not about logging in start on the home page.
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_USERS } from '@server/demoData';
+import { accessibilityFindings } from './accessibility';
 
 const { mail: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_USERS.owner;
 
@@ -16,7 +17,8 @@ export const storageKeys = {
 };
 
 interface Fixtures {
-  /** Saves a picture of the current screen under test-results/screens/<project>/. */
+  /** Saves a picture of the current screen under test-results/screens/<project>/ and
+   * checks the screen's accessibility (no serious or critical axe finding). */
   shot: (name: string) => Promise<void>;
   loggedIn: Page;
 }
@@ -79,6 +81,7 @@ export const test = base.extend<Fixtures>({
         path: `test-results/screens/${testInfo.project.name}/${name}.png`,
         fullPage: false,
       });
+      expect.soft(await accessibilityFindings(page), `accessibility of ${name}`).toEqual([]);
     });
   },
   loggedIn: async ({ page }, use) => {

@@ -78,7 +78,9 @@ export function PdfViewer({ bytes, imei }: PdfViewerProps) {
       <AppHeader back />
       <AppContent scrollY={false}>
         <div className={styles.page}>
-          <div className={styles.preview}>
+          {/* Focusable, so the pages scroll from the keyboard too. */}
+          {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+          <div className={styles.preview} role="region" aria-label={fileName} tabIndex={0}>
             {document &&
               Array.from({ length: document.numPages }, (_, index) => (
                 <PdfPageView

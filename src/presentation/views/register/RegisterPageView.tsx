@@ -148,7 +148,11 @@ export function RegisterPageView() {
             </button>
           )}
           <div className={styles.indicator}>
-            <StepsIndicator stepCount={STEPS.length} currentStep={currentStep} />
+            <StepsIndicator
+              stepCount={STEPS.length}
+              currentStep={currentStep}
+              label={text(StringKey.yeniKullanici)}
+            />
           </div>
           <button
             type="button"

@@ -7,6 +7,8 @@ import styles from '@/presentation/views/register/StepsIndicator.module.css';
 interface StepsIndicatorProps {
   stepCount: number;
   currentStep: number;
+  /** Spoken name of the indicator. */
+  label: string;
 }
 
 type MarkState = 'current' | 'finished' | 'later';
@@ -16,11 +18,12 @@ function markState(step: number, currentStep: number): MarkState {
   return step < currentStep ? 'finished' : 'later';
 }
 
-export function StepsIndicator({ stepCount, currentStep }: StepsIndicatorProps) {
+export function StepsIndicator({ stepCount, currentStep, label }: StepsIndicatorProps) {
   return (
     <div
       className={styles.indicator}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={1}
       aria-valuemax={stepCount}
       aria-valuenow={currentStep + 1}

@@ -32,7 +32,9 @@ export function DetailSections({ cihaz, observations, publicView, text }: Detail
     { title: StringKey.cihazHakkinda, rows: createSummaryList(cihaz, observations, text) },
   ];
   return (
-    <div className={styles.sections}>
+    // Focusable, so the list scrolls from the keyboard too.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+    <div className={styles.sections} role="region" aria-label={text(StringKey.detay)} tabIndex={0}>
       {sections.map(({ title, rows }) => (
         <section key={title} aria-label={text(title)}>
           <h2 className={styles.sectionTitle}>{text(title)}</h2>

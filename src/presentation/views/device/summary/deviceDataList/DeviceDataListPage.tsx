@@ -6,10 +6,12 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import type { CihazRepository } from '@/data/repository/CihazRepository';
+import { StringKey } from '@/localization/StringKey';
 import { useDeviceObservations } from '@/presentation/components/periodPicker/useDeviceObservations';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { ObservationRow } from '@/presentation/views/device/summary/deviceDataList/ObservationRow';
 import styles from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage.module.css';
+import { stringUtil } from '@/utils/stringUtil';
 
 // A row of one value line; rows with more lines are measured when drawn.
 const ESTIMATED_ROW_HEIGHT = 57;
@@ -23,7 +25,7 @@ export interface DeviceDataListPageProps {
 
 export function DeviceDataListPage({ repository, cihaz }: DeviceDataListPageProps) {
   // Records this page as the current screen.
-  useScreen();
+  const screen = useScreen();
   const scrollRef = useRef<HTMLDivElement>(null);
   // Only the device's own readings, whatever was fetched for other devices meanwhile.
   const observations = useDeviceObservations(repository, cihaz.imei ?? '')?.observations ?? NONE;
@@ -37,7 +39,15 @@ export function DeviceDataListPage({ repository, cihaz }: DeviceDataListPageProp
   });
 
   return (
-    <div ref={scrollRef} className={styles.scroller}>
+    // Focusable, so the list scrolls from the keyboard too.
+    <div
+      ref={scrollRef}
+      className={styles.scroller}
+      role="region"
+      aria-label={stringUtil.getString(StringKey.list, screen)}
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+      tabIndex={0}
+    >
       <ol className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           // Row 1 is the newest observation, the last of the list.

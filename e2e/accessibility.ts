@@ -1,0 +1,78 @@
+// The accessibility check of every screen a journey shows: axe-core's WCAG 2.1 A and AA
+// rules, failing on serious and critical findings. Colour pairs that the product's
+// palette fixes are let through; they are listed here with their contrast.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** Text colour on background colour, as axe reports them; the contrast ratio after each. */
+const PALETTE_PAIRS: readonly (readonly [fg: string, bg: string])[] = [
+  ['#ffffff', '#4caf50'], // 2.77: text on the green bars (topBar, buttonTextColor)
+  ['#f8f9fa', '#4caf50'], // 2.63: account screens' title line on the green band
+  ['#4caf50', '#f8f9fa'], // 2.63: the login page's links (descTextColor) on the light panel
+  ['#ffffff', '#43a047'], // 3.30: text on buttons (buttonBG)
+  ['#43a047', '#ffffff'], // 3.30: titles of detail lists (titleTextColor)
+  ['#ffffff', '#56aa59'], // 2.88: the highlighted period, buttonBG at 90 % over white
+  ['#ffffff', '#81c784'], // 2.01: section bars (sectionBG)
+  ['#ffffff', '#2196f3'], // 3.12: the information notice, the bar of an inactive device
+  ['#ffffff', '#ff5252'], // 3.19: the error notice
+  ['#ffffff', '#448aff'], // 3.32: the humidity series' blue accent
+  ['#f44336', '#ffffff'], // 3.68: the temperature series' red
+  ['#e53935', '#ffffff'], // 4.22: red 600 of a device that does not report
+  ['#607d8b', '#ffffff'], // 4.37: blue grey of the battery series, the refresh texts and
+  ['#607d8b', '#f9fafa'], // 4.18: the period toggle's labels (white or faintly tinted)
+  ['#9e9e9e', '#ffffff'], // 2.67: grey texts of the map pill and the refresh header
+];
+
+/** Findings still open, each narrowed to where it stands; anything else fails. */
+const OPEN_FINDINGS: readonly { rule: string; target: RegExp }[] = [
+  // A device card opens its device and holds the alarm button inside.
+  { rule: 'nested-interactive', target: /_content_\w+/ },
+  // Ionic's own sort popover element.
+  { rule: 'aria-allowed-attr', target: /^#ion-overlay-\d+$/ },
+];
+
+function stillOpen(rule: string, target: string): boolean {
+  return OPEN_FINDINGS.some((open) => open.rule === rule && open.target.test(target));
+}
+
+function fixedByPalette(data: ContrastData | undefined): boolean {
+  return PALETTE_PAIRS.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg);
+}
+
+export interface Finding {
+  rule: string;
+  impact: string;
+  targets: string[];
+  contrast?: ContrastData[];
+}
+
+export async function accessibilityFindings(page: Page): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => {
+      const nodes = violation.nodes.filter(
+        (node) =>
+          !stillOpen(violation.id, node.target.join(' ')) &&
+          (violation.id !== 'color-contrast' ||
+            !fixedByPalette(node.any[0]?.data as ContrastData | undefined)),
+      );
+      return {
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        targets: nodes.map((node) => node.target.join(' ')),
+        contrast:
+          violation.id === 'color-contrast'
+            ? nodes.map((node) => node.any[0]?.data as ContrastData)
+            : undefined,
+      };
+    })
+    .filter((finding) => finding.targets.length > 0);
+}
