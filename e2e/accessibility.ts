@@ -16,10 +16,14 @@ const PALETTE_PAIRS: readonly (readonly [fg: string, bg: string])[] = [
   ['#4caf50', '#f8f9fa'], // 2.63: the login page's links (descTextColor) on the light panel
   ['#ffffff', '#43a047'], // 3.30: text on buttons (buttonBG)
   ['#43a047', '#ffffff'], // 3.30: titles of detail lists (titleTextColor)
+  ['#43a047', '#f8f8f8'], // 3.11: the same green on the sharing sheet's light grey
+  ['#4caf50', '#efefef'], // 2.41: the date wheels' green title on their light grey bar
+  ['#4caf50', '#f5f5f5'], // 2.54: the wheels' green selection on their light grey
   ['#ffffff', '#56aa59'], // 2.88: the highlighted period, buttonBG at 90 % over white
   ['#ffffff', '#81c784'], // 2.01: section bars (sectionBG)
   ['#ffffff', '#2196f3'], // 3.12: the information notice, the bar of an inactive device
   ['#ffffff', '#ff5252'], // 3.19: the error notice
+  ['#ffffff', '#00e676'], // 1.66: the success notice
   ['#ffffff', '#448aff'], // 3.32: the humidity series' blue accent
   ['#f44336', '#ffffff'], // 3.68: the temperature series' red
   ['#e53935', '#ffffff'], // 4.22: red 600 of a device that does not report
