@@ -41,11 +41,11 @@ describe('TopNoticeView', () => {
 
   it('slides out and leaves nothing once its time is over', async () => {
     const center = new TopNoticeCenter();
-    await render(<TopNoticeView center={center} />);
+    const timing = { slideInMs: 120, stayMs: 300, slideOutMs: 55 };
+    await render(<TopNoticeView center={center} timing={timing} />);
     center.show('info', 'Kısa');
     await expect.element(page.getByTestId('top-notice')).toBeVisible();
-    await expect
-      .poll(() => page.getByTestId('top-notice').elements().length, { timeout: 6000 })
-      .toBe(0);
+    await expect.poll(() => page.getByTestId('top-notice').elements().length).toBe(0);
+    expect(center.notice).toBeUndefined();
   });
 });

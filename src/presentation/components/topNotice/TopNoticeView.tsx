@@ -10,7 +10,13 @@ import {
 } from '@/presentation/components/topNotice/topNoticeCenter';
 import styles from '@/presentation/components/topNotice/TopNoticeView.module.css';
 
-export const NOTICE_TIMING = { slideInMs: 1200, stayMs: 3000, slideOutMs: 550 } as const;
+export interface NoticeTiming {
+  slideInMs: number;
+  stayMs: number;
+  slideOutMs: number;
+}
+
+export const NOTICE_TIMING: NoticeTiming = { slideInMs: 1200, stayMs: 3000, slideOutMs: 550 };
 
 const ICONS: Record<NoticeStyle, MaterialIconName<'filled'>> = {
   success: 'sentiment_very_satisfied',
@@ -20,25 +26,28 @@ const ICONS: Record<NoticeStyle, MaterialIconName<'filled'>> = {
 
 type Phase = 'entering' | 'shown' | 'leaving';
 
-function NoticeBanner({ notice, center }: { notice: Notice; center: TopNoticeCenter }) {
+interface NoticeBannerProps {
+  notice: Notice;
+  center: TopNoticeCenter;
+  timing: NoticeTiming;
+}
+
+function NoticeBanner({ notice, center, timing }: NoticeBannerProps) {
   const [phase, setPhase] = useState<Phase>('entering');
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => requestAnimationFrame(() => setPhase('shown')));
-    const leave = setTimeout(
-      () => setPhase('leaving'),
-      NOTICE_TIMING.slideInMs + NOTICE_TIMING.stayMs,
-    );
+    const leave = setTimeout(() => setPhase('leaving'), timing.slideInMs + timing.stayMs);
     const end = setTimeout(
       () => center.dismiss(notice.id),
-      NOTICE_TIMING.slideInMs + NOTICE_TIMING.stayMs + NOTICE_TIMING.slideOutMs,
+      timing.slideInMs + timing.stayMs + timing.slideOutMs,
     );
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(leave);
       clearTimeout(end);
     };
-  }, [center, notice.id]);
+  }, [center, notice.id, timing]);
 
   const phaseClass = phase === 'shown' ? styles.shown : phase === 'leaving' ? styles.leaving : '';
   return (
@@ -54,14 +63,23 @@ function NoticeBanner({ notice, center }: { notice: Notice; center: TopNoticeCen
   );
 }
 
-export function TopNoticeView({ center = topNoticeCenter }: { center?: TopNoticeCenter }) {
+export interface TopNoticeViewProps {
+  center?: TopNoticeCenter;
+  /** The app's timing unless a test hands a shorter one. */
+  timing?: NoticeTiming;
+}
+
+export function TopNoticeView({
+  center = topNoticeCenter,
+  timing = NOTICE_TIMING,
+}: TopNoticeViewProps) {
   const notice = useSyncExternalStore(
     (listener) => center.subscribe(listener),
     () => center.notice,
   );
   return (
     <div className={styles.host}>
-      {notice && <NoticeBanner key={notice.id} notice={notice} center={center} />}
+      {notice && <NoticeBanner key={notice.id} notice={notice} center={center} timing={timing} />}
     </div>
   );
 }
