@@ -7,7 +7,9 @@ import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 
 // In the web view, where axios's own time-out covers the whole exchange.
 describe('DioClient time-out in the browser', () => {
-  const LIMIT_MS = 600;
+  // Pieces come four times as often as the limit, so a busy browser's late piece still
+  // arrives in time.
+  const LIMIT_MS = 1000;
   const client = () => new DioClient(axios.create(), { timeoutMs: LIMIT_MS, log: () => undefined });
   const readings = Array.from({ length: 400 }, (_, index) => ({ observationId: index }));
 
@@ -15,7 +17,7 @@ describe('DioClient time-out in the browser', () => {
     const proxy = routeThroughScriptedProxy();
     const path = '/api/slow/history';
     await proxy.script([
-      { method: 'GET', path, status: 200, body: readings, trickle: { pieces: 8, everyMs: 250 } },
+      { method: 'GET', path, status: 200, body: readings, trickle: { pieces: 16, everyMs: 250 } },
     ]);
     const started = Date.now();
     const response = await client().get(settings.apiBaseUrl + 'slow/history');

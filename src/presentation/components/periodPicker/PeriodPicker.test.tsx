@@ -98,7 +98,8 @@ describe('PeriodPicker', () => {
     await userEvent.click(periodButton('ALL'));
     await expect.element(page.getByTestId('top-notice')).toHaveTextContent('No Internet');
     await expect.element(overlay()).not.toBeInTheDocument();
-    expect(pressed()).toEqual(['7D']);
+    // The picker puts its highlight back once the failed fetch has returned.
+    await expect.poll(pressed).toEqual(['7D']);
     expect(repository.selectedPeriodIndex).toBe(1);
     expect(repository.observationsOf(IMEI)).toBe(previous);
     expect(onLoaded).not.toHaveBeenCalled();
