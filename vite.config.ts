@@ -48,9 +48,9 @@ export default defineConfig({
   test: {
     // Request logs and debug lines only matter when a test fails.
     silent: 'passed-only',
-    // Outside CI the machine is shared with other work: four test files at a time keep
-    // the browser tests' timing honest there.
-    maxWorkers: process.env.CI ? undefined : 4,
+    // Four test files at a time: the screen tests share one Chromium, and more at once
+    // only make their timing depend on how busy the machine is.
+    maxWorkers: 4,
     projects: [
       {
         extends: true,
