@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_CASES, DEMO_USERS } from '@server/demoData';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
 import { FirebaseUtil } from '@/firebase/FirebaseUtil';
 import type { PushMessage } from '@/platform/push';
 import { rootState } from '@/firebase/rootState';
@@ -14,6 +16,7 @@ import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { SplashScreen } from '@/presentation/views/splash/SplashScreen';
 import { logInToStandIn } from '@/testing/standInSession';
+import { outcomeOfOnlyCall, watchCalls } from '@/testing/watchCalls';
 
 function HomeStandIn() {
   useScreen();
@@ -48,10 +51,18 @@ describe('opening an alarm notification', () => {
   });
 
   it('opens nothing for an unknown IMEI or a message without one', async () => {
-    FirebaseUtil.start(openAlarmDevice);
+    const lookUps = watchCalls(serviceLocator.get(CihazRepository), 'getCihazByImei');
+    const opened: string[] = [];
+    FirebaseUtil.start((screen, cihaz) => {
+      opened.push(cihaz.imei ?? '');
+      return openAlarmDevice(screen, cihaz);
+    });
     fake.push.open(alarmFor('000000000000000'));
     fake.push.open(alarmFor(undefined));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // Only the IMEI is looked up; once its answer is in, nothing may be opened.
+    expect(await outcomeOfOnlyCall(lookUps)).toBe('answered');
+    expect(lookUps[0]?.args).toEqual(['000000000000000']);
+    expect(opened).toEqual([]);
     expect(rootState.deviceId).toBeUndefined();
     await expect.element(page.getByText('Alarm type')).not.toBeInTheDocument();
     await expect.element(page.getByText('home')).toBeVisible();

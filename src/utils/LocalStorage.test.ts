@@ -42,15 +42,26 @@ describe('LocalStorage', () => {
 
   it('completes writes in the order they were started, and reads see them', async () => {
     const storage = new LocalStorage();
-    const slowSet = fake.preferences.set.bind(fake.preferences);
+    // The preference store holds the first write until the test lets it through.
+    let entered!: () => void;
+    const firstEntered = new Promise<void>((resolve) => (entered = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const heldSet = fake.preferences.set.bind(fake.preferences);
     fake.preferences.set = async (key, value) => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      return slowSet(key, value);
+      entered();
+      await held;
+      return heldSet(key, value);
     };
     const order: string[] = [];
     const first = storage.saveString('Locale', 'ru').then(() => order.push('Locale'));
     const second = storage.saveString('TOKEN', 'x').then(() => order.push('TOKEN'));
-    expect(await storage.getString('Locale')).toBe('ru');
+    const read = storage.getString('Locale');
+    await firstEntered;
+    // The secure store is free, yet the later write waits behind the held one.
+    expect(fake.secure.values.has('TOKEN')).toBe(false);
+    release();
+    expect(await read).toBe('ru');
     await Promise.all([first, second]);
     expect(order).toEqual(['Locale', 'TOKEN']);
   });

@@ -1,12 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn } from '@server/app';
 import { DEMO_USERS } from '@server/demoData';
+import { LoginRepository } from '@/data/repository/LoginRepository';
+import { serviceLocator } from '@/di/serviceLocator';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { recordingScreen } from '@/testing/recordingScreen';
 import { pushToken } from '@/firebase/pushToken';
 import { deviceTypeFor, LoginUtil, osTypeFor } from '@/utils/LoginUtil';
 import { LocalStorage } from '@/utils/LocalStorage';
+import { outcomeOfOnlyCall, watchCalls } from '@/testing/watchCalls';
 
 const { mail: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_USERS.owner;
 
@@ -21,23 +24,25 @@ beforeEach(() => {
   fake = connectToStandIn(standIn.url);
 });
 
-async function waitFor<T>(read: () => Promise<T | undefined>): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const value = await read();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('value never arrived');
-}
+/** The calls of the session's repository that a login starts without waiting for them. */
+const watchSessionCalls = () => {
+  const repository = serviceLocator.get(LoginRepository);
+  return {
+    accounts: watchCalls(repository, 'getAccount'),
+    pushRegistrations: watchCalls(repository, 'savePushToken'),
+  };
+};
 
 describe('LoginUtil.login', () => {
   it('stores the token, then the account of the new session', async () => {
+    const { accounts } = watchSessionCalls();
     const screen = recordingScreen();
     const login = await new LoginUtil().login(DEMO_EMAIL, DEMO_PASSWORD, screen);
     expect(login.token).toBeTruthy();
     expect(await new LocalStorage().getString('TOKEN')).toBe(login.token);
-    const stored = await waitFor(() => new LocalStorage().getString('LoggedUser'));
-    expect(JSON.parse(stored)).toMatchObject({ mail: DEMO_EMAIL });
+    expect(await outcomeOfOnlyCall(accounts)).toBe('answered');
+    const stored = await new LocalStorage().getString('LoggedUser');
+    expect(JSON.parse(stored ?? '')).toMatchObject({ mail: DEMO_EMAIL });
     expect(screen.shownNotices).toEqual([]);
   });
 
@@ -73,15 +78,14 @@ describe('LoginUtil.savePushToken', () => {
   it('registers under the account just fetched, never the one stored before', async () => {
     await new LocalStorage().saveString('LoggedUser', JSON.stringify({ id: 'someone-else' }));
     pushToken.current = 'push-token-1';
+    const { pushRegistrations } = watchSessionCalls();
     const screen = recordingScreen();
     await new LoginUtil().login(DEMO_EMAIL, DEMO_PASSWORD, screen);
-    const stored = await waitFor(async () => {
-      const text = await new LocalStorage().getString('LoggedUser');
-      return text && JSON.parse(text).id !== 'someone-else' ? text : undefined;
-    });
-    const accountId = JSON.parse(stored).id as string;
-    const registration = await waitFor(async () =>
-      standIn.state.pushRegistrations.find((entry) => entry.deviceToken === 'push-token-1'),
+    expect(await outcomeOfOnlyCall(pushRegistrations)).toBe('answered');
+    const accountId = JSON.parse((await new LocalStorage().getString('LoggedUser')) ?? '').id;
+    expect(accountId).not.toBe('someone-else');
+    const registration = standIn.state.pushRegistrations.find(
+      (entry) => entry.deviceToken === 'push-token-1',
     );
     expect(registration).toMatchObject({
       kullaniciId: accountId,

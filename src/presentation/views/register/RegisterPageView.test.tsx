@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { DEMO_USERS } from '@server/demoData';
 import { settings } from '@/config/settings';
-import type { KullaniciModel } from '@/data/models/KullaniciModel';
 import { KullaniciApi } from '@/data/network/api/kullanici/KullaniciApi';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -12,25 +11,14 @@ import { RegisterPageView } from '@/presentation/views/register/RegisterPageView
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { renderInApp } from '@/testing/renderInApp';
+import { outcomeOfOnlyCall, watchCalls, type WatchedCall } from '@/testing/watchCalls';
 
 let fake: FakePlatform;
-let registrations: (string | undefined)[];
-
-/** The real repository, recording the registrations it sends. */
-class RecordingRepository extends KullaniciRepository {
-  override kullaniciKaydet(model: KullaniciModel) {
-    registrations.push(model.mail);
-    return super.kullaniciKaydet(model);
-  }
-}
+let registrations: WatchedCall<Parameters<KullaniciRepository['kullaniciKaydet']>>[];
 
 beforeEach(() => {
   fake = connectToStandIn(inject('standInUrl'));
-  registrations = [];
-  serviceLocator.register(
-    KullaniciRepository,
-    new RecordingRepository(serviceLocator.get(KullaniciApi)),
-  );
+  registrations = watchCalls(serviceLocator.get(KullaniciRepository), 'kullaniciKaydet');
   const shown = topNoticeCenter.notice;
   if (shown) topNoticeCenter.dismiss(shown.id);
   // The registration lives as long as the app; every test starts with an empty one.
@@ -52,9 +40,6 @@ const indicator = () => page.getByTestId('steps-indicator');
 const notice = () => page.getByTestId('top-notice');
 
 const freshMail = () => `new-${crypto.randomUUID()}@lumora.test`;
-
-/** Lets an answer that is under way arrive, before checking that nothing followed it. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 async function fillStep(label: string, text: string) {
   await expect.element(field(label)).toHaveFocus();
@@ -142,7 +127,8 @@ describe('RegisterPageView', () => {
   it('stays on the password step without a notice when the server refuses', async () => {
     await reachStep(2);
     await forward().click();
-    await settle();
+    expect(await outcomeOfOnlyCall(registrations)).toBe('failed');
+    await expect.element(forward()).toHaveAttribute('aria-busy', 'false');
     await expect.element(indicator()).toHaveAttribute('aria-valuenow', '3');
     expect(notice().elements()).toHaveLength(0);
     expect(fake.secure.values.has('TOKEN')).toBe(false);
@@ -155,7 +141,7 @@ describe('RegisterPageView', () => {
     await forward().dblClick();
     await expect.element(page.getByRole('button', { name: 'devices' })).toBeVisible();
     expect(fake.secure.values.get('TOKEN')).toBeTruthy();
-    expect(registrations).toEqual([mail]);
+    expect(registrations.map(({ args: [model] }) => model.mail)).toEqual([mail]);
     expect(KullaniciApi.kullaniciModel).toMatchObject({
       kullaniciAdi: 'Grace Hopper',
       mail,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { DemoUser } from '@server/demoData';
+import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
@@ -8,6 +9,7 @@ import { useScreen } from '@/presentation/screen/useScreen';
 import { ChangePassword } from '@/presentation/views/resetPassword/ChangePassword';
 import { renderInApp } from '@/testing/renderInApp';
 import { logInAsNewUser } from '@/testing/standInSession';
+import { outcomeOfOnlyCall, watchCalls } from '@/testing/watchCalls';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const currentField = () => page.getByLabelText('Current password', { exact: true });
@@ -64,8 +66,9 @@ describe('ChangePassword', () => {
   it('stays as it was, without a notice, when the server refuses', async () => {
     await currentField().fill('not the password');
     await newField().fill('new secret');
+    const changes = watchCalls(serviceLocator.get(KullaniciRepository), 'sifreDegistir');
     await button('Change password').click();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await outcomeOfOnlyCall(changes)).toBe('failed');
     expect(notice().elements()).toHaveLength(0);
     await expect.element(currentField()).toHaveValue('not the password');
     await expect.element(newField()).toHaveValue('new secret');

@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { settings } from '@/config/settings';
+import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
+import { serviceLocator } from '@/di/serviceLocator';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import { renderInApp } from '@/testing/renderInApp';
+import { outcomeOfOnlyCall, watchCalls } from '@/testing/watchCalls';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const mailField = () => page.getByRole('textbox', { name: 'Email', exact: true });
@@ -39,12 +42,13 @@ describe('ResetPassword', () => {
 
   it('stays as it was when the request fails', async () => {
     await mailField().fill('demo@lumora.test');
+    const requests = watchCalls(serviceLocator.get(KullaniciRepository), 'resetPassword');
     const apiBaseUrl = settings.apiBaseUrl;
     // Nothing listens on the discard port: the request fails without an answer.
     settings.apiBaseUrl = 'http://127.0.0.1:9/api/';
     try {
       await button('Change password').click();
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(await outcomeOfOnlyCall(requests)).toBe('failed');
     } finally {
       settings.apiBaseUrl = apiBaseUrl;
     }
