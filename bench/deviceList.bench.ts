@@ -34,13 +34,13 @@ const KEY_INTERVAL_MS = 120;
 async function openDeviceTab(browser: Browser, url: string): Promise<number> {
   const { context, page } = await openDeviceList(browser, url);
   try {
-    await page.getByRole('button', { name: 'profile', exact: true }).click();
-    await page.getByRole('button', { name: 'search', exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await page.getByRole('button', { name: 'Search', exact: true }).waitFor({ state: 'detached' });
     // The device cards are the rows of the virtualised list.
     const painted = page.evaluate(() =>
       (window as unknown as ProbedWindow).probes.paintedWhen('[role="listitem"][data-index]'),
     );
-    await page.getByRole('button', { name: 'devices', exact: true }).click();
+    await page.getByRole('button', { name: 'Devices', exact: true }).click();
     const tapped = await page.evaluate(() => (window as unknown as ProbedWindow).probes.lastInput);
     return (await painted) - tapped;
   } finally {
@@ -68,7 +68,7 @@ async function typeAndErase(page: Page, watched: string): Promise<number[]> {
 async function searchApp(browser: Browser, url: string): Promise<number[]> {
   const { context, page } = await openDeviceList(browser, url);
   try {
-    await page.getByRole('button', { name: 'search', exact: true }).click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
     await page.getByRole('textbox', { name: 'Search devices' }).click();
     // The field fades in; typing starts once it stands still.
     await page.waitForTimeout(1500);

@@ -44,7 +44,7 @@ async function openMapTab(browser: Browser, url: string): Promise<{ app: OpenedA
     (selector) => (window as unknown as ProbedWindow).probes.paintedWhen(selector),
     MARKERS_PAINTED,
   );
-  await page.getByRole('button', { name: 'map', exact: true }).click();
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
   const tapped = await page.evaluate(() => (window as unknown as ProbedWindow).probes.lastInput);
   return { app, ms: (await painted) - tapped };
 }

@@ -43,7 +43,7 @@ async function openLoginPage(page: Page, language: Language) {
   });
 }
 
-const homeBar = (page: Page) => page.getByRole('button', { name: 'devices' });
+const homeBar = (page: Page) => page.getByRole('button', { name: 'Devices' });
 
 /** Waits until a notice has slid in and every finite animation has ended. */
 async function holdStill(page: Page) {

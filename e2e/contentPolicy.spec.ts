@@ -44,7 +44,7 @@ test('the app runs under its content security policy', async ({ page, shot }) =>
   await button('Chart').click();
   await expect(page.getByRole('img', { name: 'Chart' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await button('pdf').click();
+  await button('Report').click();
   await expect(page.getByRole('img', { name: /^1 \/ \d+$/ })).toHaveAttribute(
     'aria-busy',
     'false',
@@ -52,7 +52,7 @@ test('the app runs under its content security policy', async ({ page, shot }) =>
   );
   await shot('content-policy-pdf');
   await page.goto('/');
-  for (const tab of ['share', 'map', 'profile']) {
+  for (const tab of ['Sharing', 'Map', 'Profile']) {
     await button(tab).click();
     await expect(button(tab)).toHaveAttribute('aria-pressed', 'true');
   }

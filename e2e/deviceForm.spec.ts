@@ -16,7 +16,7 @@ async function openApp(page: Page, language: Language): Promise<string> {
     request.url().includes('/api/pushmessage-registry/kaydet'),
   );
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'devices' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Devices' })).toBeVisible({ timeout: 15_000 });
   return ((await registration).postDataJSON() as { deviceToken: string }).deviceToken;
 }
 
@@ -62,7 +62,7 @@ test('a new device from the plus button, with its times and contacts, found in t
   await page.getByRole('button', { name: 'Cihazı Kaydet' }).click();
   await expect(notice(page)).toHaveText('Cihaz başarıyla kaydedildi.');
   // The list has been reloaded with the new device.
-  await page.getByRole('button', { name: 'search', exact: true }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('textbox', { name: 'Search devices' }).fill(imei);
   await expect(page.getByText(imei, { exact: true })).toBeVisible();
   await shot('device-list-after-save');
@@ -72,7 +72,7 @@ test("an own device's form in Turkish, filled from the device", async ({ page, s
   await openApp(page, 'tr');
   const [imei] = DEMO_CASES.openViolation;
   await page.getByText(imei, { exact: true }).first().click();
-  await page.getByRole('button', { name: 'settings' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
   await expect(field(page, 'Cihaz IMEI')).toHaveValue(imei);
   await expect(page.getByTestId('mail-row')).toHaveCount(2);
   await shot('device-form-update-tr');
@@ -87,7 +87,7 @@ test('an alarm pushed for a known IMEI opens its device with the violations; an 
   const pushToken = await openApp(page, 'en');
   expect(await pushOpenedAlarm(page, pushToken, '000000000000000')).toBe(1);
   await page.waitForTimeout(500);
-  await expect(page.getByRole('button', { name: 'settings' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Settings' })).toHaveCount(0);
 
   const [imei] = DEMO_CASES.openViolation;
   expect(await pushOpenedAlarm(page, pushToken, imei)).toBe(1);
@@ -115,6 +115,6 @@ test('the alarm that starts the app opens its device over the home page; Back ne
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByRole('button', { name: 'devices' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Devices' })).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });

@@ -29,7 +29,7 @@ async function search(page: Page, text: string) {
   const field = page.getByRole('textbox', { name: t('cihazAra') });
   // Hidden, the field keeps its text but takes no input.
   const hidden = await field.evaluate((element) => element.closest('[inert]') !== null);
-  if (hidden) await button(page, 'search').click();
+  if (hidden) await button(page, 'Search').click();
   await field.fill(text);
 }
 
@@ -54,9 +54,9 @@ test('the fleet with its alarm colours, search, sort and violations sheet', asyn
   await expect(page.getByRole('listitem')).toHaveCount(1);
   await shot('device-list-search');
   await search(page, '');
-  await button(page, 'search').click();
+  await button(page, 'Search').click();
 
-  await button(page, 'sort').click();
+  await button(page, 'Sort').click();
   await expect(page.getByText(t('sortUpdate'))).toBeVisible();
   await animationsEnded(page);
   await shot('device-list-sort-menu');
@@ -95,7 +95,7 @@ test('a device: its detail page, a period change, the chart and the report', asy
   await shot('chart');
   await page.getByRole('button', { name: t('geri') }).click();
 
-  await button(page, 'pdf').click();
+  await button(page, 'Report').click();
   await expect(page.getByRole('img', { name: /^1 \/ \d+$/ })).toHaveAttribute(
     'aria-busy',
     'false',

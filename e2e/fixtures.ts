@@ -87,7 +87,7 @@ export const test = base.extend<Fixtures>({
   loggedIn: async ({ page }, use) => {
     await openSession(page);
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'devices' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Devices' })).toBeVisible({ timeout: 15_000 });
     await use(page);
   },
 });

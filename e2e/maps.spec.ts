@@ -118,7 +118,7 @@ test('the fleet map: markers by device, the pill and its detail button', async (
       cihaz?.imei && observation?.latLng?.lat !== undefined && observation.latLng.lng !== undefined,
   );
   await page.goto('/');
-  await page.getByRole('button', { name: 'map' }).click();
+  await page.getByRole('button', { name: 'Map' }).click();
   await expect(page.getByText(t('aktifCihazlar'), { exact: true })).toBeVisible();
   expect(await markersDrawn(page)).toBe(new Set(positioned.map(({ cihaz }) => cihaz?.imei)).size);
   await shot('fleet-map');

@@ -29,7 +29,7 @@ const loginHeading = (page: Page, texts: Texts) =>
 
 async function openProfile(page: Page) {
   await page.goto('/');
-  await button(page, 'profile').click({ timeout: 15_000 });
+  await button(page, 'Profile').click({ timeout: 15_000 });
 }
 
 /** Registers a user of the journey's own and logs in on the login page. */
@@ -45,7 +45,7 @@ async function newAccount(page: Page, kullaniciAdi: string) {
   await page.getByRole('textbox', { name: en('kullaniciMail'), exact: true }).fill(mail);
   await page.getByLabel(en('sifre'), { exact: true }).fill(password);
   await button(page, en('giris')).click();
-  await expect(button(page, 'profile')).toBeVisible();
+  await expect(button(page, 'Profile')).toBeVisible();
   return { mail, password };
 }
 
@@ -85,12 +85,12 @@ test('the language chosen in the profile switches every screen and survives a re
   ).toBe('de');
 
   await page.reload();
-  await button(page, 'profile').click({ timeout: 15_000 });
+  await button(page, 'Profile').click({ timeout: 15_000 });
   await tourScreens(page, de, 'de');
-  await button(page, 'share').click();
+  await button(page, 'Sharing').click();
   await expect(page.getByRole('textbox', { name: de('cihazAra') })).toBeAttached();
   await shot(page, 'share-tab-de');
-  await button(page, 'devices').click();
+  await button(page, 'Devices').click();
   await expect(page.getByRole('textbox', { name: de('cihazAra') })).toBeAttached();
 });
 
@@ -117,17 +117,17 @@ test('logging out lands on the login page with empty fields', async ({ page }) =
 test('a closed account opens the login page at the next start', async ({ page }) => {
   const longName = 'Maximilian Alexander Konstantin von Hohenzollern-Sigmaringen';
   const account = await newAccount(page, longName);
-  await button(page, 'profile').click();
+  await button(page, 'Profile').click();
   await expect(page.getByText(longName)).toBeVisible();
   await button(page, en('cihazlarim')).click();
   await expect(page.getByRole('listitem')).toHaveCount(0);
   await shot(page, 'all-devices-empty');
   await button(page, en('geri')).click();
-  await button(page, 'share').click();
+  await button(page, 'Sharing').click();
   await expect(page.getByRole('textbox', { name: en('cihazAra') })).toBeAttached();
   await shot(page, 'share-tab-empty');
 
-  await button(page, 'profile').click();
+  await button(page, 'Profile').click();
   await button(page, en('removeAccount')).click();
   await expect(page.getByText(en('hesaoSilSonMsg'))).toBeVisible();
   await animationsEnded(page);

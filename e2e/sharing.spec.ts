@@ -18,13 +18,13 @@ const notice = (page: Page) => page.getByTestId('top-notice');
 const sheet = (page: Page, key: string) => page.getByRole('dialog', { name: t(key) });
 
 async function searchDevices(page: Page, text: string) {
-  await button(page, 'search').click();
+  await button(page, 'Search').click();
   await page.getByRole('textbox', { name: t('cihazAra') }).fill(text);
 }
 
 async function openShareTab(page: Page) {
   await page.goto('/');
-  await button(page, 'share').click({ timeout: 15_000 });
+  await button(page, 'Sharing').click({ timeout: 15_000 });
 }
 
 test('a shared device reaches the second user, and leaves them when the sharing is removed', async ({

@@ -105,7 +105,7 @@ describe('an alarm that starts the app while the splash is showing', () => {
     await userEvent.click(page.getByRole('button', { name: 'Close' }));
     await expect.element(page.getByText('About the device')).toBeVisible();
     await userEvent.click(page.getByRole('button', { name: 'back' }));
-    await expect.element(page.getByRole('button', { name: 'devices' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Devices' })).toBeVisible();
     await expect.element(page.getByText('About the device')).not.toBeInTheDocument();
     expect(await LocalStorage.navState.current?.canGoBack()).toBe(false);
   });

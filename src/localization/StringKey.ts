@@ -132,6 +132,26 @@ export const stringKeys = [
   'uygulamaHatasi',
   'uygulamaHatasiAciklama',
   'basaDon',
+  // Spoken names of the icon-only controls, spinners and state icons.
+  'ara',
+  'sirala',
+  'rapor',
+  'ayarlar',
+  'yazdir',
+  'paylas',
+  'yatay',
+  'cihazlar',
+  'paylasim',
+  'harita',
+  'profil',
+  'sifreyiGoster',
+  'cevrimici',
+  'cevrimdisi',
+  'yukleniyor',
+  'aciliyor',
+  'donem',
+  'tara',
+  'haritaTuru',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];

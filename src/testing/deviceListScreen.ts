@@ -17,7 +17,7 @@ export const drawnImeis = () =>
 export async function search(text: string, hint = 'Search devices') {
   const field = page.getByRole('textbox', { name: hint });
   if (field.element().closest('[inert]')) {
-    await userEvent.click(page.getByRole('button', { name: 'search' }));
+    await userEvent.click(page.getByRole('button', { name: 'Search' }));
   }
   await userEvent.fill(field, text);
 }

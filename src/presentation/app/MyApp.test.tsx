@@ -49,7 +49,7 @@ describe('MyApp and the splash screen', () => {
   it('opens the home page for a live session', async () => {
     await logInToStandIn(DEMO_USERS.owner);
     await render(<MyApp />);
-    await expect.element(page.getByRole('button', { name: 'devices' }), AFTER_SPLASH).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Devices' }), AFTER_SPLASH).toBeVisible();
   });
 
   it('reports a rejected session with both notices in turn and keeps the token', async () => {

@@ -2,6 +2,7 @@
 // nothing until the user taps a period, even though a period is in use.
 import { useState } from 'react';
 import { CihazRepository } from '@/data/repository/CihazRepository';
+import { StringKey } from '@/localization/StringKey';
 import { serviceLocator } from '@/di/serviceLocator';
 import { loadPeriod } from '@/presentation/components/periodPicker/loadPeriod';
 import {
@@ -12,6 +13,7 @@ import {
   type PeriodIndex,
 } from '@/presentation/components/periodPicker/periods';
 import type { Screen } from '@/screen/Screen';
+import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/components/periodPicker/PeriodPicker.module.css';
 
 export interface PeriodPickerProps {
@@ -35,7 +37,11 @@ export function PeriodPicker({ imei, onLoaded, screen }: PeriodPickerProps) {
   };
 
   return (
-    <div className={styles.bar} role="group" aria-label="Period">
+    <div
+      className={styles.bar}
+      role="group"
+      aria-label={stringUtil.getString(StringKey.donem, screen)}
+    >
       {PERIOD_INDEXES.map((index) => (
         <button
           key={index}

@@ -2,7 +2,9 @@
 // touches and shows a spinner, optionally with a text. It has no time-out: whoever
 // shows it hides it.
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { StringKey } from '@/localization/StringKey';
 import type { ProgressOverlay } from '@/screen/Screen';
+import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/components/progressOverlay/ProgressOverlayBox.module.css';
 
 const OverlayContext = createContext<ProgressOverlay | undefined>(undefined);
@@ -19,6 +21,7 @@ interface OverlayState {
 
 export function ProgressOverlayBox({ children }: { children: ReactNode }) {
   const [state, setState] = useState<OverlayState>({ shown: false });
+  const text = useText();
   const overlay = useMemo<ProgressOverlay>(
     () => ({
       showOverlay: () => setState({ shown: true }),
@@ -39,7 +42,11 @@ export function ProgressOverlayBox({ children }: { children: ReactNode }) {
           aria-busy={state.shown}
         >
           {state.shown && (
-            <div className={styles.box} role="progressbar" aria-label={state.text ?? 'Loading'}>
+            <div
+              className={styles.box}
+              role="progressbar"
+              aria-label={state.text ?? text(StringKey.yukleniyor)}
+            >
               <div className={styles.spinner} />
               {state.text && <p className={styles.text}>{state.text}</p>}
             </div>

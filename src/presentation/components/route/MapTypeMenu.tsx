@@ -2,12 +2,14 @@
 // out in 260 ms and folds them back when one is chosen.
 import { useMemo } from 'react';
 import { MapTypeMdl } from '@/data/models/MapTypeMdl';
+import { StringKey } from '@/localization/StringKey';
 import type { MapType } from '@/platform/maps/mapView';
 import { easeInOut } from '@/presentation/components/anims/core/curves';
 import { useAnimationController } from '@/presentation/components/anims/useAnimationController';
 import type { Bubble } from '@/presentation/components/fabbutton/Bubble';
 import { FloatingActionBubble } from '@/presentation/components/fabbutton/FloatingActionBubble';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { useText } from '@/presentation/screen/useText';
 import { ColorsUtil } from '@/utils/ColorsUtil';
 import styles from '@/presentation/components/route/MapTypeMenu.module.css';
 
@@ -15,6 +17,7 @@ const OPEN_MS = 260;
 const TITLE_STYLE = { color: '#ffffff', fontSize: 16 } as const;
 
 export function MapTypeMenu({ onChoose }: { onChoose: (mapType: MapType) => void }) {
+  const text = useText();
   const [controller, value] = useAnimationController(OPEN_MS);
   const items = useMemo<Bubble[]>(
     () =>
@@ -39,7 +42,7 @@ export function MapTypeMenu({ onChoose }: { onChoose: (mapType: MapType) => void
         iconColor="#ffffff"
         backgroundColor="#8bc34a"
         animation={easeInOut(value)}
-        label="map type"
+        label={text(StringKey.haritaTuru)}
       />
     </div>
   );

@@ -2,10 +2,12 @@
 // out, the search icon that toggles it, and whatever the list adds (a back arrow, a sort
 // menu at the end). Hidden, the field keeps its text and its filter.
 import type { ReactNode } from 'react';
+import { StringKey } from '@/localization/StringKey';
 import { OpacityAnimatedWidget } from '@/presentation/components/anims/OpacityAnimatedWidget';
 import { TranslationAnimatedWidget } from '@/presentation/components/anims/TranslationAnimatedWidget';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppHeader, type AppHeaderProps } from '@/presentation/components/page/AppHeader';
+import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/components/searchAppBar/SearchAppBar.module.css';
 
 export interface SearchAppBarProps {
@@ -28,6 +30,7 @@ export function SearchAppBar({
   back,
   end,
 }: SearchAppBarProps) {
+  const text = useText();
   return (
     <AppHeader
       className={styles.appBar}
@@ -56,7 +59,7 @@ export function SearchAppBar({
           <button
             type="button"
             className={styles.appBarIcon}
-            aria-label="search"
+            aria-label={text(StringKey.ara)}
             aria-pressed={searchVisible}
             onClick={onToggleSearch}
           >

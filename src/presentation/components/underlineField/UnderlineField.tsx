@@ -1,7 +1,9 @@
 // A labelled text input, underlined in the label colour while focused. A password input
 // masks its text while `hidden` is set and offers a green eye button that toggles it.
 import { useId } from 'react';
+import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/components/underlineField/UnderlineField.module.css';
 
 interface PasswordMasking {
@@ -32,6 +34,7 @@ export function UnderlineField({
   focusOnMount = false,
 }: UnderlineFieldProps) {
   const inputId = useId();
+  const text = useText();
 
   return (
     <div className={styles.field}>
@@ -55,7 +58,7 @@ export function UnderlineField({
           <button
             type="button"
             className={styles.eye}
-            aria-label="Show password"
+            aria-label={text(StringKey.sifreyiGoster)}
             aria-pressed={!masking.hidden}
             onClick={masking.onToggle}
           >

@@ -83,7 +83,11 @@ export function DevicesMap() {
       <AppContent scrollY={false} className={styles.body}>
         {loading ? (
           <div className={styles.loading}>
-            <div className={styles.spinner} role="progressbar" aria-label="Loading" />
+            <div
+              className={styles.spinner}
+              role="progressbar"
+              aria-label={stringUtil.getString(StringKey.yukleniyor, screen)}
+            />
           </div>
         ) : (
           <>

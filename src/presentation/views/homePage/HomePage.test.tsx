@@ -23,8 +23,8 @@ describe('HomePage', () => {
     // The device list loads afresh when its tab is selected again (the profile tab in
     // between sends no request).
     const tab = (name: string) => page.getByRole('navigation').getByRole('button', { name });
-    await userEvent.click(tab('profile'));
-    await userEvent.click(tab('devices'));
+    await userEvent.click(tab('Profile'));
+    await userEvent.click(tab('Devices'));
     await expect.element(page.getByRole('button', { name: 'Log in' })).toBeVisible();
     await expect.element(page.getByRole('textbox', { name: 'Email' })).toHaveValue(mail);
     // The session notice follows the failure's own, once that one has gone.

@@ -5,12 +5,15 @@ import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { homeTabs } from '@/presentation/views/homePage/homeTabs';
 import { useSessionExpiry } from '@/presentation/views/homePage/useSessionExpiry';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/homePage/HomePage.module.css';
 
 export function HomePage() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const Page = homeTabs[selectedIndex]?.page;
   useSessionExpiry();
+  const screen = useScreen();
 
   return (
     <AppPage className={styles.home}>
@@ -24,7 +27,7 @@ export function HomePage() {
               key={tab.label}
               type="button"
               className={styles.tabButton}
-              aria-label={tab.label}
+              aria-label={stringUtil.getString(tab.label, screen)}
               aria-pressed={selected}
               onClick={() => setSelectedIndex(index)}
             >

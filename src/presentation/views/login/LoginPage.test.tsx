@@ -40,7 +40,7 @@ describe('LoginPage', () => {
     await mailField().fill(typedMail);
     await passwordField().fill(DEMO_PASSWORD);
     await loginButton().click();
-    await expect.element(page.getByRole('button', { name: 'devices' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Devices' })).toBeVisible();
     await expect.element(loginButton()).not.toBeInTheDocument();
     expect(fake.preferences.values.get('LoginMail')).toBe(typedMail);
     expect(fake.secure.values.get('Loginpass')).toBe(DEMO_PASSWORD);

@@ -58,7 +58,7 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
     <button
       type="button"
       className={styles.eye}
-      aria-label="Show password"
+      aria-label={text(StringKey.sifreyiGoster)}
       aria-pressed={!passwordHidden}
       onClick={() => setPasswordHidden((hidden) => !hidden)}
     >

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
 import { DocumentPrinterKey } from '@/platform/documentPrinter';
 import { FileSharerKey } from '@/platform/fileSharer';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
@@ -15,6 +16,7 @@ import { showFailure } from '@/screen/showFailure';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { openPdfDocument } from '@/presentation/views/pdfView/pdfDocument';
 import { PdfPageView } from '@/presentation/views/pdfView/PdfPageView';
+import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/pdfView/PdfViewer.module.css';
 
 export interface PdfViewerProps {
@@ -64,6 +66,7 @@ export function PdfViewer({ bytes, imei }: PdfViewerProps) {
   const [landscape, setLandscape] = useState(false);
   const printer = serviceLocator.get(DocumentPrinterKey);
   const fileName = `${imei}.pdf`;
+  const text = (key: StringKey) => stringUtil.getString(key, screen);
 
   const print = () =>
     printer.printPdf(bytes, fileName).catch((error) => showFailure(screen, error));
@@ -94,19 +97,29 @@ export function PdfViewer({ bytes, imei }: PdfViewerProps) {
           </div>
           <div className={styles.actions} role="toolbar">
             {printer.canPrint && (
-              <button type="button" className={styles.action} aria-label="Print" onClick={print}>
+              <button
+                type="button"
+                className={styles.action}
+                aria-label={text(StringKey.yazdir)}
+                onClick={print}
+              >
                 <MaterialIcon name="print" />
               </button>
             )}
             {canShare && (
-              <button type="button" className={styles.action} aria-label="Share" onClick={share}>
+              <button
+                type="button"
+                className={styles.action}
+                aria-label={text(StringKey.paylas)}
+                onClick={share}
+              >
                 <MaterialIcon name="share" />
               </button>
             )}
             <button
               type="button"
               className={styles.action}
-              aria-label="Landscape"
+              aria-label={text(StringKey.yatay)}
               aria-pressed={landscape}
               onClick={() => setLandscape((current) => !current)}
             >

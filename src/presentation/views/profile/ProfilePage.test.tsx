@@ -104,7 +104,7 @@ describe('ProfilePage', () => {
     await logInToStandIn(DEMO_USERS.owner);
     await storage.saveString('Locale', 'en');
     await render(<MyApp />);
-    await page.getByRole('button', { name: 'profile' }).click();
+    await page.getByRole('button', { name: 'Profile' }).click();
     await button('Change language').click();
     const names = page.getByRole('alertdialog').getByRole('button').elements();
     expect(names.map((name) => name.textContent)).toEqual([
@@ -116,6 +116,11 @@ describe('ProfilePage', () => {
     ]);
     await button('Deutsch').click();
     await expect.element(button('Meine Geräte')).toBeVisible();
+    // The icon-only tab buttons speak the new language too.
+    const tabs = page.getByRole('navigation').getByRole('button');
+    await expect
+      .poll(() => tabs.elements().map((tab) => tab.getAttribute('aria-label')))
+      .toEqual(['Geräte', 'Freigabe', 'Karte', 'Profil']);
     expect(await storage.getString('Locale')).toBe('de');
   }, 15_000);
 });

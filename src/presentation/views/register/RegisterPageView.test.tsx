@@ -139,7 +139,7 @@ describe('RegisterPageView', () => {
     await reachStep(2, '  Grace Hopper ', mail);
     await fillStep('Password', 'hopper123');
     await forward().dblClick();
-    await expect.element(page.getByRole('button', { name: 'devices' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Devices' })).toBeVisible();
     expect(fake.secure.values.get('TOKEN')).toBeTruthy();
     expect(registrations.map(({ args: [model] }) => model.mail)).toEqual([mail]);
     expect(KullaniciApi.kullaniciModel).toMatchObject({

@@ -262,7 +262,7 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
             <button
               type="button"
               className={styles.scanButton}
-              aria-label="scan"
+              aria-label={text(StringKey.tara)}
               onClick={() => void scan()}
             >
               <MaterialIcon name="qr_code_scanner" size={32} />

@@ -40,7 +40,7 @@ const colour = (testId: string) => getComputedStyle(page.getByTestId(testId).ele
 describe('DeviceCell', () => {
   it('draws an empty device and observation as dashes with nothing optional', async () => {
     await renderCard({});
-    await expect.element(page.getByRole('img', { name: 'offline' })).toBeVisible();
+    await expect.element(page.getByRole('img', { name: 'Offline' })).toBeVisible();
     expect(page.getByText('-', { exact: true }).elements()).toHaveLength(3);
     await expect.element(page.getByTestId('temperature')).toHaveTextContent('-°C');
     for (const slot of ['humidity', 'battery', 'light']) {
@@ -64,7 +64,7 @@ describe('DeviceCell', () => {
       },
       observation: { temperature: 5, humidity: 40, batteryPercentage: 80, light: 12.5 },
     });
-    await expect.element(page.getByRole('img', { name: 'online' })).toBeVisible();
+    await expect.element(page.getByRole('img', { name: 'Online' })).toBeVisible();
     await expect.element(page.getByText('356938035643801')).toBeVisible();
     await expect.element(page.getByText('Frozen fish')).toBeVisible();
     await expect.element(page.getByText('Ayşe,Ankara')).toBeVisible();

@@ -50,14 +50,19 @@ export function DeviceCell({ data, cihaz, observation, screen }: DeviceCellProps
     <div className={styles.card}>
       <div className={styles.state}>
         {cihaz.online === true ? (
-          <MaterialIcon name="wifi" size={30} color="#43A047" label="online" />
+          <MaterialIcon
+            name="wifi"
+            size={30}
+            color="#43A047"
+            label={stringUtil.getString(StringKey.cevrimici, screen)}
+          />
         ) : (
           <MaterialIcon
             name="cancel"
             iconStyle="outlined"
             size={30}
             color="#E53935"
-            label="offline"
+            label={stringUtil.getString(StringKey.cevrimdisi, screen)}
           />
         )}
       </div>
@@ -112,13 +117,21 @@ export function DeviceCell({ data, cihaz, observation, screen }: DeviceCellProps
           </span>
         ) : observation.batteryPercentage !== undefined ? (
           <span className={styles.reading} data-testid="battery">
-            <MaterialIcon name="battery_6_bar" color="#4CAF50" label="battery" />
+            <MaterialIcon
+              name="battery_6_bar"
+              color="#4CAF50"
+              label={stringUtil.getString(StringKey.battery, screen)}
+            />
             <span className={humidityColour}>{numberForm(observation.batteryPercentage)}</span>
           </span>
         ) : null}
         {observation.light !== undefined && (
           <span className={styles.reading} data-testid="light">
-            <MaterialIcon name="light_mode" color="#4CAF50" label="light" />
+            <MaterialIcon
+              name="light_mode"
+              color="#4CAF50"
+              label={stringUtil.getString(StringKey.light, screen)}
+            />
             <span className={humidityColour}>{numberForm(observation.light)}</span>
           </span>
         )}

@@ -55,8 +55,8 @@ describe('DeviceDetail', () => {
     const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
     await openDetail(cihaz);
     await expect.element(page.getByText(cihaz.imei!, { exact: true }).first()).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'pdf' })).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'settings' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Report' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Settings' })).toBeVisible();
     for (const label of ['Chart', 'Route', 'Details']) {
       await expect.element(page.getByRole('button', { name: label })).toBeVisible();
     }
@@ -75,15 +75,15 @@ describe('DeviceDetail', () => {
 
   it('shows no settings icon on a device of another owner', async () => {
     await openDetail(fleet.get(DEMO_CASES.assignedToOwner)!);
-    await expect.element(page.getByRole('button', { name: 'pdf' })).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'settings' })).not.toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Report' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Settings' })).not.toBeInTheDocument();
   });
 
   it('shows in the public view only the IMEI, the back arrow and the device section', async () => {
     await openDetail(fleet.get(DEMO_IMEIS.istanbulAnkara)!, true);
     await expect.element(page.getByRole('button', { name: 'back' })).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'pdf' })).not.toBeInTheDocument();
-    await expect.element(page.getByRole('button', { name: 'settings' })).not.toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Report' })).not.toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Settings' })).not.toBeInTheDocument();
     await expect.element(section('Shipment details')).not.toBeInTheDocument();
   });
 

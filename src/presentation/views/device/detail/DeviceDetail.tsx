@@ -122,7 +122,7 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
           <>
             {!publicView && (
               <IonButton
-                aria-label="pdf"
+                aria-label={text(StringKey.rapor)}
                 onClick={() =>
                   void PDFUtil.showPdf(
                     periodDays(repository.selectedPeriodIndex),
@@ -137,7 +137,7 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
             )}
             {isOwner && (
               <IonButton
-                aria-label="settings"
+                aria-label={text(StringKey.ayarlar)}
                 disabled={!form}
                 onClick={() => form && open(form(cihaz, setCihaz))}
               >

@@ -1,10 +1,12 @@
 // The four adjacent period segments of the detail page and the summary page. The
 // highlighted one is filled in the button green at 90 % opacity with white text.
+import { StringKey } from '@/localization/StringKey';
 import {
   PERIOD_INDEXES,
   PERIOD_LABELS,
   type PeriodIndex,
 } from '@/presentation/components/periodPicker/periods';
+import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/views/device/detail/DeviceDetail.module.css';
 
 interface PeriodToggleProps {
@@ -15,11 +17,12 @@ interface PeriodToggleProps {
 }
 
 export function PeriodToggle({ flags, onChoose, className }: PeriodToggleProps) {
+  const text = useText();
   return (
     <div
       className={className ? `${styles.toggle} ${className}` : styles.toggle}
       role="group"
-      aria-label="period"
+      aria-label={text(StringKey.donem)}
     >
       {PERIOD_INDEXES.map((index) => (
         <button

@@ -4,10 +4,12 @@ import { IonSpinner } from '@ionic/react';
 import { Cihaz } from '@/data/models/Cihaz';
 import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { IotObservation } from '@/data/models/IotObservation';
+import { StringKey } from '@/localization/StringKey';
 import { VirtualRows } from '@/presentation/components/pullrefresh/VirtualRows';
 import type { Screen } from '@/screen/Screen';
 import { DeviceCell } from '@/presentation/views/device/cell/DeviceCell';
 import { SwipeToDeleteRow } from '@/presentation/views/device/list/SwipeToDeleteRow';
+import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/device/list/DeviceList.module.css';
 
 /** Free room below the last card, so that the add button does not cover it. */
@@ -56,7 +58,13 @@ const DeviceRow = memo(function DeviceRow({
           observation={data.observation ?? new IotObservation()}
           screen={screen}
         />
-        {opening && <IonSpinner className={styles.spinner} name="circular" aria-label="opening" />}
+        {opening && (
+          <IonSpinner
+            className={styles.spinner}
+            name="circular"
+            aria-label={stringUtil.getString(StringKey.aciliyor, screen)}
+          />
+        )}
       </div>
     </SwipeToDeleteRow>
   );

@@ -45,7 +45,7 @@ describe('DevicePage', () => {
     expect(matches.length).toBeGreaterThan(1);
     await expect.poll(drawnImeis).toEqual(matches);
 
-    await userEvent.click(page.getByRole('button', { name: 'search' }));
+    await userEvent.click(page.getByRole('button', { name: 'Search' }));
     await expect.poll(drawnImeis).toEqual(matches);
 
     await search('');
@@ -55,7 +55,7 @@ describe('DevicePage', () => {
   it('sorts the shown records only, until the next search change', async () => {
     await openPage();
     await search('0');
-    await userEvent.click(page.getByRole('button', { name: 'sort' }));
+    await userEvent.click(page.getByRole('button', { name: 'Sort' }));
     await userEvent.click(page.getByText('By update time'));
     // The device that stopped reporting was updated last, the others later together.
     await expect.poll(() => drawnImeis()[0]).toBe(DEMO_CASES.offline[0]);
@@ -158,8 +158,8 @@ describe('DevicePage with answers the stand-in never gives', () => {
     ]);
     await openPage();
     await userEvent.click(page.getByText(first, { exact: true }));
-    await expect.element(row(first).getByLabelText('opening')).toBeVisible();
-    await expect.element(row(second).getByLabelText('opening')).not.toBeInTheDocument();
+    await expect.element(row(first).getByLabelText('Opening')).toBeVisible();
+    await expect.element(row(second).getByLabelText('Opening')).not.toBeInTheDocument();
     await page.screenshot({ path: '../../../../../test-results/screens/views/device-opening.png' });
     await userEvent.click(page.getByText(first, { exact: true }));
     await userEvent.click(page.getByText(second, { exact: true }));
@@ -171,7 +171,7 @@ describe('DevicePage with answers the stand-in never gives', () => {
     await expect
       .element(page.getByRole('heading', { name: 'About the device' }))
       .not.toBeInTheDocument();
-    await expect.element(row(first).getByLabelText('opening')).not.toBeInTheDocument();
+    await expect.element(row(first).getByLabelText('Opening')).not.toBeInTheDocument();
   });
 
   it('reports a refused deletion', async () => {

@@ -2,9 +2,11 @@
 // list inside the pull-to-refresh container with the water-drop header.
 import type { ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
+import { StringKey } from '@/localization/StringKey';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { SmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresher';
 import { WaterDropHeader } from '@/presentation/components/pullrefresh/indicator/WaterDropHeader';
+import { useText } from '@/presentation/screen/useText';
 import type { SearchableList } from '@/presentation/views/device/list/useSearchableList';
 import styles from '@/presentation/views/device/list/DevicePage.module.css';
 
@@ -15,12 +17,13 @@ interface RefreshableListProps {
 }
 
 export function RefreshableList({ list, className, children }: RefreshableListProps) {
+  const text = useText();
   return (
     <AppContent scrollY={false}>
       <div className={`${styles.body} ${className ?? ''}`}>
         {list.loading ? (
           <div className={styles.loading}>
-            <IonSpinner name="circular" aria-label="loading" />
+            <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
           </div>
         ) : (
           <SmartRefresher

@@ -3,6 +3,7 @@
 import { memo, useId } from 'react';
 import { IonPopover } from '@ionic/react';
 import type { SortType } from '@/data/enum/SortType';
+import { StringKey } from '@/localization/StringKey';
 import { MenuItem } from '@/presentation/views/device/list/MenuItem';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import type { Screen } from '@/screen/Screen';
@@ -21,7 +22,12 @@ export const SortMenu = memo(function SortMenu({ screen, onSort }: SortMenuProps
   const menuItems = MenuItem.firstItems((key) => stringUtil.getString(key, screen));
   return (
     <>
-      <button type="button" id={buttonId} className={appBarStyles.appBarIcon} aria-label="sort">
+      <button
+        type="button"
+        id={buttonId}
+        className={appBarStyles.appBarIcon}
+        aria-label={stringUtil.getString(StringKey.sirala, screen)}
+      >
         <MaterialIcon name="sort" color="#FFFFFF" />
       </button>
       <IonPopover trigger={buttonId} dismissOnSelect className={styles.sortMenu}>

@@ -101,7 +101,7 @@ describe('DeviceSummary', () => {
     await expect.element(barItem('Details')).toHaveAttribute('aria-current', 'page');
     await page.screenshot({ path: `${SCREENS}/summary-30d.png` });
 
-    await userEvent.click(page.getByRole('button', { name: 'pdf' }));
+    await userEvent.click(page.getByRole('button', { name: 'Report' }));
     await expect.poll(() => repository.reportDays, ANSWER_TIME).toEqual([30]);
     await userEvent.click(page.getByRole('button', { name: 'Back' }).last());
 
@@ -110,7 +110,7 @@ describe('DeviceSummary', () => {
     await whenAnswered();
     expect(repository.fetches.at(-1)).toEqual([cihaz.imei, 7]);
     expect(repository.selectedPeriodIndex).toBe(1);
-    await userEvent.click(page.getByRole('button', { name: 'pdf' }));
+    await userEvent.click(page.getByRole('button', { name: 'Report' }));
     await expect.poll(() => repository.reportDays, ANSWER_TIME).toEqual([30, 7]);
     // Two reports are drawn by the viewer, which takes a while on a busy machine.
   }, 60_000);
@@ -162,7 +162,7 @@ describe('DeviceSummary', () => {
       await expect.element(valueOf(title)).toHaveTextContent('No data');
     }
     await expect.element(valueOf('Light')).not.toBeInTheDocument();
-    await expect.element(page.getByRole('button', { name: 'pdf' })).not.toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Report' })).not.toBeInTheDocument();
     await page.screenshot({ path: `${SCREENS}/summary-no-data.png` });
   });
 

@@ -6,7 +6,7 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
-import type { StringKey } from '@/localization/StringKey';
+import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
@@ -92,7 +92,7 @@ function DeviceSummaryContent({ cihaz, observations, hidePdf }: DeviceSummaryPro
             <button
               type="button"
               className={styles.pdfButton}
-              aria-label="pdf"
+              aria-label={text(StringKey.rapor)}
               onClick={() =>
                 void PDFUtil.showPdf(reportDays.current, cihaz.id ?? '', cihaz.imei ?? '', screen)
               }

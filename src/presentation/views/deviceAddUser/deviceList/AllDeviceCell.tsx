@@ -4,7 +4,9 @@
 import { memo } from 'react';
 import { IonSpinner } from '@ionic/react';
 import type { Cihaz } from '@/data/models/Cihaz';
+import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon, type MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
+import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/views/deviceAddUser/deviceList/AllDeviceCell.module.css';
 
 const ONLINE_GREEN = '#43A047';
@@ -38,13 +40,25 @@ interface AllDeviceCellProps {
 }
 
 export const AllDeviceCell = memo(function AllDeviceCell({ cihaz, opening }: AllDeviceCellProps) {
+  const text = useText();
   return (
     <div className={styles.card} aria-busy={opening}>
       <div className={styles.state}>
         {cihaz.online === true ? (
-          <MaterialIcon name="wifi" size={30} color={ONLINE_GREEN} />
+          <MaterialIcon
+            name="wifi"
+            size={30}
+            color={ONLINE_GREEN}
+            label={text(StringKey.cevrimici)}
+          />
         ) : (
-          <MaterialIcon name="cancel" iconStyle="outlined" size={30} color={OFFLINE_RED} />
+          <MaterialIcon
+            name="cancel"
+            iconStyle="outlined"
+            size={30}
+            color={OFFLINE_RED}
+            label={text(StringKey.cevrimdisi)}
+          />
         )}
       </div>
       <div className={styles.identity}>
@@ -52,7 +66,13 @@ export const AllDeviceCell = memo(function AllDeviceCell({ cihaz, opening }: All
         <Line icon="local_shipping" text={cihaz.cihazTipi?.globalDetayAdi} />
         <Line icon="person" text={cihaz.sahip?.kullaniciAdi} />
       </div>
-      {opening && <IonSpinner name="circular" className={styles.opening} aria-label="opening" />}
+      {opening && (
+        <IonSpinner
+          name="circular"
+          className={styles.opening}
+          aria-label={text(StringKey.aciliyor)}
+        />
+      )}
     </div>
   );
 });

@@ -155,7 +155,7 @@ describe('the sheets with answers the stand-in never gives', () => {
     await userEvent.click(page.getByText(cihaz.imei!, { exact: true }));
     const card = (imei: string) =>
       page.getByRole('listitem').filter({ has: page.getByText(imei, { exact: true }) });
-    await expect.element(card(cihaz.imei!).getByLabelText('opening')).toBeVisible();
+    await expect.element(card(cihaz.imei!).getByLabelText('Opening')).toBeVisible();
     await userEvent.click(page.getByText(other, { exact: true }));
 
     await expect.element(assignmentSheet()).toBeVisible();

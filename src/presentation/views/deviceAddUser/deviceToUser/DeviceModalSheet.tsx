@@ -114,7 +114,7 @@ export function DeviceModalSheet({
       </ul>
       {reloading && (
         <div className={styles.reloading}>
-          <IonSpinner name="circular" aria-label="loading" />
+          <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
         </div>
       )}
       <IonFab vertical="bottom" horizontal="end" slot="fixed">
@@ -124,7 +124,7 @@ export function DeviceModalSheet({
           onClick={openCandidates}
         >
           {adding.running ? (
-            <IonSpinner name="circular" aria-label="loading" />
+            <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
           ) : (
             <MaterialIcon name="add" color="#FFFFFF" />
           )}

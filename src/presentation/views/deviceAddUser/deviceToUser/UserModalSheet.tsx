@@ -69,7 +69,11 @@ export function UserModalSheet({
   };
 
   const confirm = assigning ? (
-    <IonSpinner name="circular" className={styles.confirmSpinner} aria-label="loading" />
+    <IonSpinner
+      name="circular"
+      className={styles.confirmSpinner}
+      aria-label={text(StringKey.yukleniyor)}
+    />
   ) : (
     <button type="button" className={styles.confirm} onClick={() => void assign()}>
       {text(StringKey.onayla)}

@@ -73,7 +73,7 @@ describe('DeviceSearch', () => {
     await expect
       .element(page.getByRole('heading', { name: 'Shipment details' }))
       .not.toBeInTheDocument();
-    await expect.element(page.getByRole('button', { name: 'pdf' })).not.toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'Report' })).not.toBeInTheDocument();
     await expect.poll(() => observationsAsked).toEqual([DEMO_IMEIS.istanbulAnkara]);
     await expect.poll(() => repository.observationsOf(DEMO_IMEIS.istanbulAnkara)).toBeDefined();
     await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
