@@ -120,7 +120,9 @@ export async function openNewDeviceForm(page: Page) {
   await startIn(page, 'de');
   await openSession(page);
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Devices' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Geräte', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
   await page.getByRole('button', { name: 'Neues Gerät hinzufügen' }).click();
   const imei = page.getByRole('textbox', { name: 'Geräte-IMEI', exact: true });
   await expect(imei).toBeVisible();

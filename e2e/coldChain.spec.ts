@@ -38,7 +38,7 @@ for (const language of ['tr', 'en'] as const) {
     await openSession(page);
     await startIn(page, language);
     await page.goto('/');
-    await page.getByRole('button', { name: 'Search', exact: true }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: t.ara, exact: true }).click({ timeout: 15_000 });
     await page.getByRole('textbox', { name: t.cihazAra }).fill(DEMO_CASES.pastExcursion);
     await page
       .getByRole('listitem')

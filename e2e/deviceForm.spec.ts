@@ -16,7 +16,10 @@ async function openApp(page: Page, language: Language): Promise<string> {
     request.url().includes('/api/pushmessage-registry/kaydet'),
   );
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Devices' })).toBeVisible({ timeout: 15_000 });
+  // The home page's tab bar, whatever the language.
+  await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({
+    timeout: 15_000,
+  });
   return ((await registration).postDataJSON() as { deviceToken: string }).deviceToken;
 }
 
@@ -72,7 +75,7 @@ test("an own device's form in Turkish, filled from the device", async ({ page, s
   await openApp(page, 'tr');
   const [imei] = DEMO_CASES.openViolation;
   await page.getByText(imei, { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Ayarlar' }).click();
   await expect(field(page, 'Cihaz IMEI')).toHaveValue(imei);
   await expect(page.getByTestId('mail-row')).toHaveCount(2);
   await shot('device-form-update-tr');

@@ -85,12 +85,12 @@ test('the language chosen in the profile switches every screen and survives a re
   ).toBe('de');
 
   await page.reload();
-  await button(page, 'Profile').click({ timeout: 15_000 });
+  await button(page, de('profil')).click({ timeout: 15_000 });
   await tourScreens(page, de, 'de');
-  await button(page, 'Sharing').click();
+  await button(page, de('paylasim')).click();
   await expect(page.getByRole('textbox', { name: de('cihazAra') })).toBeAttached();
   await shot(page, 'share-tab-de');
-  await button(page, 'Devices').click();
+  await button(page, de('cihazlar')).click();
   await expect(page.getByRole('textbox', { name: de('cihazAra') })).toBeAttached();
 });
 

@@ -15,13 +15,13 @@ test('an IMEI scanned from the camera, saved and found in the list', async ({ pa
   const imei = await openNewDeviceForm(page);
   await imei.fill('123');
 
-  await page.getByRole('button', { name: 'Scan' }).click();
+  await page.getByRole('button', { name: 'Scannen' }).click();
   await expect(imei).toHaveValue(CODE, { timeout: 20_000 });
   await expect(page.getByRole('dialog', { name: 'barcode scanner' })).toBeHidden();
   await shot('device-form-scanned');
   await page.getByRole('button', { name: 'Cihazı Kaydet' }).click();
   await expect(page.getByTestId('top-notice')).toHaveText('Cihaz başarıyla kaydedildi.');
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('button', { name: 'Suchen', exact: true }).click();
   await page.getByRole('textbox', { name: 'Gerät suchen' }).fill(CODE);
   await expect(page.getByText(CODE, { exact: true })).toBeVisible();
 });
