@@ -4,7 +4,8 @@
 // between display frames are collected during the drag and from the release until the
 // reloaded list has been painted and the header has gone back (goal: no frame over 50 ms
 // after the release). The drag's own p95 is the baseline measured in the same run.
-import type { CDPSession, Page } from 'playwright';
+import type { Page } from 'playwright';
+import { touch } from '../e2e/touch';
 import {
   launchChromium,
   openDeviceList,
@@ -26,10 +27,8 @@ const MOVE_PX = 8;
 /** After the reloaded list arrived: its drawing, the result shown and the spring-back. */
 const SETTLE_MS = 2500;
 
-async function touch(session: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) {
-  const touchPoints = type === 'touchEnd' ? [] : [{ x: 195, y }];
-  await session.send('Input.dispatchTouchEvent', { type, touchPoints });
-}
+/** Where the finger runs down the list, across the phone-sized screen. */
+const FINGER_X = 195;
 
 const frames = (page: Page, action: 'startFrames' | 'stopFrames') =>
   page.evaluate((action) => {
@@ -44,10 +43,10 @@ async function pulls(url: string, browser: Awaited<ReturnType<typeof launchChrom
   try {
     await page.waitForTimeout(1000);
     for (let pull = 0; pull < PULLS_PER_ROUND; pull++) {
-      await touch(cdp, 'touchStart', 200);
+      await touch(cdp, 'touchStart', { x: FINGER_X, y: 200 });
       await frames(page, 'startFrames');
       for (let move = 1; move <= MOVES_PER_PULL; move++) {
-        await touch(cdp, 'touchMove', 200 + move * MOVE_PX);
+        await touch(cdp, 'touchMove', { x: FINGER_X, y: 200 + move * MOVE_PX });
       }
       drag.push(...(await frames(page, 'stopFrames')).map((frame) => frame.interval));
       const reloaded = page.waitForResponse((response) =>

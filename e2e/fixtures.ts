@@ -4,6 +4,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_USERS } from '@server/demoData';
 import { accessibilityFindings } from './accessibility';
+import { touchDrag } from './touch';
 
 const { mail: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_USERS.owner;
 
@@ -41,14 +42,17 @@ export async function startIn(page: Page, language: Language) {
   ] as const);
 }
 
-/** Waits until every finite animation (notices, menus, sheets, dialogs) has ended. */
+/**
+ * Waits until every finite animation (notices, menus, sheets, dialogs) has ended; one the
+ * page cancels on the way (a swiped row snapping back) has ended too.
+ */
 export async function animationsEnded(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
+        .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
 }
@@ -59,14 +63,7 @@ export async function swipeToStart(page: Page, target: Locator) {
   if (!box) throw new Error('The row is not on screen');
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.9;
-  const to = box.x + box.width * 0.1;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 12; step++) {
-    const x = from + ((to - from) * step) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchDrag(cdp, { x: box.x + box.width * 0.9, y }, { x: box.x + box.width * 0.1, y });
   await cdp.detach();
 }
 

@@ -4,7 +4,6 @@ import { FirebaseUtil } from '@/firebase/FirebaseUtil';
 import { pushToken } from '@/firebase/pushToken';
 import { registerFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 // These messages never reach a device page.
 const openNothing = async () => undefined;
 
@@ -18,14 +17,12 @@ describe('FirebaseUtil.start', () => {
 
   it('asks for permission and keeps the token, "Token" when the service gives none', async () => {
     FirebaseUtil.start(openNothing);
-    await settle();
+    await expect.poll(() => pushToken.current).toBe('fake-push-token');
     expect(fake.push.calls).toContain('requestPermission');
-    expect(pushToken.current).toBe('fake-push-token');
 
     fake.push.token = undefined;
     FirebaseUtil.start(openNothing);
-    await settle();
-    expect(pushToken.current).toBe('Token');
+    await expect.poll(() => pushToken.current).toBe('Token');
   });
 
   it('shows a foreground Android alarm in the alarm channel, each with its own id', async () => {
@@ -36,8 +33,7 @@ describe('FirebaseUtil.start', () => {
     };
     fake.push.deliver(alarm);
     fake.push.deliver(alarm);
-    await settle();
-    expect(fake.notifications.shown).toHaveLength(2);
+    await expect.poll(() => fake.notifications.shown).toHaveLength(2);
     expect(fake.notifications.shown[0]).toMatchObject({
       title: 'Sıcaklık alarmı',
       body: '356938035643801: 9.4 °C',
@@ -53,7 +49,9 @@ describe('FirebaseUtil.start', () => {
     FirebaseUtil.start(openNothing);
     fake.push.deliver({ data: { deviceId: '1' } });
     fake.push.deliver({ notification: { title: 'iOS', body: 'shown by the system' }, data: {} });
-    await settle();
-    expect(fake.notifications.shown).toEqual([]);
+    // An Android alarm delivered after them is shown, and alone.
+    fake.push.deliver({ notification: { title: 'Android', body: '', android: {} }, data: {} });
+    await expect.poll(() => fake.notifications.shown).toHaveLength(1);
+    expect(fake.notifications.shown.map((shown) => shown.title)).toEqual(['Android']);
   });
 });

@@ -8,7 +8,7 @@ import { useRefresherScroll } from '@/presentation/components/pullrefresh/Refres
 import { SmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresher';
 import { RefreshLocalizationsProvider } from '@/presentation/components/pullrefresh/indicator/RefreshLocalizationsProvider';
 import { WaterDropHeader } from '@/presentation/components/pullrefresh/indicator/WaterDropHeader';
-import { Finger } from '@/presentation/components/pullrefresh/testing/Finger';
+import { Finger } from '@/testing/touchGestures';
 import type { AppPlatform } from '@/platform/platformInfo';
 
 const ROW_HEIGHT = 72;

@@ -88,7 +88,6 @@ const threshold = (row: string, end: 'min' | 'max') =>
   page.getByRole('textbox', { name: `${row} ${end}` });
 const saveButton = (caption: string) => page.getByRole('button', { name: caption });
 const notice = () => page.getByTestId('top-notice');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 describe('AddUpdateDevice in new mode', () => {
   it('starts from the defaults, both switches off, and takes six typed IMEI characters', async () => {
@@ -150,13 +149,17 @@ describe('AddUpdateDevice in new mode', () => {
 
   it('sends nothing when a threshold is not a number', async () => {
     await openForm();
-    await userEvent.fill(field('Device IMEI'), '654321');
+    await userEvent.fill(field('Device IMEI'), randomImei().slice(0, 6));
     await userEvent.fill(threshold('Light', 'max'), 'yüz');
     await saveButton('Cihazı Kaydet').click();
-    await settle();
     expect(devices.sent).toEqual([]);
-    expect(saved).toEqual([]);
     await expect.element(notice()).not.toBeInTheDocument();
+    // With a number in its place the next tap saves: the refused tap left no save behind.
+    await userEvent.fill(threshold('Light', 'max'), '100');
+    await saveButton('Cihazı Kaydet').click();
+    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla kaydedildi.');
+    expect(devices.sent).toHaveLength(1);
+    expect(saved).toHaveLength(1);
   });
 
   it("keeps what was typed and shows the service's message when the save fails; one request per double tap", async () => {
@@ -197,7 +200,8 @@ describe('AddUpdateDevice in update mode', () => {
       hareketZamani: '2026-03-01T09:30:00.000Z',
       mal: 'Aşı',
     });
-    await settle();
+    // The form hands the saved device back only after it has sent the contacts.
+    await expect.poll(() => saved).toHaveLength(1);
     expect(contacts.sent).toEqual([]);
     expect(saved[0]?.id).toBe(cihaz.id);
   });

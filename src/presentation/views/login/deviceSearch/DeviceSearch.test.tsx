@@ -11,6 +11,7 @@ import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { LocalStorage } from '@/utils/LocalStorage';
 import { numberForm } from '@/utils/numberForm';
+import { outcomeOfOnlyCall, watchCalls, type WatchedCall } from '@/testing/watchCalls';
 
 let checked: string[];
 let observationsAsked: string[];
@@ -98,8 +99,10 @@ describe('DeviceSearch', () => {
 
 describe('DeviceSearch with late answers', () => {
   const DELAY_MS = 800;
+  let fetched: WatchedCall<[string]>[];
 
   beforeEach(async () => {
+    fetched = watchCalls(repository, 'publicCihazByImei');
     await routeThroughScriptedProxy().script([
       {
         method: 'GET',
@@ -115,7 +118,7 @@ describe('DeviceSearch with late answers', () => {
     await expect.poll(() => checked).toHaveLength(1);
     await userEvent.click(page.getByRole('button', { name: 'Back', exact: true }));
     await expect.element(page.getByText('Login page')).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, DELAY_MS + 700));
+    expect(await outcomeOfOnlyCall(fetched)).toBe('answered');
     await expect.element(detailHeading()).not.toBeInTheDocument();
     await expect.element(page.getByText('Login page')).toBeVisible();
   });
@@ -124,7 +127,8 @@ describe('DeviceSearch with late answers', () => {
     await lookUp();
     await lookUp();
     await expect.element(detailHeading()).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, DELAY_MS));
+    // Every late answer is in before the page is left.
+    await Promise.all(fetched.map((call) => call.outcome));
     await userEvent.click(page.getByRole('button', { name: 'back' }));
     await expect.element(imeiField()).toBeVisible();
     await expect.element(detailHeading()).not.toBeInTheDocument();
