@@ -154,7 +154,8 @@ describe('DevicePage with answers the stand-in never gives', () => {
   it('opens one device at a time on a slow network, its card showing it', async () => {
     const [first, second] = [DEMO_IMEIS.istanbulAnkara, DEMO_IMEIS.izmirMunich];
     await scripted.script([
-      { method: 'POST', path: '/iot/public/iot-servis/getIotObservation/', delayMs: 3000 },
+      // Long enough for all the taps below to land while the first device is opening.
+      { method: 'POST', path: '/iot/public/iot-servis/getIotObservation/', delayMs: 6000 },
     ]);
     await openPage();
     await userEvent.click(page.getByText(first, { exact: true }));
@@ -164,7 +165,9 @@ describe('DevicePage with answers the stand-in never gives', () => {
     await userEvent.click(page.getByText(first, { exact: true }));
     await userEvent.click(page.getByText(second, { exact: true }));
 
-    await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+    await expect
+      .element(page.getByRole('heading', { name: 'About the device' }), { timeout: 10_000 })
+      .toBeVisible();
     expect([...document.querySelectorAll('ion-title')].at(-1)?.textContent).toBe(first);
     expect(repository.observationsOf(second)).toBeUndefined();
     await userEvent.click(page.getByRole('button', { name: 'back' }));
