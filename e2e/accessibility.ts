@@ -32,18 +32,6 @@ const PALETTE_PAIRS: readonly (readonly [fg: string, bg: string])[] = [
   ['#9e9e9e', '#ffffff'], // 2.67: grey texts of the map pill and the refresh header
 ];
 
-/** Findings still open, each narrowed to where it stands; anything else fails. */
-const OPEN_FINDINGS: readonly { rule: string; target: RegExp }[] = [
-  // A device card opens its device and holds the alarm button inside.
-  { rule: 'nested-interactive', target: /_content_\w+/ },
-  // Ionic's own sort popover element.
-  { rule: 'aria-allowed-attr', target: /^#ion-overlay-\d+$/ },
-];
-
-function stillOpen(rule: string, target: string): boolean {
-  return OPEN_FINDINGS.some((open) => open.rule === rule && open.target.test(target));
-}
-
 function fixedByPalette(data: ContrastData | undefined): boolean {
   return PALETTE_PAIRS.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg);
 }
@@ -64,9 +52,8 @@ export async function accessibilityFindings(page: Page): Promise<Finding[]> {
     .map((violation) => {
       const nodes = violation.nodes.filter(
         (node) =>
-          !stillOpen(violation.id, node.target.join(' ')) &&
-          (violation.id !== 'color-contrast' ||
-            !fixedByPalette(node.any[0]?.data as ContrastData | undefined)),
+          violation.id !== 'color-contrast' ||
+          !fixedByPalette(node.any[0]?.data as ContrastData | undefined),
       );
       return {
         rule: violation.id,

@@ -8,6 +8,7 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { TapArea } from '@/presentation/components/tapArea/TapArea';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { useDeviceOpener } from '@/presentation/views/device/detail/openDeviceDetail';
 import { deleteDevice } from '@/presentation/views/device/list/deleteDevice';
@@ -33,12 +34,8 @@ export function AllDeviceList() {
 
   const row = useCallback(
     (cihaz: Cihaz, card: ReactNode) => (
-      <SwipeToDeleteRow
-        label={deleteLabel}
-        onTap={() => openDevice(cihaz)}
-        onSwiped={() => setToConfirm(cihaz)}
-      >
-        {card}
+      <SwipeToDeleteRow label={deleteLabel} onSwiped={() => setToConfirm(cihaz)}>
+        <TapArea onTap={() => openDevice(cihaz)}>{card}</TapArea>
       </SwipeToDeleteRow>
     ),
     [deleteLabel, openDevice],

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
@@ -23,7 +23,7 @@ interface Card {
   observation?: Partial<IotObservation>;
 }
 
-async function renderCard({ data = {}, cihaz = {}, observation = {} }: Card) {
+async function renderCard({ data = {}, cihaz = {}, observation = {} }: Card, onOpen = () => {}) {
   const record = Object.assign(new CihazDataDTO(), data);
   await render(
     <DeviceCell
@@ -31,6 +31,7 @@ async function renderCard({ data = {}, cihaz = {}, observation = {} }: Card) {
       cihaz={Object.assign(new Cihaz(), cihaz)}
       observation={Object.assign(new IotObservation(), observation)}
       screen={screen}
+      onOpen={onOpen}
     />,
   );
 }
@@ -124,5 +125,29 @@ describe('DeviceCell', () => {
   it('carries the alarm button only for an open violation', async () => {
     await renderCard({ cihaz: { aktifIhlal: true } });
     await expect.element(page.getByRole('button', { name: 'Alarm' })).toBeVisible();
+  });
+
+  it('opens the device from anywhere on the card but the alarm button, which lies beside', async () => {
+    let opened = 0;
+    await renderCard(
+      { cihaz: { aktifIhlal: true, imei: '356938035643801' }, observation: { temperature: 5 } },
+      () => void opened++,
+    );
+    const opener = page.getByRole('button', { name: /356938035643801/ });
+    const alarm = page.getByRole('button', { name: 'Alarm' });
+    expect(opener.element().contains(alarm.element())).toBe(false);
+
+    // A real click where the temperature stands, which the opener's target covers.
+    await userEvent.click(page.getByTestId('temperature'), { force: true });
+    expect(opened).toBe(1);
+    opener.element().focus();
+    await userEvent.keyboard('{Enter}');
+    expect(opened).toBe(2);
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement).toBe(alarm.element());
+    // A tap on the alarm button lands on it, not on the opener's target beneath.
+    const box = alarm.element().getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    expect(alarm.element().contains(hit)).toBe(true);
   });
 });

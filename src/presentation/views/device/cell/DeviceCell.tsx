@@ -1,12 +1,15 @@
 // One device of the device list as a white card: reporting state, identity, route and
 // time of the latest reading, and the latest values, red while the server reports an
-// alarm. Drawn from its inputs alone; a tap outside the alarm button belongs to the row.
+// alarm. Drawn from its inputs alone. Its state and identity are the control that opens
+// the device, whose tap target covers the whole card; the alarm button lies beside that
+// control and above its target, so a tap on it only opens the violations sheet.
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { TapArea } from '@/presentation/components/tapArea/TapArea';
 import type { Screen } from '@/screen/Screen';
 import { gonderiRotasiAlici } from '@/presentation/views/device/cell/routeLine';
 import { CihazIhlalList } from '@/presentation/views/device/ihlal/CihazIhlalList';
@@ -22,6 +25,8 @@ export interface DeviceCellProps {
   cihaz: Cihaz;
   observation: IotObservation;
   screen: Screen;
+  /** Opens the device. */
+  onOpen: () => void;
 }
 
 /** A threshold as the card writes it; a missing one shows as a dash. */
@@ -36,7 +41,7 @@ function WarningLine({ text }: { text: string }) {
   );
 }
 
-export function DeviceCell({ data, cihaz, observation, screen }: DeviceCellProps) {
+export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceCellProps) {
   // Only a flag that is present and true counts.
   const temperatureAlarm = data.sicaklikAlarm === true;
   const humidityAlarm = data.nemAlarm === true;
@@ -48,52 +53,52 @@ export function DeviceCell({ data, cihaz, observation, screen }: DeviceCellProps
 
   return (
     <div className={styles.card}>
-      <div className={styles.state}>
-        {cihaz.online === true ? (
-          <MaterialIcon
-            name="wifi"
-            size={30}
-            color="#43A047"
-            label={stringUtil.getString(StringKey.cevrimici, screen)}
-          />
-        ) : (
-          <MaterialIcon
-            name="cancel"
-            iconStyle="outlined"
-            size={30}
-            color="#E53935"
-            label={stringUtil.getString(StringKey.cevrimdisi, screen)}
-          />
-        )}
-      </div>
+      <TapArea className={styles.open} stretched onTap={onOpen}>
+        <div className={styles.state}>
+          {cihaz.online === true ? (
+            <MaterialIcon
+              name="wifi"
+              size={30}
+              color="#43A047"
+              label={stringUtil.getString(StringKey.cevrimici, screen)}
+            />
+          ) : (
+            <MaterialIcon
+              name="cancel"
+              iconStyle="outlined"
+              size={30}
+              color="#E53935"
+              label={stringUtil.getString(StringKey.cevrimdisi, screen)}
+            />
+          )}
+        </div>
 
-      <div className={styles.identity}>
-        <div className={styles.line}>
-          <MaterialIcon name="emoji_transportation" />
-          <div className={styles.texts}>
-            <strong>{cihaz.imei ?? '-'}</strong>
-            {cihaz.mal ? <span className={styles.goods}>{cihaz.mal}</span> : null}
+        <div className={styles.identity}>
+          <div className={styles.line}>
+            <MaterialIcon name="emoji_transportation" />
+            <div className={styles.texts}>
+              <strong>{cihaz.imei ?? '-'}</strong>
+              {cihaz.mal ? <span className={styles.goods}>{cihaz.mal}</span> : null}
+            </div>
+          </div>
+          <div className={styles.line}>
+            <MaterialIcon name="local_shipping" iconStyle="outlined" />
+            <span className={styles.texts}>{gonderiRotasiAlici(cihaz)}</span>
+          </div>
+          <div className={styles.line}>
+            <MaterialIcon name="access_alarm" />
+            <span className={styles.texts}>
+              {dataTime === undefined
+                ? '-'
+                : DateFormatUtil.formatDate(DisplayPattern.dateTime, dataTime)}
+            </span>
           </div>
         </div>
-        <div className={styles.line}>
-          <MaterialIcon name="local_shipping" iconStyle="outlined" />
-          <span className={styles.texts}>{gonderiRotasiAlici(cihaz)}</span>
-        </div>
-        <div className={styles.line}>
-          <MaterialIcon name="access_alarm" />
-          <span className={styles.texts}>
-            {dataTime === undefined
-              ? '-'
-              : DateFormatUtil.formatDate(DisplayPattern.dateTime, dataTime)}
-          </span>
-        </div>
-      </div>
+      </TapArea>
 
       <div className={styles.values}>
         {cihaz.aktifIhlal === true && (
-          // The alarm button's tap only opens the sheet; it never reaches the row.
-          // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
-          <div className={styles.alarmButton} onClick={(event) => event.stopPropagation()}>
+          <div className={styles.alarmButton}>
             <AuthButton
               caption={stringUtil.getString(StringKey.alarm, screen)}
               color={ALARM_YELLOW}

@@ -46,17 +46,14 @@ const DeviceRow = memo(function DeviceRow({
 }: DeviceRowProps) {
   const cihaz = data.cihaz ?? new Cihaz();
   return (
-    <SwipeToDeleteRow
-      label={deleteLabel}
-      onTap={() => onOpen(cihaz)}
-      onSwiped={() => onSwiped(cihaz)}
-    >
+    <SwipeToDeleteRow label={deleteLabel} onSwiped={() => onSwiped(cihaz)}>
       <div className={opening ? styles.opening : undefined} aria-busy={opening}>
         <DeviceCell
           data={data}
           cihaz={cihaz}
           observation={data.observation ?? new IotObservation()}
           screen={screen}
+          onOpen={() => onOpen(cihaz)}
         />
         {opening && (
           <IonSpinner

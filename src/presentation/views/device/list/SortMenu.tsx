@@ -20,17 +20,25 @@ export const SortMenu = memo(function SortMenu({ screen, onSort }: SortMenuProps
   const buttonId = useId();
   // Built with the texts of the language in force whenever the menu is drawn.
   const menuItems = MenuItem.firstItems((key) => stringUtil.getString(key, screen));
+  const sortLabel = stringUtil.getString(StringKey.sirala, screen);
   return (
     <>
       <button
         type="button"
         id={buttonId}
         className={appBarStyles.appBarIcon}
-        aria-label={stringUtil.getString(StringKey.sirala, screen)}
+        aria-label={sortLabel}
       >
         <MaterialIcon name="sort" color="#FFFFFF" />
       </button>
-      <IonPopover trigger={buttonId} dismissOnSelect className={styles.sortMenu}>
+      {/* Ionic marks the popover modal (it traps the focus behind a backdrop); only a
+          dialog may say so, and it carries the name of the button that opened it. */}
+      <IonPopover
+        trigger={buttonId}
+        dismissOnSelect
+        className={styles.sortMenu}
+        htmlAttributes={{ role: 'dialog', 'aria-label': sortLabel }}
+      >
         <div role="menu" className={styles.sortList}>
           {menuItems.map((item) => (
             <button

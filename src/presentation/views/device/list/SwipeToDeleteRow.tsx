@@ -1,7 +1,9 @@
 // A list row that can be swiped from its end edge towards its start edge. The swipe
 // reveals a red delete background; a swipe past 40 % of the row's width counts as done,
 // yet the row always returns to its place: the caller decides what the swipe leads to.
-import { useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+// What a tap on the row does belongs to what the row holds (a `TapArea`, a button); the
+// click that ends a swipe reaches none of it.
+import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import styles from '@/presentation/views/device/list/SwipeToDeleteRow.module.css';
 
@@ -13,8 +15,6 @@ interface SwipeToDeleteRowProps {
   children: ReactNode;
   /** The text beside the delete icon. */
   label: string;
-  /** Without it the row only swipes. */
-  onTap?: () => void;
   onSwiped: () => void;
 }
 
@@ -29,11 +29,11 @@ interface Drag {
   shift: number;
 }
 
-export function SwipeToDeleteRow({ children, label, onTap, onSwiped }: SwipeToDeleteRowProps) {
+export function SwipeToDeleteRow({ children, label, onSwiped }: SwipeToDeleteRowProps) {
   const row = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
-  // A click that ends a swipe is not a tap.
+  // The click that ends a swipe is not a tap.
   const swiped = useRef(false);
 
   const place = (shift: number, animated: boolean) => {
@@ -87,6 +87,12 @@ export function SwipeToDeleteRow({ children, label, onTap, onSwiped }: SwipeToDe
     if (done) onSwiped();
   };
 
+  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
+    if (!swiped.current) return;
+    swiped.current = false;
+    event.stopPropagation();
+  };
+
   return (
     <div
       ref={row}
@@ -95,27 +101,13 @@ export function SwipeToDeleteRow({ children, label, onTap, onSwiped }: SwipeToDe
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onClickCapture={onClickCapture}
     >
       <div className={styles.background} aria-hidden>
         <MaterialIcon name="delete" color="#FFFFFF" />
         <span>{label}</span>
       </div>
-      <div
-        ref={content}
-        className={styles.content}
-        {...(onTap && {
-          role: 'button',
-          tabIndex: 0,
-          onClick: () => {
-            if (!swiped.current) onTap();
-            swiped.current = false;
-          },
-          onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
-            const own = event.target === event.currentTarget;
-            if (own && (event.key === 'Enter' || event.key === ' ')) onTap();
-          },
-        })}
-      >
+      <div ref={content} className={styles.content}>
         {children}
       </div>
     </div>

@@ -9,6 +9,7 @@ import { StringKey } from '@/localization/StringKey';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
+import { TapArea } from '@/presentation/components/tapArea/TapArea';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { filterCihazList } from '@/presentation/views/device/list/filterDevices';
 import { RefreshableList } from '@/presentation/views/device/list/RefreshableList';
@@ -50,17 +51,7 @@ export function DeviceList() {
   const row = useCallback(
     (cihaz: Cihaz, card: ReactNode) => (
       // A sheet that is open takes the taps; a second row cannot open another one.
-      <div
-        role="button"
-        tabIndex={0}
-        className={styles.tapRow}
-        onClick={() => openSheet(cihaz)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') openSheet(cihaz);
-        }}
-      >
-        {card}
-      </div>
+      <TapArea onTap={() => openSheet(cihaz)}>{card}</TapArea>
     ),
     [openSheet],
   );
