@@ -6,11 +6,16 @@ import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { PeriodPicker } from '@/presentation/components/periodPicker/PeriodPicker';
+import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
 import { useScreen } from '@/presentation/screen/useScreen';
+import type { AppNavigator } from '@/screen/Screen';
 import { renderInApp } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
+import { outcomeOfOnlyCall, watchCalls } from '@/testing/watchCalls';
+import { LocalStorage } from '@/utils/LocalStorage';
 import '@/theme/appTheme.css';
 
 const IMEI = DEMO_IMEIS.istanbulAnkara;
@@ -103,6 +108,24 @@ describe('PeriodPicker', () => {
     expect(repository.selectedPeriodIndex).toBe(1);
     expect(repository.observationsOf(IMEI)).toBe(previous);
     expect(onLoaded).not.toHaveBeenCalled();
+  });
+
+  it('leaves the period in use and the notices alone when a fetch fails after its page closed', async () => {
+    const fetches = watchCalls(repository, 'getCihazVeri');
+    const notices = vi.spyOn(topNoticeCenter, 'show');
+    await userEvent.click(periodButton('7D'));
+    await expect.element(overlay()).toBeVisible();
+    await (LocalStorage.navState.current as AppNavigator).setRoot(() => <AppPage>list</AppPage>);
+    await expect.element(periodButton('7D')).not.toBeInTheDocument();
+    await new Promise(requestAnimationFrame);
+    // The page opened next has chosen its own period meanwhile.
+    repository.selectedPeriodIndex = 3;
+    settings.iotBaseUrl = 'http://127.0.0.1:65530/iot/';
+    repository.release();
+    expect(await outcomeOfOnlyCall(fetches)).toBe('failed');
+    await new Promise(requestAnimationFrame);
+    expect(repository.selectedPeriodIndex).toBe(3);
+    expect(notices).not.toHaveBeenCalled();
   });
 
   it('lies over the top edge, 60 in from both sides, in the button green', async () => {

@@ -5,6 +5,7 @@ import { CihazRepository } from '@/data/repository/CihazRepository';
 import { StringKey } from '@/localization/StringKey';
 import { serviceLocator } from '@/di/serviceLocator';
 import { loadPeriod } from '@/presentation/components/periodPicker/loadPeriod';
+import { useStillOpen } from '@/presentation/navigation/useStillOpen';
 import {
   noPeriodSelected,
   PERIOD_INDEXES,
@@ -26,13 +27,14 @@ export interface PeriodPickerProps {
 
 export function PeriodPicker({ imei, onLoaded, screen }: PeriodPickerProps) {
   const [selected, setSelected] = useState(noPeriodSelected);
+  const stillOpen = useStillOpen();
 
   // A failed fetch highlights again what was highlighted before: the readings stay.
   const choose = async (index: PeriodIndex) => {
     const before = selected;
     setSelected(periodSelected(index));
     const repository = serviceLocator.get(CihazRepository);
-    if (await loadPeriod(repository, imei, index, screen)) onLoaded();
+    if (await loadPeriod(repository, imei, index, screen, stillOpen)) onLoaded();
     else setSelected(before);
   };
 

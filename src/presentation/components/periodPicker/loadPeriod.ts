@@ -11,13 +11,15 @@ import { showFailure } from '@/screen/showFailure';
  * true when they arrived. A failed fetch keeps the previous observations, makes their
  * period the one in use again (so no screen claims a period it does not show; the caller
  * restores its highlight), takes the overlay down all the same so the screen is not left
- * blocked, and reports the failure in an error notice.
+ * blocked, and reports the failure in an error notice. A failure that comes back after the
+ * page has closed changes nothing: by then another page may have chosen its own period.
  */
 export async function loadPeriod(
   repository: CihazRepository,
   imei: string,
   index: PeriodIndex,
   screen: Screen,
+  stillOpen: () => boolean,
 ): Promise<boolean> {
   const overlay = findOverlay(screen);
   overlay?.showOverlay();
@@ -27,6 +29,7 @@ export async function loadPeriod(
     await repository.getCihazVeri(imei, periodDays(index));
     return true;
   } catch (error) {
+    if (!stillOpen()) return false;
     repository.selectedPeriodIndex = repository.observationsOf(imei)?.periodIndex ?? previousIndex;
     showFailure(screen, error);
     return false;

@@ -13,6 +13,7 @@ import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import { loadPeriod } from '@/presentation/components/periodPicker/loadPeriod';
+import { useStillOpen } from '@/presentation/navigation/useStillOpen';
 import { useDeviceObservations } from '@/presentation/components/periodPicker/useDeviceObservations';
 import {
   periodDays,
@@ -44,6 +45,7 @@ interface TopButton {
 
 function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProps) {
   const screen = useScreen();
+  const stillOpen = useStillOpen();
   const [repository] = useState(() => serviceLocator.get(CihazRepository));
   const [cihaz, setCihaz] = useState(openedWith);
   const [flags, setFlags] = useState(() => periodSelected(repository.selectedPeriodIndex));
@@ -72,7 +74,7 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
 
   // A failed fetch highlights again the period whose readings stay on screen.
   const fetchPeriod = (index: PeriodIndex) =>
-    loadPeriod(repository, imei, index, screen).then(
+    loadPeriod(repository, imei, index, screen, stillOpen).then(
       (loaded) => loaded || setFlags(periodSelected(repository.selectedPeriodIndex)),
     );
 

@@ -9,6 +9,7 @@ import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import type { StringKey } from '@/localization/StringKey';
 import { loadPeriod } from '@/presentation/components/periodPicker/loadPeriod';
+import { useStillOpen } from '@/presentation/navigation/useStillOpen';
 import {
   periodDays,
   periodSelected,
@@ -34,6 +35,7 @@ const NOTHING_MEASURED = new IotObservation();
 
 function DeviceSummaryPageContent({ cihaz, updated }: DeviceSummaryPageProps) {
   const screen = useScreen();
+  const stillOpen = useStillOpen();
   const [repository] = useState(() => serviceLocator.get(CihazRepository));
   const [flags, setFlags] = useState(() => periodSelected(repository.selectedPeriodIndex));
   // Only the readings this page fetched for its device are drawn.
@@ -50,7 +52,7 @@ function DeviceSummaryPageContent({ cihaz, updated }: DeviceSummaryPageProps) {
   // readings are shown.
   const fetchPeriod = (index: PeriodIndex) => {
     const fetch = ++latestFetch.current;
-    return loadPeriod(repository, imei, index, screen).then((loaded) => {
+    return loadPeriod(repository, imei, index, screen, stillOpen).then((loaded) => {
       if (fetch !== latestFetch.current) return;
       if (loaded) {
         setObservations(repository.observationsOf(imei)?.observations ?? NO_OBSERVATIONS);
