@@ -45,9 +45,15 @@ async function openLoginPage(page: Page, language: Language) {
 
 const homeBar = (page: Page) => page.getByRole('button', { name: 'Devices' });
 
-/** Waits until a notice has slid in and every finite animation has ended. */
+/**
+ * Waits until a notice has slid in and every finite animation has ended. On a busy
+ * machine the notice may already be sliding out, or gone, by then.
+ */
 async function holdStill(page: Page) {
-  if ((await notice(page).count()) > 0) await expect(notice(page)).toHaveClass(/shown/);
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('[data-testid="top-notice"]');
+    return !shown || /shown|leaving/.test(shown.className);
+  });
   await animationsEnded(page);
 }
 
