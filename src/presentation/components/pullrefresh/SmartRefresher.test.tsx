@@ -88,6 +88,8 @@ async function renderList({
   );
   const screenTop = () => screen.getByTestId('screen').element().getBoundingClientRect().top;
   const header = () => screen.container.querySelector<HTMLElement>('[data-status]');
+  // The header's box lies over the native scroll container, which follows it in the tree.
+  const scroller = () => header()?.parentElement?.previousElementSibling as HTMLElement | null;
   return {
     controller,
     refresh,
@@ -99,97 +101,81 @@ async function renderList({
     headerShown: () => header()?.parentElement?.style.visibility === 'visible',
     status: () => header()?.dataset.status,
     headerText: () => header()?.textContent ?? '',
+    spinner: () => header()?.querySelector<HTMLElement>('[role="progressbar"]')?.dataset.spinner,
+    /** The list refuses drags: it scrolls neither natively nor by a pull. */
+    refusesDrags: () => scroller()?.style.overflowY === 'hidden',
   };
 }
 
 describe('SmartRefresher', () => {
   afterEach(() => Finger.liftAll());
 
-  it.each(['touch', 'mouse'] as const)(
-    'refreshes once from a %s pull past 80, shows the result, then closes',
-    async (kind) => {
-      const list = await renderList();
-      const click = vi.fn();
-      document.addEventListener('click', click);
-      const finger = await Finger.down(kind, 200, 150);
-      await finger.moveBy(300, 15);
-      expect(list.status()).toBe('canRefresh');
-      expect(list.listTop()).toBeGreaterThan(94);
-      expect(list.headerTop()).toBe(0);
-      const drop = page.getByTestId('water-drop').element();
-      expect(drop.querySelector('path')?.getAttribute('d')).toContain('A5 5 0 0 1');
-
-      await finger.up();
-      document.removeEventListener('click', click);
-      expect(click).not.toHaveBeenCalled();
-      await expect.element(page.getByRole('progressbar')).toBeVisible();
-      await expect.poll(list.listTop, SPRING_BACK).toBe(60);
-      expect(list.refresh).toHaveBeenCalledTimes(1);
-
-      list.controller.refreshCompleted();
-      await expect.poll(list.headerText).toMatch(/^Refresh completed\n\d{2}:\d{2}:\d{2}$/);
-      expect(page.getByRole('progressbar').query()).toBeNull();
-      await expect.poll(list.status, SPRING_BACK).toBe('idle');
-      expect(list.listTop()).toBe(0);
-      expect(list.headerShown()).toBe(false);
-      expect(list.refresh).toHaveBeenCalledTimes(1);
-    },
-    15_000,
-  );
-
-  it('springs back from a pull to 79 without refreshing; the header slides in with the list', async () => {
+  it('refreshes once from a touch pull past 80, shows the result, then closes', async () => {
     const list = await renderList();
     const finger = await Finger.down('touch', 200, 150);
-    await finger.moveBy(30, 3);
-    let slidIn = false;
-    while (list.listTop() < 78.6) {
-      if (list.listTop() < 50) {
-        expect(list.headerTop() + 60).toBeCloseTo(list.listTop(), 1);
-        slidIn = true;
-      }
-      await finger.moveBy(list.listTop() < 70 ? 4 : 1);
-    }
-    expect(slidIn).toBe(true);
-    expect(list.listTop()).toBeLessThan(80);
+    await finger.moveBy(300, 15);
+    expect(list.status()).toBe('canRefresh');
+    expect(list.listTop()).toBeGreaterThan(94);
     expect(list.headerTop()).toBe(0);
-    expect(list.status()).toBe('idle');
+    const drop = page.getByTestId('water-drop').element();
+    expect(drop.querySelector('path')?.getAttribute('d')).toContain('A5 5 0 0 1');
 
     await finger.up();
-    await expect.poll(list.listTop, SPRING_BACK).toBe(0);
-    expect(list.status()).toBe('idle');
-    expect(list.refresh).not.toHaveBeenCalled();
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    await expect.poll(list.listTop, SPRING_BACK).toBe(60);
+    expect(list.refresh).toHaveBeenCalledTimes(1);
+
+    list.controller.refreshCompleted();
+    await expect.poll(list.headerText).toMatch(/^Refresh completed\n\d{2}:\d{2}:\d{2}$/);
+    expect(list.headerShown()).toBe(true);
+    expect(page.getByRole('progressbar').query()).toBeNull();
+    await expect.poll(list.status, SPRING_BACK).toBe('idle');
+    expect(list.listTop()).toBe(0);
+    expect(list.headerShown()).toBe(false);
+    expect(list.refresh).toHaveBeenCalledTimes(1);
   }, 15_000);
 
+  it('refreshes once from a mouse pull past 80; the release clicks nothing', async () => {
+    const list = await renderList();
+    const click = vi.fn();
+    document.addEventListener('click', click);
+    const finger = await Finger.down('mouse', 200, 150);
+    await finger.moveBy(300, 15);
+    expect(list.status()).toBe('canRefresh');
+    await finger.up();
+    document.removeEventListener('click', click);
+    expect(click).not.toHaveBeenCalled();
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    expect(list.refresh).toHaveBeenCalledTimes(1);
+  }, 15_000);
+
+  // What the header shows for each result, language and platform, set through the controller
+  // without a pull: the pulls themselves are played frame by frame in SmartRefresherState.test.ts.
   it.each([
-    { locale: 'tr', completed: 'Yenilendi' },
-    { locale: 'fr', completed: 'Yenilendi' },
-    { locale: 'de', completed: 'Aktualisierung abgeschlossen' },
-  ])(
-    'reads "$completed" in the $locale interface',
-    async ({ locale, completed }) => {
+    { locale: 'tr', result: 'completed', text: 'Yenilendi' },
+    { locale: 'fr', result: 'completed', text: 'Yenilendi' },
+    { locale: 'de', result: 'completed', text: 'Aktualisierung abgeschlossen' },
+    { locale: 'en', result: 'failed', text: 'Refresh failed' },
+  ] as const)(
+    'reads "$text" when $result in the $locale interface',
+    async ({ locale, result, text }) => {
       const list = await renderList({ locale });
-      const finger = await Finger.down('touch', 200, 150);
-      await finger.moveBy(300, 15);
-      await finger.up();
-      await expect.poll(list.status, SPRING_BACK).toBe('refreshing');
-      list.controller.refreshCompleted();
-      await expect
-        .poll(list.headerText)
-        .toMatch(new RegExp(`^${completed}\\n\\d{2}:\\d{2}:\\d{2}$`));
+      list.controller.headerMode.value = 'refreshing';
+      list.controller.headerMode.value = result;
+      // A completed refresh shows its time below the text.
+      const time = result === 'completed' ? '\\n\\d{2}:\\d{2}:\\d{2}' : '';
+      await expect.poll(list.headerText).toMatch(new RegExp(`^${text}${time}$`));
     },
-    15_000,
   );
 
-  it('shows the failure and closes when the screen ends the refresh as failed', async () => {
-    const list = await renderList({
-      onRefresh: (controller) => queueMicrotask(() => (controller.headerMode.value = 'failed')),
-    });
-    const finger = await Finger.down('touch', 200, 150);
-    await finger.moveBy(300, 15);
-    await finger.up();
-    await expect.poll(list.headerText, SPRING_BACK).toBe('Refresh failed');
-    await expect.poll(list.status, SPRING_BACK).toBe('idle');
-  }, 15_000);
+  it.each([
+    { platform: 'android', spinner: 'ring' },
+    { platform: 'ios', spinner: 'activity' },
+  ] as const)('on $platform shows the $spinner spinner', async ({ platform, spinner }) => {
+    const list = await renderList({ platform });
+    list.controller.headerMode.value = 'refreshing';
+    await expect.poll(list.spinner).toBe(spinner);
+  });
 
   it('refuses a drag right after the result until the header is idle again', async () => {
     const list = await renderList();
@@ -198,16 +184,20 @@ describe('SmartRefresher', () => {
     await pull.up();
     await expect.poll(list.listTop, SPRING_BACK).toBe(60);
     list.controller.refreshCompleted();
-    // The spring-back starts when the result has shown; from then on drags are refused.
-    await expect.poll(list.listTop, SPRING_BACK).toBeLessThan(58);
+    // Once the result has shown the header closes, and from then on drags are refused.
+    await expect.poll(list.refusesDrags, SPRING_BACK).toBe(true);
 
     const refused = await Finger.down('touch', 200, 300);
-    await refused.moveBy(200, 10);
-    // The list did not follow the finger; on a busy machine the spring may already be home.
-    expect(list.listTop()).toBeLessThan(58);
+    for (let step = 0; step < 10; step += 1) {
+      await refused.moveBy(20);
+      // The list does not follow the finger: it only springs back from the 60 it stood at.
+      expect(list.listTop()).toBeLessThanOrEqual(60);
+    }
+    // On a busy machine the spring may already be home.
     expect(['completed', 'idle']).toContain(list.status());
-    await expect.poll(list.listTop, SPRING_BACK).toBe(0);
     await expect.poll(list.status, SPRING_BACK).toBe('idle');
+    expect(list.listTop()).toBe(0);
+    expect(list.refusesDrags()).toBe(false);
     await refused.moveBy(100, 5);
     expect(list.listTop()).toBe(0);
     await refused.up();
@@ -219,23 +209,6 @@ describe('SmartRefresher', () => {
     await expect.poll(list.listTop, SPRING_BACK).toBe(0);
     expect(list.refresh).toHaveBeenCalledTimes(1);
   }, 20_000);
-
-  it.each([
-    { platform: 'android', spinner: 'ring', stops: true },
-    { platform: 'ios', spinner: 'activity', stops: false },
-  ] as const)(
-    'on $platform shows the $spinner spinner; the pull stops at 120: $stops',
-    async ({ platform, spinner, stops }) => {
-      const list = await renderList({ platform });
-      const finger = await Finger.down('touch', 200, 50);
-      await finger.moveBy(600, 30);
-      if (stops) expect(list.listTop()).toBe(120);
-      else expect(list.listTop()).toBeGreaterThan(140);
-      await finger.up();
-      await expect.element(page.getByRole('progressbar')).toHaveAttribute('data-spinner', spinner);
-    },
-    15_000,
-  );
 
   it('moves a virtualised list of 1000 rows without rendering its rows on drag steps', async () => {
     rowRenders.clear();

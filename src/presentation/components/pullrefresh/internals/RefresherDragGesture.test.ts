@@ -69,25 +69,30 @@ describe('RefresherDragGesture', () => {
     expect(harness.position.pixels).toBe(0);
   });
 
-  it('hands the release speed to the spring-back', async () => {
-    const { harness, gesture } = await setUp();
-    gesture.down('touch', 100, 100, 0);
-    for (let step = 1; step <= 8; step += 1) gesture.move(100, 100 + step * 10, step * 10);
-    gesture.up(190, 90);
-    expect(harness.position.activity).toBe(ScrollActivity.ballistic);
-    await harness.clock.advance(1);
-    // The finger moved down at 1000 px/s; the list starts back at 0.91 of that.
-    expect(harness.position.velocity).toBeCloseTo(-910, 0);
-  });
-
-  it('lets a release after a pause come to rest without speed', async () => {
-    const { harness, gesture } = await setUp();
-    gesture.down('touch', 100, 100, 0);
-    for (let step = 1; step <= 8; step += 1) gesture.move(100, 100 + step * 10, step * 10);
-    gesture.up(180, 300);
-    await harness.clock.advance(1);
-    expect(harness.position.velocity).toBeCloseTo(0, 6);
-  });
+  it.each([
+    { name: 'a steady 1000 px/s', speed: 1000, pause: 0, velocity: -910 },
+    { name: 'a crawl of 40 px/s, too slow to fling', speed: 40, pause: 0, velocity: 0 },
+    { name: 'a flick of 20000 px/s, held to 8000', speed: 20_000, pause: 0, velocity: -7280 },
+    { name: 'a release after a pause', speed: 1000, pause: 210, velocity: 0 },
+  ])(
+    'hands 0.91 of the release speed to the spring-back: $name',
+    async ({ speed, pause, velocity }) => {
+      const { harness, gesture } = await setUp();
+      gesture.down('touch', 100, 100, 0);
+      gesture.move(100, 120, 10);
+      let y = 120;
+      let time = 10;
+      // Twelve moves 10 ms apart: only the last 100 ms count, not the move that took the drag.
+      for (let step = 0; step < 12; step += 1) {
+        time += 10;
+        y += speed / 100;
+        gesture.move(100, y, time);
+      }
+      gesture.up(y, time + pause);
+      expect(harness.position.activity).toBe(ScrollActivity.ballistic);
+      expect(harness.position.velocity).toBeCloseTo(velocity, 0);
+    },
+  );
 
   it('refuses drags while dragging is not allowed, and lets go of one in progress', async () => {
     const { harness, gesture } = await setUp();

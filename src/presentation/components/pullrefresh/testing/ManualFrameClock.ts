@@ -2,7 +2,7 @@
 // frames of 1/60 s, and work scheduled after a task runs before the next frame.
 import type { FrameClock } from '@/presentation/components/pullrefresh/internals/FrameClock';
 
-const FRAME_MS = 1000 / 60;
+export const FRAME_MS = 1000 / 60;
 
 interface Timer {
   readonly due: number;
