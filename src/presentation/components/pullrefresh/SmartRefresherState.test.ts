@@ -9,6 +9,7 @@ import {
   type HarnessOptions,
   type RefresherHarness,
 } from '@/presentation/components/pullrefresh/testing/refresherHarness';
+import { FRAME_MS } from '@/presentation/components/pullrefresh/testing/ManualFrameClock';
 
 /** The screen of the screen tests: 700 high. */
 const SCREEN = { viewport: 700 };
@@ -150,7 +151,7 @@ describe('SmartRefresherState under a finger', () => {
 
     const refused = harness.fingerDown(300);
     await refused.moveBy(200, 10);
-    await untouched.clock.advance(10 * (1000 / 60));
+    await untouched.clock.advance(10 * FRAME_MS);
     // The spring-back goes on as if no finger were there.
     expect(harness.frames.map(listTopOf)).toEqual(untouched.frames.map(listTopOf));
     expect(harness.status).toBe(RefreshStatus.completed);
