@@ -46,6 +46,37 @@ describe('RefresherDragGesture', () => {
     expect(harness.position.pixels).toBe(scrolled);
   });
 
+  it('leaves every drag to the page when the list has no header', async () => {
+    const { harness, gesture } = await setUp();
+    harness.indicator.detach();
+    gesture.down('touch', 100, 100, 0);
+    expect(gesture.move(100, 130, 10)).toBe(false);
+    expect(gesture.move(100, 200, 20)).toBe(false);
+    expect(harness.position.pixels).toBe(0);
+  });
+
+  it.each([
+    { name: 'a pull', hold: false },
+    { name: 'a finger resting on a spring-back', hold: true },
+  ])('lets the list spring back when the page takes $name away', async ({ hold }) => {
+    const { harness, gesture } = await setUp();
+    if (hold) {
+      await harness.dragTo(70);
+      await harness.release(100);
+      gesture.down('touch', 100, 100, 0);
+    } else {
+      gesture.down('touch', 100, 100, 0);
+      gesture.move(100, 120, 10);
+      gesture.move(100, 170, 20);
+    }
+    expect(harness.position.pixels).toBeLessThan(0);
+    gesture.cancel();
+    await harness.clock.advance(1000);
+    expect(harness.position.pixels).toBe(0);
+    expect(harness.position.activity).toBe(ScrollActivity.idle);
+    expect(harness.refreshCalls).toBe(0);
+  });
+
   it('keeps a taken drag when it goes back up into the content', async () => {
     const { harness, gesture } = await setUp();
     gesture.down('touch', 100, 100, 0);
