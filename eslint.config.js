@@ -22,6 +22,23 @@ const restrictedImports = (paths, patterns) => ({
   'no-restricted-imports': ['error', { paths, patterns }],
 });
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
+
+// Colours are named once, in src/theme/ (and the palette in ColorsUtil); code outside
+// takes them by name. Tests may still spell out the colour they assert.
+const HEX_COLOUR = '/(^|[\\s(,])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})($|[\\s),;])/';
+const namedColours = {
+  'no-restricted-syntax': [
+    'error',
+    ...['Literal', 'TemplateElement'].map((node) => ({
+      selector: `${node}[${node === 'Literal' ? 'value' : 'value.raw'}=${HEX_COLOUR}]`,
+      message: 'Name the colour in src/theme/ (colors.css or colorValues.ts) and use the name.',
+    })),
+    {
+      selector: "NewExpression[callee.name='AppColor'] > Literal",
+      message: 'Name the colour in src/theme/colorValues.ts and use the name.',
+    },
+  ],
+};
 const pageShell = ['src/presentation/components/page/**'];
 
 export default tseslint.config(
@@ -48,6 +65,11 @@ export default tseslint.config(
   {
     files: testFiles,
     rules: restrictedImports([ionicPageParts], [parentPaths]),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/theme/**', 'src/utils/ColorsUtil.ts'],
+    rules: namedColours,
   },
   {
     files: [...pageShell, 'e2e/**/*.ts'],

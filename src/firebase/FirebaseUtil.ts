@@ -11,8 +11,8 @@ import { PushServiceKey, type PushMessage } from '@/platform/push';
 import { rootState } from '@/firebase/rootState';
 import { currentScreenContext } from '@/screen/currentScreenContext';
 import type { Screen } from '@/screen/Screen';
+import { alarmNotificationColor } from '@/theme/colorValues';
 
-const ALARM_ACCENT = '#2196F3';
 // A monochrome drawable of the Android project (res/drawable/ic_stat_alarm.xml): the
 // notification plugin looks small icons up among drawables, and the launcher icon, a
 // mipmap, would be drawn as a white square.
@@ -34,7 +34,7 @@ async function showForegroundMessage(message: PushMessage): Promise<void> {
     body: notification.body ?? '',
     channelId: alarmChannel.id,
     smallIcon: ALARM_SMALL_ICON,
-    iconColor: ALARM_ACCENT,
+    iconColor: alarmNotificationColor,
     autoCancel: true,
   });
 }

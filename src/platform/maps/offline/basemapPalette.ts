@@ -1,6 +1,7 @@
 // The colours of the offline basemap, read from the map style rules the screens apply
 // (Google's map-style semantics), for each map type.
 import type { MapStyleRule, MapType } from '@/platform/maps/mapView';
+import { basemapColors } from '@/theme/colorValues';
 
 export interface BasemapPalette {
   water: string;
@@ -45,29 +46,27 @@ function mix(a: string, b: string, share: number): string {
   return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
 }
 
-// The pictures that stand in for imagery and relief, where a style only tints labels.
-const IMAGERY = { water: '#0f2a3f', land: '#3b4a32', border: '#d8d2a6' };
-const RELIEF = { water: '#a8c6d6', land: '#dfe3c3', border: '#a09a78' };
+const { unstyled } = basemapColors;
 
 export function basemapPalette(style: readonly MapStyleRule[], mapType: MapType): BasemapPalette {
   const color = (feature: string, element: string, fallback: string) =>
     styleValue(style, feature, element, 'color') ?? fallback;
   const labels = {
-    fill: color('administrative.locality', 'labels.text.fill', '#616161'),
-    stroke: color('administrative.locality', 'labels.text.stroke', '#ffffff'),
+    fill: color('administrative.locality', 'labels.text.fill', unstyled.label),
+    stroke: color('administrative.locality', 'labels.text.stroke', unstyled.labelHalo),
   };
   switch (mapType) {
     case 'satellite':
-      return IMAGERY;
+      return basemapColors.imagery;
     case 'hybrid':
-      return { ...IMAGERY, labels };
+      return { ...basemapColors.imagery, labels };
     case 'terrain':
-      return { ...RELIEF, labels };
+      return { ...basemapColors.relief, labels };
     case 'normal': {
-      const land = color('landscape', 'geometry.fill', '#f5f5f5');
+      const land = color('landscape', 'geometry.fill', unstyled.land);
       const border = color('administrative.country', 'geometry.stroke', land);
       return {
-        water: color('water', 'geometry.fill', '#c9c9c9'),
+        water: color('water', 'geometry.fill', unstyled.water),
         land,
         // A border drawn in the land's own colour would vanish: darken it towards the text.
         border: border === land ? mix(land, labels.fill, 0.35) : border,

@@ -45,7 +45,7 @@ function LoginLikeSheet({ localizations }: { localizations: AppLocalizations }) 
         title={t(StringKey.sifre)}
         hint={t(StringKey.sifre)}
         hidden
-        trailing={<MaterialIcon name="visibility_off" color="#9e9e9e" />}
+        trailing={<MaterialIcon name="visibility_off" />}
         keyboard="text"
         inputAction="done"
         textHolder={{ text: 'secret', setText: () => undefined }}

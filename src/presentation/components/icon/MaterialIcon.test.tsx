@@ -3,11 +3,15 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 
-it('draws the icon of the style asked for, at the size and colour given', async () => {
+it('draws the icon of the style asked for, at the size given, in the text colour', async () => {
   await render(
     <>
-      <MaterialIcon name="person" iconStyle="outlined" size={23} color="#000000" />
-      <MaterialIcon name="person" size={28} color="#ffffff" />
+      <span style={{ color: '#000000' }}>
+        <MaterialIcon name="person" iconStyle="outlined" size={23} />
+      </span>
+      <span style={{ color: '#ffffff' }}>
+        <MaterialIcon name="person" size={28} />
+      </span>
     </>,
   );
   const [outlined, filled] = [...document.querySelectorAll<HTMLElement>('[data-icon]')];
@@ -25,6 +29,6 @@ it('draws the icon of the style asked for, at the size and colour given', async 
 });
 
 it('is announced by its label when it carries meaning alone', async () => {
-  await render(<MaterialIcon name="wifi" label="online" color="#43a047" size={30} />);
+  await render(<MaterialIcon name="wifi" label="online" size={30} />);
   await expect.element(page.getByRole('img', { name: 'online' })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-// A Material icon of the bundled set, by name and style, at a size and colour.
+// A Material icon of the bundled set, by name and style, at a size, in the text colour.
 import type { CSSProperties } from 'react';
 import { materialIconSources } from '@/presentation/components/icon/materialIconSources';
 import styles from '@/presentation/components/icon/MaterialIcon.module.css';
@@ -20,14 +20,13 @@ export interface MaterialIconProps<S extends IconStyle> {
   iconStyle?: S;
   /** Width and height in CSS pixels; 24 when left out. */
   size?: number;
-  /** Any CSS colour; the surrounding text colour when left out. */
-  color?: string;
   /** Spoken name for an icon that carries meaning alone; without one it is decorative. */
   label?: string;
   className?: string;
 }
 
-// The icon is painted as a mask in the text colour. The browser decodes each icon's
+// The icon is painted as a mask in the text colour (`currentColor`), which the
+// surrounding element or the icon's class sets. The browser decodes each icon's
 // picture once however often it is drawn, where inline SVG markup would be parsed anew
 // for every card of a long list.
 const maskUrls = new Map<string, string>();
@@ -45,7 +44,6 @@ export function MaterialIcon<S extends IconStyle = 'filled'>({
   name,
   iconStyle,
   size = 24,
-  color,
   label,
   className,
 }: MaterialIconProps<S>) {
@@ -58,7 +56,6 @@ export function MaterialIcon<S extends IconStyle = 'filled'>({
   const style: CSSProperties = {
     width: size,
     height: size,
-    color,
     maskImage: mask,
     WebkitMaskImage: mask,
   };

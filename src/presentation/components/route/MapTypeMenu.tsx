@@ -14,7 +14,7 @@ import { ColorsUtil } from '@/utils/ColorsUtil';
 import styles from '@/presentation/components/route/MapTypeMenu.module.css';
 
 const OPEN_MS = 260;
-const TITLE_STYLE = { color: '#ffffff', fontSize: 16 } as const;
+const TITLE_STYLE = { color: ColorsUtil.buttonTextColor.css, fontSize: 16 } as const;
 
 export function MapTypeMenu({ onChoose }: { onChoose: (mapType: MapType) => void }) {
   const text = useText();
@@ -39,8 +39,8 @@ export function MapTypeMenu({ onChoose }: { onChoose: (mapType: MapType) => void
         items={items}
         onPress={() => (controller.value === 1 ? controller.reverse() : controller.forward())}
         icon={<MaterialIcon name="menu" />}
-        iconColor="#ffffff"
-        backgroundColor="#8bc34a"
+        iconColor={ColorsUtil.buttonTextColor.css}
+        backgroundColor="var(--color-fab)"
         animation={easeInOut(value)}
         label={text(StringKey.haritaTuru)}
       />

@@ -40,7 +40,7 @@ export function SearchAppBar({
           <OpacityAnimatedWidget.tween enabled={searchVisible}>
             {/* Hidden, the field keeps its text and its filter but takes no input. */}
             <label className={styles.searchBox} inert={!searchVisible}>
-              <MaterialIcon name="search" color="#757575" />
+              <MaterialIcon name="search" className={styles.searchIcon} />
               <input
                 className={styles.searchInput}
                 type="text"
@@ -63,7 +63,7 @@ export function SearchAppBar({
             aria-pressed={searchVisible}
             onClick={onToggleSearch}
           >
-            <MaterialIcon name="search" color="#FFFFFF" />
+            <MaterialIcon name="search" />
           </button>
           {end}
         </>

@@ -62,7 +62,7 @@ export function UnderlineField({
             aria-pressed={!masking.hidden}
             onClick={masking.onToggle}
           >
-            <MaterialIcon name={masking.hidden ? 'visibility' : 'visibility_off'} color="#4caf50" />
+            <MaterialIcon name={masking.hidden ? 'visibility' : 'visibility_off'} />
           </button>
         )}
       </div>

@@ -7,6 +7,7 @@ import type { ComposeOption } from 'echarts/core';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { TelemetryChartOption } from '@/presentation/views/chart/telemetryChartOption';
 import type { TelemetrySeries } from '@/presentation/views/chart/telemetrySeries';
+import { chartColors } from '@/theme/colorValues';
 
 /** Allowed temperatures, both ends included. */
 export interface TemperatureRange {
@@ -20,10 +21,6 @@ export function allowedTemperatureRange(cihaz: Cihaz): TemperatureRange | undefi
   if (min === undefined || max === undefined || min > max) return undefined;
   return { min, max };
 }
-
-// The top bar's green, faint; Material red 900 for readings out of range.
-const BAND_COLOR = 'rgba(76, 175, 80, 0.14)';
-export const OUT_OF_RANGE_COLOR = '#b71c1c';
 
 type AxisExtent = { min: number; max: number };
 
@@ -52,8 +49,8 @@ export function withAllowedRange(
         seriesIndex: temperature,
         dimension: 1,
         pieces: [
-          { lt: range.min, color: OUT_OF_RANGE_COLOR },
-          { gt: range.max, color: OUT_OF_RANGE_COLOR },
+          { lt: range.min, color: chartColors.outOfRange },
+          { gt: range.max, color: chartColors.outOfRange },
         ],
         outOfRange: { color: inRangeColor },
       },
@@ -64,7 +61,7 @@ export function withAllowedRange(
             ...item,
             markArea: {
               silent: true,
-              itemStyle: { color: BAND_COLOR },
+              itemStyle: { color: chartColors.allowedBand },
               data: [[{ yAxis: range.min }, { yAxis: range.max }]],
             },
           }

@@ -2,6 +2,7 @@
 // colours. TIVE trackers report battery and light; every other device humidity.
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
+import { chartColors } from '@/theme/colorValues';
 
 export type TelemetryField = 'temperature' | 'humidity' | 'batteryPercentage' | 'light';
 
@@ -17,28 +18,28 @@ export interface TelemetrySeries {
 const TEMPERATURE: TelemetrySeries = {
   field: 'temperature',
   name: StringKey.sicaklik,
-  color: '#f44336',
+  color: chartColors.temperature,
   shownAtFirst: true,
 };
 
 const HUMIDITY: TelemetrySeries = {
   field: 'humidity',
   name: StringKey.nem,
-  color: '#448aff',
+  color: chartColors.humidity,
   shownAtFirst: false,
 };
 
 const BATTERY: TelemetrySeries = {
   field: 'batteryPercentage',
   name: StringKey.battery,
-  color: '#607d8b',
+  color: chartColors.battery,
   shownAtFirst: false,
 };
 
 const LIGHT: TelemetrySeries = {
   field: 'light',
   name: StringKey.light,
-  color: '#ffeb3b',
+  color: chartColors.light,
   shownAtFirst: false,
 };
 

@@ -31,12 +31,7 @@ export function HomePage() {
               aria-pressed={selected}
               onClick={() => setSelectedIndex(index)}
             >
-              <MaterialIcon
-                name={icon.name}
-                iconStyle={icon.style}
-                size={selected ? 28 : 23}
-                color={selected ? '#FFFFFF' : '#000000'}
-              />
+              <MaterialIcon name={icon.name} iconStyle={icon.style} size={selected ? 28 : 23} />
             </button>
           );
         })}

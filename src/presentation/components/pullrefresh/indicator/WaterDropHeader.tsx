@@ -17,8 +17,6 @@ import { WaterDrop } from '@/presentation/components/pullrefresh/indicator/Water
 import styles from '@/presentation/components/pullrefresh/indicator/WaterDropHeader.module.css';
 import { WaterDropHeaderStyle } from '@/presentation/components/pullrefresh/indicator/WaterDropHeaderStyle';
 
-const RESULT_ICON_COLOR = '#9e9e9e';
-
 export function WaterDropHeader() {
   const { refresher, controller, platform } = useSmartRefresher();
   const [headerStyle] = useState(() => new WaterDropHeaderStyle(refresher.clock));
@@ -47,7 +45,7 @@ export function WaterDropHeader() {
       {status === RefreshStatus.completed && (
         <div className={styles.center}>
           <div className={styles.row}>
-            <RefreshIcon path={DONE_ICON_PATH} size={24} color={RESULT_ICON_COLOR} />
+            <RefreshIcon path={DONE_ICON_PATH} size={24} className={styles.resultIcon} />
             <span className={styles.completedText}>
               {`${texts.refreshCompleted}\n${format(new Date(), 'HH:mm:ss')}`}
             </span>
@@ -57,7 +55,7 @@ export function WaterDropHeader() {
       {status === RefreshStatus.failed && (
         <div className={styles.center}>
           <div className={styles.row}>
-            <RefreshIcon path={CLOSE_ICON_PATH} size={24} color={RESULT_ICON_COLOR} />
+            <RefreshIcon path={CLOSE_ICON_PATH} size={24} className={styles.resultIcon} />
             <span className={styles.failedText}>{texts.refreshFailed}</span>
           </div>
         </div>

@@ -89,7 +89,7 @@ export function AlertContacts({ rows, onRows, loaded, screen }: AlertContactsPro
         aria-label={`${text(turu === EnumBildirimTuru.EPOSTA ? StringKey.kullaniciMail : StringKey.ceptel)} +`}
         onClick={() => add(turu)}
       >
-        <MaterialIcon name="add" color="#FFFFFF" size={20} />
+        <MaterialIcon name="add" size={20} />
       </button>
     ) : (
       <button
@@ -98,7 +98,7 @@ export function AlertContacts({ rows, onRows, loaded, screen }: AlertContactsPro
         aria-label={`${rows[turu][index]} −`}
         onClick={() => remove(turu, index)}
       >
-        <MaterialIcon name="delete" color="#FFFFFF" size={20} />
+        <MaterialIcon name="delete" size={20} />
       </button>
     );
 

@@ -5,15 +5,14 @@ import { StringKey } from '@/localization/StringKey';
 import { BarcodeScannerKey } from '@/platform/barcodeScanner';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/screen/Screen';
+import { scanLineColor } from '@/theme/colorValues';
 import { stringUtil } from '@/utils/stringUtil';
-
-const SCAN_LINE = '#ff6666';
 
 /** The scanned text; undefined when the scan was cancelled or the camera failed (shown). */
 export async function startBarcodeScanStream(screen: Screen): Promise<string | undefined> {
   try {
     return await serviceLocator.get(BarcodeScannerKey).scan({
-      lineColor: SCAN_LINE,
+      lineColor: scanLineColor,
       cancelCaption: stringUtil.getString(StringKey.iptal, screen),
       showFlash: true,
     });

@@ -18,8 +18,6 @@ import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
 import { stringUtil } from '@/utils/stringUtil';
 
-const ALARM_YELLOW = '#F57F17';
-
 export interface DeviceCellProps {
   data: CihazDataDTO;
   cihaz: Cihaz;
@@ -59,7 +57,7 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
             <MaterialIcon
               name="wifi"
               size={30}
-              color="#43A047"
+              className={styles.online}
               label={stringUtil.getString(StringKey.cevrimici, screen)}
             />
           ) : (
@@ -67,7 +65,7 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
               name="cancel"
               iconStyle="outlined"
               size={30}
-              color="#E53935"
+              className={styles.offline}
               label={stringUtil.getString(StringKey.cevrimdisi, screen)}
             />
           )}
@@ -101,7 +99,7 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
           <div className={styles.alarmButton}>
             <AuthButton
               caption={stringUtil.getString(StringKey.alarm, screen)}
-              color={ALARM_YELLOW}
+              color="var(--color-alarm-button)"
               width="30vw"
               onClick={openViolations}
             />
@@ -124,7 +122,7 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
           <span className={styles.reading} data-testid="battery">
             <MaterialIcon
               name="battery_6_bar"
-              color="#4CAF50"
+              className={styles.readingIcon}
               label={stringUtil.getString(StringKey.battery, screen)}
             />
             <span className={humidityColour}>{numberForm(observation.batteryPercentage)}</span>
@@ -134,7 +132,7 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
           <span className={styles.reading} data-testid="light">
             <MaterialIcon
               name="light_mode"
-              color="#4CAF50"
+              className={styles.readingIcon}
               label={stringUtil.getString(StringKey.light, screen)}
             />
             <span className={humidityColour}>{numberForm(observation.light)}</span>

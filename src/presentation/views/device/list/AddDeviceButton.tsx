@@ -27,7 +27,7 @@ export const AddDeviceButton = memo(function AddDeviceButton({
         disabled={!form}
         onClick={() => form && void screen.navigator?.push(form(undefined, updated))}
       >
-        <MaterialIcon name="add" color="#FFFFFF" />
+        <MaterialIcon name="add" />
       </IonFabButton>
     </IonFab>
   );

@@ -29,7 +29,7 @@ export const SortMenu = memo(function SortMenu({ screen, onSort }: SortMenuProps
         className={appBarStyles.appBarIcon}
         aria-label={sortLabel}
       >
-        <MaterialIcon name="sort" color="#FFFFFF" />
+        <MaterialIcon name="sort" />
       </button>
       {/* Ionic marks the popover modal (it traps the focus behind a backdrop); only a
           dialog may say so, and it carries the name of the button that opened it. */}
@@ -48,7 +48,7 @@ export const SortMenu = memo(function SortMenu({ screen, onSort }: SortMenuProps
               className={styles.sortEntry}
               onClick={() => onSort(item.sortType)}
             >
-              <MaterialIcon name={item.icon} color="#FFFFFF" />
+              <MaterialIcon name={item.icon} />
               <span>{item.text}</span>
             </button>
           ))}

@@ -104,7 +104,7 @@ export function SwipeToDeleteRow({ children, label, onSwiped }: SwipeToDeleteRow
       onClickCapture={onClickCapture}
     >
       <div className={styles.background} aria-hidden>
-        <MaterialIcon name="delete" color="#FFFFFF" />
+        <MaterialIcon name="delete" />
         <span>{label}</span>
       </div>
       <div ref={content} className={styles.content}>

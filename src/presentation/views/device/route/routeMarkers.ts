@@ -4,7 +4,7 @@
 import type { IotObservation } from '@/data/models/IotObservation';
 import { PinInformation } from '@/data/models/PinInformation';
 import type { LatLng, MarkerIcon } from '@/platform/maps/mapView';
-import { AppColor } from '@/theme/AppColor';
+import { routeMarkerColors } from '@/theme/colorValues';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 
 export const ROUTE_PICTURES = {
@@ -16,12 +16,6 @@ export const ROUTE_PICTURES = {
 type RoutePin = keyof typeof ROUTE_PICTURES;
 
 const ICON_WIDTHS: Record<RoutePin, number> = { start: 180, destination: 125, driving: 75 };
-
-const HEADING_COLORS: Record<RoutePin, AppColor> = {
-  start: new AppColor(0xfff44336), // Material red
-  destination: new AppColor(0xff9c27b0), // Material purple
-  driving: new AppColor(0xff2196f3), // Material blue
-};
 
 /** Observations shown at most before the route is thinned. */
 const MARKER_BUDGET = 1000;
@@ -66,7 +60,7 @@ function routeMarker(
           : DateFormatUtil.formatDate(DisplayPattern.dateTime, observation.dataTime),
       address: observation.address,
       showsDetail: false,
-      headingColor: HEADING_COLORS[kind],
+      headingColor: routeMarkerColors[kind],
     }),
   };
 }

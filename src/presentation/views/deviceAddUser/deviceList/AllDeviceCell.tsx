@@ -9,10 +9,6 @@ import { MaterialIcon, type MaterialIconName } from '@/presentation/components/i
 import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/views/deviceAddUser/deviceList/AllDeviceCell.module.css';
 
-const ONLINE_GREEN = '#43A047';
-const OFFLINE_RED = '#E53935';
-const BLUE_GREY = '#607D8B';
-
 function Line({
   icon,
   text,
@@ -24,7 +20,7 @@ function Line({
 }) {
   return (
     <div className={styles.line}>
-      <MaterialIcon name={icon} size={22} color={BLUE_GREY} />
+      <MaterialIcon name={icon} size={22} className={styles.lineIcon} />
       {bold ? (
         <strong className={styles.text}>{text || '-'}</strong>
       ) : (
@@ -48,7 +44,7 @@ export const AllDeviceCell = memo(function AllDeviceCell({ cihaz, opening }: All
           <MaterialIcon
             name="wifi"
             size={30}
-            color={ONLINE_GREEN}
+            className={styles.online}
             label={text(StringKey.cevrimici)}
           />
         ) : (
@@ -56,7 +52,7 @@ export const AllDeviceCell = memo(function AllDeviceCell({ cihaz, opening }: All
             name="cancel"
             iconStyle="outlined"
             size={30}
-            color={OFFLINE_RED}
+            className={styles.offline}
             label={text(StringKey.cevrimdisi)}
           />
         )}

@@ -126,7 +126,7 @@ export function DeviceModalSheet({
           {adding.running ? (
             <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
           ) : (
-            <MaterialIcon name="add" color="#FFFFFF" />
+            <MaterialIcon name="add" />
           )}
         </IonFabButton>
       </IonFab>

@@ -90,7 +90,7 @@ export function UserModalSheet({
       end={selected.length > 0 ? confirm : undefined}
     >
       <label className={styles.userSearch}>
-        <MaterialIcon name="search" color="#FFFFFF" />
+        <MaterialIcon name="search" />
         <input
           className={styles.userSearchInput}
           type="text"
@@ -118,7 +118,7 @@ export function UserModalSheet({
                 </span>
                 <MaterialIcon
                   name={ticked ? 'check_box' : 'check_box_outline_blank'}
-                  color={ticked ? '#4CAF50' : '#757575'}
+                  className={ticked ? styles.ticked : styles.unticked}
                 />
               </button>
             </li>
