@@ -1,6 +1,6 @@
 // Styles take their colours by name from the theme: no raw hex value in a stylesheet
 // outside src/theme/, and no name that the theme does not declare.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
@@ -9,8 +9,8 @@ const HEX_COLOUR = /#[0-9a-f]{3,8}\b/gi;
 
 function sources(pattern: RegExp): string[] {
   return readdirSync(SRC, { recursive: true, encoding: 'utf8' })
-    .filter((path) => pattern.test(path))
-    .map((path) => path.replaceAll('\\', '/'));
+    .map((path) => path.replaceAll('\\', '/'))
+    .filter((path) => pattern.test(path) && statSync(`${SRC}${path}`).isFile());
 }
 
 const read = (path: string) => readFileSync(`${SRC}${path}`, 'utf8');
