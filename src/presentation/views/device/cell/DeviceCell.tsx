@@ -9,6 +9,7 @@ import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { ReportingStateIcon } from '@/presentation/components/reportingState/ReportingStateIcon';
 import { TapArea } from '@/presentation/components/tapArea/TapArea';
 import type { Screen } from '@/screen/Screen';
 import { gonderiRotasiAlici } from '@/presentation/views/device/cell/routeLine';
@@ -53,22 +54,10 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
     <div className={styles.card}>
       <TapArea className={styles.open} stretched onTap={onOpen}>
         <div className={styles.state}>
-          {cihaz.online === true ? (
-            <MaterialIcon
-              name="wifi"
-              size={30}
-              className={styles.online}
-              label={stringUtil.getString(StringKey.cevrimici, screen)}
-            />
-          ) : (
-            <MaterialIcon
-              name="cancel"
-              iconStyle="outlined"
-              size={30}
-              className={styles.offline}
-              label={stringUtil.getString(StringKey.cevrimdisi, screen)}
-            />
-          )}
+          <ReportingStateIcon
+            online={cihaz.online === true}
+            text={(key) => stringUtil.getString(key, screen)}
+          />
         </div>
 
         <div className={styles.identity}>

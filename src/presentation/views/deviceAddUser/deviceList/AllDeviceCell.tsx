@@ -6,6 +6,7 @@ import { IonSpinner } from '@ionic/react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon, type MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
+import { ReportingStateIcon } from '@/presentation/components/reportingState/ReportingStateIcon';
 import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/views/deviceAddUser/deviceList/AllDeviceCell.module.css';
 
@@ -40,22 +41,7 @@ export const AllDeviceCell = memo(function AllDeviceCell({ cihaz, opening }: All
   return (
     <div className={styles.card} aria-busy={opening}>
       <div className={styles.state}>
-        {cihaz.online === true ? (
-          <MaterialIcon
-            name="wifi"
-            size={30}
-            className={styles.online}
-            label={text(StringKey.cevrimici)}
-          />
-        ) : (
-          <MaterialIcon
-            name="cancel"
-            iconStyle="outlined"
-            size={30}
-            className={styles.offline}
-            label={text(StringKey.cevrimdisi)}
-          />
-        )}
+        <ReportingStateIcon online={cihaz.online === true} text={text} />
       </div>
       <div className={styles.identity}>
         <Line icon="qr_code" text={cihaz.imei} bold />
