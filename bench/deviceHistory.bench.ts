@@ -9,15 +9,14 @@
 import type { Browser } from 'playwright';
 import { DEMO_IMEIS } from '@server/demoData';
 import {
-  buildSite,
   heapAfterCollection,
-  launchChromium,
   openDeviceList,
-  serveApp,
-  workFolder,
+  runAppBench,
+  withApp,
   CPU_SLOWDOWN,
 } from './support/appBench';
-import type { ProbedWindow } from './support/pageProbes';
+import { button, openDevice, tapPeriod } from './support/appSteps';
+import { probe } from './support/probes';
 import { median } from './support/stats';
 
 const ROUNDS = 3;
@@ -35,29 +34,15 @@ interface Round {
   leftHeap: number;
 }
 
-async function openHistory(browser: Browser, url: string): Promise<Round> {
-  const { context, page, cdp } = await openDeviceList(browser, url);
-  try {
+function openHistory(browser: Browser, url: string): Promise<Round> {
+  return withApp(openDeviceList(browser, url), async ({ page, cdp }) => {
     const listHeap = await heapAfterCollection(cdp);
-    await page.getByRole('listitem').filter({ hasText: IMEI }).click();
-    const all = page.getByRole('button', { name: 'ALL', exact: true });
-    await all.waitFor();
-    // The detail page loads its first day behind the overlay; the tap comes after it.
-    await page.getByRole('progressbar').waitFor({ state: 'detached' });
-    const arrived = page.evaluate(() =>
-      (window as unknown as ProbedWindow).probes.seenThenGone('[role="progressbar"]'),
-    );
-    await all.click();
-    const tapped = await page.evaluate(() => (window as unknown as ProbedWindow).probes.lastInput);
-    const arrivedAt = await arrived;
-    await page.getByRole('button', { name: 'Chart', exact: true }).click();
-    const chartTapped = await page.evaluate(
-      () => (window as unknown as ProbedWindow).probes.lastInput,
-    );
-    const painted = await page.evaluate(() =>
-      (window as unknown as ProbedWindow).probes.paintedWhen('[role="img"][aria-busy="false"]'),
-    );
-    const tasks = await page.evaluate(() => (window as unknown as ProbedWindow).probes.longTasks);
+    await openDevice(page, IMEI);
+    const { tapped, arrived } = await tapPeriod(page, 'ALL');
+    await button(page, 'Chart').click();
+    const chartTapped = await probe(page, 'lastInput');
+    const painted = await probe(page, 'paintedWhen', '[role="img"][aria-busy="false"]');
+    const tasks = await probe(page, 'longTasks');
     const longestTask = Math.max(
       0,
       ...tasks
@@ -65,23 +50,21 @@ async function openHistory(browser: Browser, url: string): Promise<Round> {
         .map((t) => t.duration),
     );
     // The page on top is the last in the document.
-    const back = page.getByRole('button', { name: 'Back', exact: true }).last();
+    const back = button(page, 'Back').last();
     await back.click();
     await page.getByRole('img', { name: 'Chart' }).waitFor({ state: 'detached' });
     await back.click();
-    await all.waitFor({ state: 'detached' });
+    await button(page, 'ALL').waitFor({ state: 'detached' });
     const leftHeap = await heapAfterCollection(cdp);
     return {
       total: painted - tapped,
-      arrived: arrivedAt - tapped,
+      arrived: arrived - tapped,
       chart: painted - chartTapped,
       longestTask,
       listHeap,
       leftHeap,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 function summary(rounds: Round[]) {
@@ -98,17 +81,16 @@ function summary(rounds: Round[]) {
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
-async function main(): Promise<void> {
-  const work = workFolder('device-history-bench');
-  await buildSite(work.dir);
-  const long = await serveApp(work.dir, { deviceCount: 1, days: LONG_DAYS });
-  const short = await serveApp(work.dir, { deviceCount: 1, days: SHORT_DAYS });
-  const browser = await launchChromium();
-  try {
+await runAppBench(
+  {
+    long: { deviceCount: 1, days: LONG_DAYS },
+    short: { deviceCount: 1, days: SHORT_DAYS },
+  },
+  async (browser, urls) => {
     const rounds = { long: [] as Round[], short: [] as Round[] };
     for (let round = 0; round < ROUNDS; round++) {
-      rounds.short.push(await openHistory(browser, short.url));
-      rounds.long.push(await openHistory(browser, long.url));
+      rounds.short.push(await openHistory(browser, urls.short));
+      rounds.long.push(await openHistory(browser, urls.long));
     }
     const l = summary(rounds.long);
     const s = summary(rounds.short);
@@ -133,12 +115,5 @@ async function main(): Promise<void> {
       `heap: device list ${mb(l.listHeap)}, after leaving the whole history ${mb(l.leftHeap)}: ` +
         `${(l.leftHeap / l.listHeap).toFixed(2)}x (goal at most 1.2x)`,
     );
-  } finally {
-    await browser.close();
-    await long.close();
-    await short.close();
-    work.cleanUp();
-  }
-}
-
-await main();
+  },
+);

@@ -6,20 +6,17 @@
 // - searching 2000 devices: from each key press to the first frame painted after the last
 //   change of the list that the key caused, against a bare React page echoing a text
 //   field, typed the same way in the same run (goal: p95 at most 1.25x the bare page's).
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright';
 import {
-  buildSite,
-  launchChromium,
+  barePage,
   openApp,
   openDeviceList,
-  serveApp,
-  workFolder,
+  runAppBench,
+  withApp,
   CPU_SLOWDOWN,
 } from './support/appBench';
-import { projectRoot } from './support/benchPage';
-import type { ProbedWindow } from './support/pageProbes';
-import { serveFolder } from './support/staticServer';
+import { button } from './support/appSteps';
+import { probe, tapToPainted } from './support/probes';
 import { median, percentile } from './support/stats';
 
 const ROUNDS = 3;
@@ -31,29 +28,18 @@ const DAYS = 2;
 const TYPED = ['ankara', '3569380356', 'münchen', 'istanbul'];
 const KEY_INTERVAL_MS = 120;
 
-async function openDeviceTab(browser: Browser, url: string): Promise<number> {
-  const { context, page } = await openDeviceList(browser, url);
-  try {
-    await page.getByRole('button', { name: 'Profile', exact: true }).click();
-    await page.getByRole('button', { name: 'Search', exact: true }).waitFor({ state: 'detached' });
+function openDeviceTab(browser: Browser, url: string): Promise<number> {
+  return withApp(openDeviceList(browser, url), async ({ page }) => {
+    await button(page, 'Profile').click();
+    await button(page, 'Search').waitFor({ state: 'detached' });
     // The device cards are the rows of the virtualised list.
-    const painted = page.evaluate(() =>
-      (window as unknown as ProbedWindow).probes.paintedWhen('[role="listitem"][data-index]'),
-    );
-    await page.getByRole('button', { name: 'Devices', exact: true }).click();
-    const tapped = await page.evaluate(() => (window as unknown as ProbedWindow).probes.lastInput);
-    return (await painted) - tapped;
-  } finally {
-    await context.close();
-  }
+    return tapToPainted(page, button(page, 'Devices'), '[role="listitem"][data-index]');
+  });
 }
 
 /** Types and erases the texts into the focused field; answers each key's time to paint. */
 async function typeAndErase(page: Page, watched: string): Promise<number[]> {
-  await page.evaluate(
-    (selector) => (window as unknown as ProbedWindow).probes.watchChanges(selector),
-    watched,
-  );
+  await probe(page, 'watchChanges', watched);
   for (const text of TYPED) {
     await page.keyboard.type(text, { delay: KEY_INTERVAL_MS });
     for (let index = 0; index < text.length; index++) {
@@ -62,50 +48,40 @@ async function typeAndErase(page: Page, watched: string): Promise<number[]> {
     }
   }
   await page.waitForTimeout(500);
-  return page.evaluate(() => (window as unknown as ProbedWindow).probes.keyToChangedFrame());
+  return probe(page, 'keyToChangedFrame');
 }
 
-async function searchApp(browser: Browser, url: string): Promise<number[]> {
-  const { context, page } = await openDeviceList(browser, url);
-  try {
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+function searchApp(browser: Browser, url: string): Promise<number[]> {
+  return withApp(openDeviceList(browser, url), async ({ page }) => {
+    await button(page, 'Search').click();
     await page.getByRole('textbox', { name: 'Search devices' }).click();
     // The field fades in; typing starts once it stands still.
     await page.waitForTimeout(1500);
-    return await typeAndErase(page, '[role="list"]');
-  } finally {
-    await context.close();
-  }
+    return typeAndErase(page, '[role="list"]');
+  });
 }
 
-async function searchBare(browser: Browser, url: string): Promise<number[]> {
-  const { context, page } = await openApp(browser, url, { loggedIn: false });
-  try {
+function searchBare(browser: Browser, url: string): Promise<number[]> {
+  return withApp(openApp(browser, url, { loggedIn: false }), async ({ page }) => {
     await page.getByRole('textbox', { name: 'Search devices' }).click();
-    return await typeAndErase(page, '[role="list"]');
-  } finally {
-    await context.close();
-  }
+    return typeAndErase(page, '[role="list"]');
+  });
 }
 
-async function main(): Promise<void> {
-  const work = workFolder('device-list-bench');
-  const appDir = join(work.dir, 'app');
-  const bareDir = join(work.dir, 'bare');
-  await buildSite(appDir);
-  await buildSite(bareDir, join(projectRoot, 'bench/pages/bareInput'));
-  const large = await serveApp(appDir, { deviceCount: LARGE_FLEET, days: DAYS });
-  const small = await serveApp(appDir, { deviceCount: SMALL_FLEET, days: DAYS });
-  const bare = await serveFolder(bareDir);
-  const browser = await launchChromium();
-  try {
+await runAppBench(
+  {
+    large: { deviceCount: LARGE_FLEET, days: DAYS },
+    small: { deviceCount: SMALL_FLEET, days: DAYS },
+    bare: barePage('bareInput'),
+  },
+  async (browser, urls) => {
     const opened = { large: [] as number[], small: [] as number[] };
     const keys = { app: [] as number[], bare: [] as number[] };
     for (let round = 0; round < ROUNDS; round++) {
-      opened.small.push(await openDeviceTab(browser, small.url));
-      opened.large.push(await openDeviceTab(browser, large.url));
-      keys.bare.push(...(await searchBare(browser, bare.url)));
-      keys.app.push(...(await searchApp(browser, large.url)));
+      opened.small.push(await openDeviceTab(browser, urls.small));
+      opened.large.push(await openDeviceTab(browser, urls.large));
+      keys.bare.push(...(await searchBare(browser, urls.bare)));
+      keys.app.push(...(await searchApp(browser, urls.large)));
     }
     const smallMs = median(opened.small);
     const largeMs = median(opened.large);
@@ -126,13 +102,5 @@ async function main(): Promise<void> {
         `(${keys.app.length} keys that changed the list)`,
     );
     console.log(`  ratio of the p95: ${(appP95 / bareP95).toFixed(2)}x (goal at most 1.25x)`);
-  } finally {
-    await browser.close();
-    await large.close();
-    await small.close();
-    await bare.close();
-    work.cleanUp();
-  }
-}
-
-await main();
+  },
+);

@@ -7,17 +7,9 @@
 //   with the intervals between the frames painted meanwhile (goal: p95 at most 16.7 ms,
 //   one frame at 60 Hz), beside the same gestures over 200 markers.
 import type { Browser, CDPSession } from 'playwright';
-import {
-  buildSite,
-  launchChromium,
-  openDeviceList,
-  serveApp,
-  workFolder,
-  CPU_SLOWDOWN,
-  PHONE,
-  type OpenedApp,
-} from './support/appBench';
-import type { ProbedWindow } from './support/pageProbes';
+import { openDeviceList, runAppBench, withApp, CPU_SLOWDOWN, PHONE } from './support/appBench';
+import { button } from './support/appSteps';
+import { frameIntervalsDuring, tapToPainted } from './support/probes';
 import { median, percentile } from './support/stats';
 
 const ROUNDS = 3;
@@ -28,25 +20,22 @@ const DAYS = 2;
 const FRAME_MS = 1000 / 60;
 const MARKERS_PAINTED = '[data-testid="map"][data-markers]';
 
-/** The intervals between the frames painted during the gestures over the opened map. */
-async function gestureFrames({ page, cdp }: OpenedApp): Promise<number[]> {
-  await page.evaluate(() => (window as unknown as ProbedWindow).probes.startFrames());
-  await gestures(cdp);
-  const frames = await page.evaluate(() => (window as unknown as ProbedWindow).probes.stopFrames());
-  return frames.map((frame) => frame.interval);
+interface MapRound {
+  /** From the tap on the map tab to every marker painted. */
+  opened: number;
+  markers: number;
+  /** The intervals between the frames painted during the gestures. */
+  frames: number[];
 }
 
-/** Opens the map tab of a fresh app; answers the tap to markers painted, the app still open. */
-async function openMapTab(browser: Browser, url: string): Promise<{ app: OpenedApp; ms: number }> {
-  const app = await openDeviceList(browser, url);
-  const { page } = app;
-  const painted = page.evaluate(
-    (selector) => (window as unknown as ProbedWindow).probes.paintedWhen(selector),
-    MARKERS_PAINTED,
-  );
-  await page.getByRole('button', { name: 'Map', exact: true }).click();
-  const tapped = await page.evaluate(() => (window as unknown as ProbedWindow).probes.lastInput);
-  return { app, ms: (await painted) - tapped };
+/** Opens the map tab of a fresh app, then pans and pinches it. */
+function mapRound(browser: Browser, url: string): Promise<MapRound> {
+  return withApp(openDeviceList(browser, url), async ({ page, cdp }) => {
+    const opened = await tapToPainted(page, button(page, 'Map'), MARKERS_PAINTED);
+    const markers = Number(await page.getByTestId('map').getAttribute('data-markers'));
+    const frames = await frameIntervalsDuring(page, () => gestures(cdp));
+    return { opened, markers, frames };
+  });
 }
 
 async function gestures(cdp: CDPSession): Promise<void> {
@@ -78,29 +67,21 @@ async function gestures(cdp: CDPSession): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
-  const work = workFolder('fleet-map-bench');
-  await buildSite(work.dir);
-  const large = await serveApp(work.dir, { deviceCount: LARGE_FLEET, days: DAYS });
-  const small = await serveApp(work.dir, { deviceCount: SMALL_FLEET, days: DAYS });
-  const browser = await launchChromium();
-  try {
+await runAppBench(
+  {
+    large: { deviceCount: LARGE_FLEET, days: DAYS },
+    small: { deviceCount: SMALL_FLEET, days: DAYS },
+  },
+  async (browser, urls) => {
     const opened = { large: [] as number[], small: [] as number[] };
     const frames = { large: [] as number[], small: [] as number[] };
     const markers = { large: 0, small: 0 };
     for (let round = 0; round < ROUNDS; round++) {
-      for (const [size, site] of [
-        ['small', small],
-        ['large', large],
-      ] as const) {
-        const { app, ms } = await openMapTab(browser, site.url);
-        try {
-          opened[size].push(ms);
-          markers[size] = Number(await app.page.getByTestId('map').getAttribute('data-markers'));
-          frames[size].push(...(await gestureFrames(app)));
-        } finally {
-          await app.context.close();
-        }
+      for (const size of ['small', 'large'] as const) {
+        const figures = await mapRound(browser, urls[size]);
+        opened[size].push(figures.opened);
+        markers[size] = figures.markers;
+        frames[size].push(...figures.frames);
       }
     }
     const smallMs = median(opened.small);
@@ -122,12 +103,5 @@ async function main(): Promise<void> {
       `  p95 over ${markers.large} markers: ${(p95.large / FRAME_MS).toFixed(2)}x one frame ` +
         `(goal at most 1x), ${(p95.large / p95.small).toFixed(2)}x the p95 over ${markers.small}`,
     );
-  } finally {
-    await browser.close();
-    await large.close();
-    await small.close();
-    work.cleanUp();
-  }
-}
-
-await main();
+  },
+);

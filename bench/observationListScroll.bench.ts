@@ -4,17 +4,11 @@
 // (2016 readings), measured the same way in the same run. Figures: the p95 of the
 // intervals between display frames during the flings, against the 16.7 ms of a 60 Hz
 // display (goal: at most 1x) and against the 7-day list.
-import type { Browser, Page } from 'playwright';
+import type { Browser, CDPSession, Page } from 'playwright';
 import { DEMO_IMEIS } from '@server/demoData';
-import {
-  CPU_SLOWDOWN,
-  buildSite,
-  launchChromium,
-  openDeviceList,
-  serveApp,
-  workFolder,
-} from './support/appBench';
-import type { ProbedWindow } from './support/pageProbes';
+import { CPU_SLOWDOWN, openDeviceList, runAppBench, withApp } from './support/appBench';
+import { button, openDevice, tapPeriod } from './support/appSteps';
+import { frameIntervalsDuring } from './support/probes';
 import { percentile } from './support/stats';
 
 // The stand-in's load setting: one device reporting every 5 minutes for 700 days.
@@ -31,47 +25,43 @@ const LOAD_TIMEOUT_MS = 180_000;
 type Period = '7D' | 'ALL';
 
 /** Opens the device's list tab with the period's readings, as a user gets there. */
-async function openList(browser: Browser, url: string, period: Period) {
-  const app = await openDeviceList(browser, url);
-  const { page } = app;
-  const button = (name: string) => page.getByRole('button', { name, exact: true });
-  const loaded = () =>
-    page.getByRole('progressbar').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
-  await page
-    .getByRole('listitem')
-    .filter({ has: page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }) })
-    .click();
-  await button(period).click({ timeout: LOAD_TIMEOUT_MS });
-  await loaded();
-  await button('Details').click();
-  await loaded();
+async function openList(page: Page, period: Period): Promise<void> {
+  await openDevice(page, DEMO_IMEIS.istanbulAnkara);
+  await tapPeriod(page, period);
+  await button(page, 'Details').click();
+  await page.getByRole('progressbar').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
   await page.getByRole('navigation').getByRole('button', { name: 'List' }).click();
   await page.getByRole('listitem').first().waitFor();
-  return app;
 }
 
 /** The intervals between frames (ms) while flinging down through the list. */
-async function flingFrames(page: Page, cdp: Awaited<ReturnType<typeof openList>>['cdp']) {
+async function flingFrames(page: Page, cdp: CDPSession): Promise<number[]> {
   const frames: number[] = [];
   for (let fling = 0; fling < FLINGS_PER_ROUND; fling++) {
-    await page.evaluate(() => (window as unknown as ProbedWindow).probes.startFrames());
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 195,
-      y: 600,
-      yDistance: -FLING_PX,
-      speed: FLING_SPEED,
-      gestureSourceType: 'touch',
-      preventFling: false,
+    const intervals = await frameIntervalsDuring(page, async () => {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 195,
+        y: 600,
+        yDistance: -FLING_PX,
+        speed: FLING_SPEED,
+        gestureSourceType: 'touch',
+        preventFling: false,
+      });
+      await page.waitForTimeout(COAST_MS);
     });
-    await page.waitForTimeout(COAST_MS);
-    const recorded = await page.evaluate(() =>
-      (window as unknown as ProbedWindow).probes.stopFrames(),
-    );
-    frames.push(...recorded.slice(1).map((frame) => frame.interval));
+    frames.push(...intervals.slice(1));
   }
   const first = await page.getByRole('listitem').first().textContent();
   if (!first || /^1\D/.test(first)) throw new Error('The list did not scroll');
   return frames;
+}
+
+/** Flings through the period's list in a fresh app. */
+function listRound(browser: Browser, url: string, period: Period): Promise<number[]> {
+  return withApp(openDeviceList(browser, url), async ({ page, cdp }) => {
+    await openList(page, period);
+    return flingFrames(page, cdp);
+  });
 }
 
 function describe(frames: number[], baselineP95: number): string {
@@ -84,29 +74,15 @@ function describe(frames: number[], baselineP95: number): string {
   );
 }
 
-async function main(): Promise<void> {
-  const work = workFolder('observation-list-bench');
-  await buildSite(work.dir);
-  const standIn = await serveApp(work.dir, LOAD);
-  const browser = await launchChromium();
-  try {
-    const frames: Record<Period, number[]> = { '7D': [], ALL: [] };
-    for (let round = 0; round < ROUNDS; round++) {
-      for (const period of ['7D', 'ALL'] as const) {
-        const app = await openList(browser, standIn.url, period);
-        frames[period].push(...(await flingFrames(app.page, app.cdp)));
-        await app.context.close();
-      }
+await runAppBench({ standIn: LOAD }, async (browser, { standIn }) => {
+  const frames: Record<Period, number[]> = { '7D': [], ALL: [] };
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const period of ['7D', 'ALL'] as const) {
+      frames[period].push(...(await listRound(browser, standIn, period)));
     }
-    const baselineP95 = percentile(frames['7D'], 95);
-    console.log(`Flinging through the observation list, CPU throttled ${CPU_SLOWDOWN}x`);
-    console.log(`7 days (baseline)    ${describe(frames['7D'], baselineP95)}`);
-    console.log(`whole history (ALL)  ${describe(frames.ALL, baselineP95)}`);
-  } finally {
-    await browser.close();
-    await standIn.close();
-    work.cleanUp();
   }
-}
-
-await main();
+  const baselineP95 = percentile(frames['7D'], 95);
+  console.log(`Flinging through the observation list, CPU throttled ${CPU_SLOWDOWN}x`);
+  console.log(`7 days (baseline)    ${describe(frames['7D'], baselineP95)}`);
+  console.log(`whole history (ALL)  ${describe(frames.ALL, baselineP95)}`);
+});

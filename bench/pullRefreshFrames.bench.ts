@@ -4,16 +4,10 @@
 // between display frames are collected during the drag and from the release until the
 // reloaded list has been painted and the header has gone back (goal: no frame over 50 ms
 // after the release). The drag's own p95 is the baseline measured in the same run.
-import type { Page } from 'playwright';
+import type { Browser } from 'playwright';
 import { touch } from '../e2e/touch';
-import {
-  launchChromium,
-  openDeviceList,
-  serveApp,
-  buildSite,
-  workFolder,
-} from './support/appBench';
-import type { ProbedWindow } from './support/pageProbes';
+import { openDeviceList, runAppBench, withApp } from './support/appBench';
+import { frameIntervalsDuring } from './support/probes';
 import { percentile } from './support/stats';
 
 const DEVICES = 2000;
@@ -30,50 +24,40 @@ const SETTLE_MS = 2500;
 /** Where the finger runs down the list, across the phone-sized screen. */
 const FINGER_X = 195;
 
-const frames = (page: Page, action: 'startFrames' | 'stopFrames') =>
-  page.evaluate((action) => {
-    const { probes } = window as unknown as ProbedWindow;
-    return action === 'startFrames' ? (probes.startFrames(), []) : probes.stopFrames();
-  }, action);
-
-async function pulls(url: string, browser: Awaited<ReturnType<typeof launchChromium>>) {
-  const { context, page, cdp } = await openDeviceList(browser, url);
-  const drag: number[] = [];
-  const afterRelease: number[] = [];
-  try {
+function pulls(browser: Browser, url: string) {
+  return withApp(openDeviceList(browser, url), async ({ page, cdp }) => {
+    const drag: number[] = [];
+    const afterRelease: number[] = [];
     await page.waitForTimeout(1000);
     for (let pull = 0; pull < PULLS_PER_ROUND; pull++) {
       await touch(cdp, 'touchStart', { x: FINGER_X, y: 200 });
-      await frames(page, 'startFrames');
-      for (let move = 1; move <= MOVES_PER_PULL; move++) {
-        await touch(cdp, 'touchMove', { x: FINGER_X, y: 200 + move * MOVE_PX });
-      }
-      drag.push(...(await frames(page, 'stopFrames')).map((frame) => frame.interval));
+      const moves = await frameIntervalsDuring(page, async () => {
+        for (let move = 1; move <= MOVES_PER_PULL; move++) {
+          await touch(cdp, 'touchMove', { x: FINGER_X, y: 200 + move * MOVE_PX });
+        }
+      });
+      drag.push(...moves);
       const reloaded = page.waitForResponse((response) =>
         response.url().includes('getAktifCihazListGuncelData'),
       );
-      await frames(page, 'startFrames');
-      await touch(cdp, 'touchEnd');
-      await (await reloaded).finished();
-      await page.waitForTimeout(SETTLE_MS);
-      afterRelease.push(...(await frames(page, 'stopFrames')).map((frame) => frame.interval));
+      const release = await frameIntervalsDuring(page, async () => {
+        await touch(cdp, 'touchEnd');
+        await (await reloaded).finished();
+        await page.waitForTimeout(SETTLE_MS);
+      });
+      afterRelease.push(...release);
     }
-  } finally {
-    await context.close();
-  }
-  return { drag, afterRelease };
+    return { drag, afterRelease };
+  });
 }
 
-async function main(): Promise<void> {
-  const work = workFolder('pull-refresh-bench');
-  await buildSite(work.dir);
-  const standIn = await serveApp(work.dir, { deviceCount: DEVICES, days: DAYS });
-  const browser = await launchChromium();
-  try {
+await runAppBench(
+  { standIn: { deviceCount: DEVICES, days: DAYS } },
+  async (browser, { standIn }) => {
     const drag: number[] = [];
     const afterRelease: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      const figures = await pulls(standIn.url, browser);
+      const figures = await pulls(browser, standIn);
       drag.push(...figures.drag);
       afterRelease.push(...figures.afterRelease);
     }
@@ -90,11 +74,5 @@ async function main(): Promise<void> {
     console.log(
       `ratio, longest frame after the release to the drag's p95: ${(longest / dragP95).toFixed(2)}x`,
     );
-  } finally {
-    await browser.close();
-    await standIn.close();
-    work.cleanUp();
-  }
-}
-
-await main();
+  },
+);

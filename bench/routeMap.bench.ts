@@ -6,16 +6,10 @@
 // at most 2x).
 import type { Browser } from 'playwright';
 import { DEMO_IMEIS } from '@server/demoData';
-import {
-  buildSite,
-  launchChromium,
-  openDeviceList,
-  serveApp,
-  workFolder,
-  CPU_SLOWDOWN,
-} from './support/appBench';
-import type { ProbedWindow } from './support/pageProbes';
-import { median } from './support/stats';
+import { openDeviceList, runAppBench, withApp, CPU_SLOWDOWN } from './support/appBench';
+import { button, openDevice, tapPeriod } from './support/appSteps';
+import { tapToPainted } from './support/probes';
+import { mediansInTurns } from './support/stats';
 
 const ROUNDS = 3;
 // One device reporting every 5 minutes: 700 days hold 201,600 readings, 3.5 days 1,008.
@@ -24,54 +18,28 @@ const SHORT_DAYS = 3.5;
 const IMEI = DEMO_IMEIS.istanbulAnkara;
 const MARKERS_PAINTED = '[data-testid="map"][data-markers]';
 
-async function openRoute(browser: Browser, url: string): Promise<number> {
-  const { context, page } = await openDeviceList(browser, url);
-  try {
-    await page.getByRole('listitem').filter({ hasText: IMEI }).click();
-    const all = page.getByRole('button', { name: 'ALL', exact: true });
-    await all.waitFor();
-    const arrived = page.evaluate(() =>
-      (window as unknown as ProbedWindow).probes.seenThenGone('[role="progressbar"]'),
-    );
-    await all.click();
-    await arrived;
-    const painted = page.evaluate(
-      (selector) => (window as unknown as ProbedWindow).probes.paintedWhen(selector),
-      MARKERS_PAINTED,
-    );
-    await page.getByRole('button', { name: 'Route', exact: true }).click();
-    const tapped = await page.evaluate(() => (window as unknown as ProbedWindow).probes.lastInput);
-    return (await painted) - tapped;
-  } finally {
-    await context.close();
-  }
+function openRoute(browser: Browser, url: string): Promise<number> {
+  return withApp(openDeviceList(browser, url), async ({ page }) => {
+    await openDevice(page, IMEI);
+    await tapPeriod(page, 'ALL');
+    return tapToPainted(page, button(page, 'Route'), MARKERS_PAINTED);
+  });
 }
 
-async function main(): Promise<void> {
-  const work = workFolder('route-map-bench');
-  await buildSite(work.dir);
-  const long = await serveApp(work.dir, { deviceCount: 1, days: LONG_DAYS });
-  const short = await serveApp(work.dir, { deviceCount: 1, days: SHORT_DAYS });
-  const browser = await launchChromium();
-  try {
-    const times = { long: [] as number[], short: [] as number[] };
-    for (let round = 0; round < ROUNDS; round++) {
-      times.short.push(await openRoute(browser, short.url));
-      times.long.push(await openRoute(browser, long.url));
-    }
-    const shortMs = median(times.short);
-    const longMs = median(times.long);
+await runAppBench(
+  {
+    long: { deviceCount: 1, days: LONG_DAYS },
+    short: { deviceCount: 1, days: SHORT_DAYS },
+  },
+  async (browser, urls) => {
+    const { short, long } = await mediansInTurns(ROUNDS, {
+      short: () => openRoute(browser, urls.short),
+      long: () => openRoute(browser, urls.long),
+    });
     console.log(`${CPU_SLOWDOWN}x CPU throttle, ${ROUNDS} fresh starts`);
     console.log('route, tap on "Route" to the markers painted (median):');
-    console.log(`  1,008 readings: ${shortMs.toFixed(0)} ms`);
-    console.log(`  201,600 readings: ${longMs.toFixed(0)} ms`);
-    console.log(`  ratio: ${(longMs / shortMs).toFixed(2)}x (goal at most 2x)`);
-  } finally {
-    await browser.close();
-    await long.close();
-    await short.close();
-    work.cleanUp();
-  }
-}
-
-await main();
+    console.log(`  1,008 readings: ${short.toFixed(0)} ms`);
+    console.log(`  201,600 readings: ${long.toFixed(0)} ms`);
+    console.log(`  ratio: ${(long / short).toFixed(2)}x (goal at most 2x)`);
+  },
+);

@@ -5,18 +5,8 @@
 // first paint of a bare React page built and served the same way in the same run (goal:
 // at most 1.5x); and how long the logo is off the screen between its first paint and the
 // end of its fade, sampled on every frame (goal: never).
-import { join } from 'node:path';
 import type { Browser } from 'playwright';
-import {
-  addPageScript,
-  buildSite,
-  launchChromium,
-  openApp,
-  serveApp,
-  workFolder,
-} from './support/appBench';
-import { projectRoot } from './support/benchPage';
-import { serveFolder } from './support/staticServer';
+import { addPageScript, barePage, openApp, runAppBench, withApp } from './support/appBench';
 import { median } from './support/stats';
 
 const ROUNDS = 7;
@@ -75,9 +65,9 @@ function watchStart(fadeMs: number): void {
   requestAnimationFrame((now) => frame(now, now));
 }
 
-async function startOnce(browser: Browser, url: string, withLogo: boolean): Promise<Start> {
-  const { context, page } = await openApp(browser, url, { navigate: false, loggedIn: withLogo });
-  try {
+function startOnce(browser: Browser, url: string, withLogo: boolean): Promise<Start> {
+  const opening = openApp(browser, url, { navigate: false, loggedIn: withLogo });
+  return withApp(opening, async ({ page }) => {
     await addPageScript(page, watchStart, FADE_MS);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
@@ -88,26 +78,17 @@ async function startOnce(browser: Browser, url: string, withLogo: boolean): Prom
       withLogo,
       { polling: 250 },
     );
-    return await page.evaluate(() => (window as unknown as { start: Start }).start);
-  } finally {
-    await context.close();
-  }
+    return page.evaluate(() => (window as unknown as { start: Start }).start);
+  });
 }
 
-async function main(): Promise<void> {
-  const work = workFolder('splash-bench');
-  const appDir = join(work.dir, 'app');
-  const bareDir = join(work.dir, 'bare');
-  await buildSite(appDir);
-  await buildSite(bareDir, join(projectRoot, 'bench/pages/bareReact'));
-  const app = await serveApp(appDir, { deviceCount: 12, days: 60 });
-  const bare = await serveFolder(bareDir);
-  const browser = await launchChromium();
-  try {
+await runAppBench(
+  { app: { deviceCount: 12, days: 60 }, bare: barePage('bareReact') },
+  async (browser, urls) => {
     const starts = { bare: [] as Start[], app: [] as Start[] };
     for (let round = 0; round < ROUNDS; round++) {
-      starts.bare.push(await startOnce(browser, bare.url, false));
-      starts.app.push(await startOnce(browser, app.url, true));
+      starts.bare.push(await startOnce(browser, urls.bare, false));
+      starts.app.push(await startOnce(browser, urls.app, true));
     }
     const bareMs = median(starts.bare.map((start) => start.contentfulPaint));
     const logoMs = median(starts.app.map((start) => start.logoPaint));
@@ -124,12 +105,5 @@ async function main(): Promise<void> {
       `logo off the screen during its fade: ${away.map((ms) => ms.toFixed(0)).join(', ')} ms ` +
         '(goal 0 in every start)',
     );
-  } finally {
-    await browser.close();
-    await app.close();
-    await bare.close();
-    work.cleanUp();
-  }
-}
-
-await main();
+  },
+);

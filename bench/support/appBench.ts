@@ -1,51 +1,30 @@
 // The user's path for benchmarks: the app built for production, served by the stand-in
 // with one of its load settings, opened in Chromium on a phone-sized touch screen at 4x
 // CPU throttle with a live session, so that the app starts as a returning user's does.
+// What the user then does in the app is in appSteps.ts.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
-import { startStandIn } from '@server/app';
-import { DEMO_USERS } from '@server/demoData';
+import { login } from '@server/testing/standInHttp';
 import { launchChromium } from './browser';
 import { projectRoot } from './benchPage';
+import { startLoadStandIn, type Load } from './loadStandIn';
 import { installPageProbes } from './pageProbes';
+import { serveFolder } from './staticServer';
 
 export const CPU_SLOWDOWN = 4;
 export const PHONE = { width: 390, height: 844 };
 
 /** Builds the page whose `index.html` lies in `root` (the app's by default) into `outDir`. */
-export async function buildSite(outDir: string, root = projectRoot): Promise<void> {
+async function buildSite(outDir: string, root = projectRoot): Promise<void> {
   await build({
     configFile: join(projectRoot, 'vite.config.ts'),
     root,
     logLevel: 'error',
     build: { outDir, emptyOutDir: true },
   });
-}
-
-export interface AppStandIn {
-  url: string;
-  close(): Promise<void>;
-}
-
-/** The stand-in with a load setting, serving the built app from `clientDir`. */
-export async function serveApp(
-  clientDir: string,
-  load: { deviceCount: number; days: number },
-): Promise<AppStandIn> {
-  return startStandIn({ port: 0, simulator: false, serveClient: true, clientDir, ...load });
-}
-
-async function sessionToken(url: string): Promise<string> {
-  const { mail, password } = DEMO_USERS.owner;
-  const answer = await fetch(`${url}/api/auth`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: mail, password }),
-  });
-  return ((await answer.json()) as { token: string }).token;
 }
 
 /** Runs `script(argument)` in every page of `target` before the page's own scripts. */
@@ -83,7 +62,7 @@ export async function openApp(
     hasTouch: true,
   });
   if (options.loggedIn ?? true) {
-    const token = await sessionToken(url);
+    const token = await login(url);
     await context.addInitScript(
       ([token]) => {
         window.localStorage.setItem('capacitor-storage_TOKEN', token);
@@ -115,10 +94,68 @@ export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** Runs `steps` in the opened app, then closes its browser context. */
+export async function withApp<T>(
+  opening: Promise<OpenedApp>,
+  steps: (app: OpenedApp) => Promise<T>,
+): Promise<T> {
+  const app = await opening;
+  try {
+    return await steps(app);
+  } finally {
+    await app.context.close();
+  }
+}
+
+/** A page of bench/pages/, built and served like the app, for a baseline beside it. */
+export interface BarePage {
+  barePage: string;
+}
+
+export function barePage(name: string): BarePage {
+  return { barePage: name };
+}
+
+/**
+ * Builds the app, serves it by a stand-in with each load setting of `sites` (and each
+ * bare page by itself), launches Chromium and runs `measure` with the sites' addresses;
+ * then closes it all.
+ */
+export async function runAppBench<K extends string>(
+  sites: Record<K, Load | BarePage>,
+  measure: (browser: Browser, urls: Record<K, string>) => Promise<void>,
+): Promise<void> {
+  const work = workFolder('app-bench');
+  const servers: { close(): Promise<void> }[] = [];
+  let browser: Browser | undefined;
+  try {
+    const appDir = join(work.dir, 'app');
+    await buildSite(appDir);
+    const urls = {} as Record<K, string>;
+    for (const [name, site] of Object.entries<Load | BarePage>(sites)) {
+      const server =
+        'barePage' in site
+          ? await serveBarePage(join(work.dir, site.barePage), site.barePage)
+          : await startLoadStandIn(site, appDir);
+      servers.push(server);
+      urls[name as K] = server.url;
+    }
+    browser = await launchChromium();
+    await measure(browser, urls);
+  } finally {
+    await browser?.close();
+    for (const server of servers) await server.close();
+    work.cleanUp();
+  }
+}
+
+async function serveBarePage(outDir: string, name: string) {
+  await buildSite(outDir, join(projectRoot, 'bench/pages', name));
+  return serveFolder(outDir);
+}
+
 /** A temporary folder, removed by `cleanUp`. */
 export function workFolder(name: string): { dir: string; cleanUp(): void } {
   const dir = mkdtempSync(join(tmpdir(), `${name}-`));
   return { dir, cleanUp: () => rmSync(dir, { recursive: true, force: true }) };
 }
-
-export { launchChromium };

@@ -1,6 +1,14 @@
 // The stand-in service with one of its load settings, for benchmarks.
-import { startStandIn } from '@server/app';
+import { startStandIn, type StandIn } from '@server/app';
 
-export function startLoadStandIn(load: { deviceCount: number; days: number }) {
-  return startStandIn({ port: 0, simulator: false, serveClient: false, ...load });
+/** How many devices the stand-in makes up, each with readings for how many days. */
+export interface Load {
+  deviceCount: number;
+  days: number;
+}
+
+/** The stand-in with a load setting; serving the built app from `clientDir` when given. */
+export function startLoadStandIn(load: Load, clientDir?: string): Promise<StandIn> {
+  const client = clientDir ? { serveClient: true, clientDir } : { serveClient: false };
+  return startStandIn({ port: 0, simulator: false, ...client, ...load });
 }

@@ -1,0 +1,31 @@
+// The page probes (pageProbes.ts) as benchmarks use them from Node.
+import type { Locator, Page } from 'playwright';
+import { callInPage, type Arguments } from './callInPage';
+import type { PageProbes } from './pageProbes';
+
+/** Calls one of the page's probes, or reads one of its values. */
+export function probe<K extends keyof PageProbes>(
+  page: Page,
+  key: K,
+  ...args: Arguments<PageProbes[K]>
+) {
+  return callInPage<PageProbes, K>(page, 'probes', key, ...args);
+}
+
+/** ms from the tap on `target` to the first frame painted with an element matching `selector`. */
+export async function tapToPainted(page: Page, target: Locator, selector: string): Promise<number> {
+  const painted = probe(page, 'paintedWhen', selector);
+  await target.click();
+  const tapped = await probe(page, 'lastInput');
+  return (await painted) - tapped;
+}
+
+/** The intervals between the frames painted while `action` runs. */
+export async function frameIntervalsDuring(
+  page: Page,
+  action: () => Promise<unknown>,
+): Promise<number[]> {
+  await probe(page, 'startFrames');
+  await action();
+  return (await probe(page, 'stopFrames')).map((frame) => frame.interval);
+}
