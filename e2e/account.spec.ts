@@ -1,38 +1,29 @@
 // Journeys of a person without a session: the first start in the phone's language,
 // registering, logging in and resetting a password, and the language kept across a
 // reload. A picture of every screen visited is kept in each of the five languages.
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_USERS } from '@server/demoData';
 import {
   animationsEnded,
+  button,
   expect,
-  LANGUAGES,
-  storageKeys,
-  startIn,
-  test,
   type Language,
+  LANGUAGES,
+  startIn,
+  storageKeys,
+  test,
 } from './fixtures';
+import { texts } from './texts';
 
 const { mail: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_USERS.owner;
 
-const catalogues = new Map<Language, Record<string, string>>(
-  LANGUAGES.map((language) => [
-    language,
-    JSON.parse(readFileSync(`public/assets/lang/${language}.json`, 'utf8')),
-  ]),
-);
+const catalogues = new Map(LANGUAGES.map((language) => [language, texts(language)]));
 
 /** The text of a key in a language, as the app shows it. */
-function t(language: Language, key: string): string {
-  const text = catalogues.get(language)?.[key];
-  if (text === undefined) throw new Error(`No text for ${key} in ${language}`);
-  return text;
-}
+const t = (language: Language, key: string) => catalogues.get(language)!(key);
 
 const freshMail = () => `journey-${crypto.randomUUID()}@lumora.test`;
 const notice = (page: Page) => page.getByTestId('top-notice');
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 /** Opens the app and waits out the splash, which ends on the login page. */

@@ -1,13 +1,10 @@
 // The cold-chain view of a device that was out of range earlier in the day: the allowed
 // range drawn on the summary page's chart, the readings outside it in a stronger red,
 // and the "Cold chain" figures below the latest values, in two languages.
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_CASES } from '@server/demoData';
-import { expect, openSession, startIn, test, type Language } from './fixtures';
-
-const catalogue = (language: Language): Record<string, string> =>
-  JSON.parse(readFileSync(`public/assets/lang/${language}.json`, 'utf8'));
+import { expect, openSession, startIn, test } from './fixtures';
+import { texts } from './texts';
 
 /** Pixels of the chart's canvas in the band's faint green and in the stronger red. */
 function chartColours(page: Page, chartName: string) {
@@ -34,28 +31,28 @@ for (const language of ['tr', 'en'] as const) {
     page,
     shot,
   }) => {
-    const t = catalogue(language);
+    const t = texts(language);
     await openSession(page);
     await startIn(page, language);
     await page.goto('/');
-    await page.getByRole('button', { name: t.ara, exact: true }).click({ timeout: 15_000 });
-    await page.getByRole('textbox', { name: t.cihazAra }).fill(DEMO_CASES.pastExcursion);
+    await page.getByRole('button', { name: t('ara'), exact: true }).click({ timeout: 15_000 });
+    await page.getByRole('textbox', { name: t('cihazAra') }).fill(DEMO_CASES.pastExcursion);
     await page
       .getByRole('listitem')
       .filter({ has: page.getByText(DEMO_CASES.pastExcursion, { exact: true }) })
       .click();
-    await page.getByRole('button', { name: t.detay, exact: true }).click();
+    await page.getByRole('button', { name: t('detay'), exact: true }).click();
 
-    const chart = page.getByRole('img', { name: t.grafik });
+    const chart = page.getByRole('img', { name: t('grafik') });
     await expect(chart).toHaveAttribute('aria-busy', 'false', { timeout: 20_000 });
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    const colours = await chartColours(page, t.grafik!);
+    const colours = await chartColours(page, t('grafik'));
     expect(colours.band).toBeGreaterThan(1000);
     expect(colours.outOfRange).toBeGreaterThan(20);
     await shot(`cold-chain-summary-${language}`);
 
-    const section = page.getByRole('region', { name: t.sogukZincir });
-    const figure = (key: string) => section.getByRole('group', { name: t[key], exact: true });
+    const section = page.getByRole('region', { name: t('sogukZincir') });
+    const figure = (key: string) => section.getByRole('group', { name: t(key), exact: true });
     await expect(figure('sapmaSayisi')).toContainText('1');
     await expect(figure('enUzunSapma')).toBeVisible();
     await expect(figure('ortalamaKinetikSicaklik')).toContainText('°C');

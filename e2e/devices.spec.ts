@@ -1,21 +1,20 @@
 // Journeys of a logged-in user through the fleet: the device list with its alarm colours,
 // search, sort and violations sheet; a device's detail page, period, chart and report;
 // deleting an own device and being refused another's. A picture of every screen is kept.
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_CASES, DEMO_IMEIS } from '@server/demoData';
-import { animationsEnded, expect, openSession, swipeToStart, test } from './fixtures';
+import {
+  animationsEnded,
+  button,
+  createDevice,
+  expect,
+  openSession,
+  swipeToStart,
+  test,
+} from './fixtures';
+import { texts } from './texts';
 
-const english: Record<string, string> = JSON.parse(
-  readFileSync('public/assets/lang/en.json', 'utf8'),
-);
-
-/** The English text of a key, as the app shows it. */
-function t(key: string): string {
-  const text = english[key];
-  if (text === undefined) throw new Error(`No English text for ${key}`);
-  return text;
-}
+const t = texts('en');
 const RED = 'rgb(244, 67, 54)';
 
 test.use({ locale: 'en-GB' });
@@ -23,7 +22,6 @@ test.use({ locale: 'en-GB' });
 const card = (page: Page, imei: string) =>
   page.getByRole('listitem').filter({ has: page.getByText(imei, { exact: true }) });
 const notice = (page: Page) => page.getByTestId('top-notice');
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function search(page: Page, text: string) {
   const field = page.getByRole('textbox', { name: t('cihazAra') });
@@ -108,12 +106,7 @@ test('a device: its detail page, a period change, the chart and the report', asy
 
 test("deleting an own device, and being refused another's", async ({ page, shot }) => {
   const token = await openSession(page);
-  const imei = `35${Date.now()}`.slice(0, 15);
-  const created = await page.request.post('/api/cihaz/', {
-    headers: { authorization: `Bearer ${token}` },
-    data: { imei, aktif: true, mal: 'Journey test goods' },
-  });
-  expect(created.ok()).toBe(true);
+  const imei = await createDevice(page, token, 'Journey test goods');
   await page.goto('/');
   // A load that lands after the typing shows the whole list again, whatever the field holds.
   await expect(page.getByRole('listitem').first()).toBeVisible();

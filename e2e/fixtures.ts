@@ -35,6 +35,20 @@ export async function openSession(page: Page, email = DEMO_EMAIL, password = DEM
   return token;
 }
 
+/** The button named `name`, exactly. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Adds a device with a fresh IMEI, carrying `goods`, through the API; answers its IMEI. */
+export async function createDevice(page: Page, token: string, goods: string): Promise<string> {
+  const imei = `35${Date.now()}`.slice(0, 15);
+  const created = await page.request.post('/api/cihaz/', {
+    headers: { authorization: `Bearer ${token}` },
+    data: { imei, aktif: true, mal: goods },
+  });
+  expect(created.ok()).toBe(true);
+  return imei;
+}
+
 export async function startIn(page: Page, language: Language) {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
     storageKeys.preference('Locale'),

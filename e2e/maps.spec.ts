@@ -1,15 +1,12 @@
 // Journeys over the two maps, both on the bundled offline map: a device's route with
 // its markers, pill and map types, and the fleet map of the third home tab with its
 // pill and detail button. Neither makes a request that leaves this machine.
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_IMEIS } from '@server/demoData';
 import { expect, openSession, test } from './fixtures';
+import { texts } from './texts';
 
-const english: Record<string, string> = JSON.parse(
-  readFileSync('public/assets/lang/en.json', 'utf8'),
-);
-const t = (key: string) => english[key] ?? key;
+const t = texts('en');
 const PURPLE = 'rgb(156, 39, 176)';
 
 test.use({ locale: 'en-GB' });

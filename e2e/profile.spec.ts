@@ -1,29 +1,23 @@
 // Journeys through the profile tab: the language switched for every screen and kept
 // across a restart, logging out, and closing an account (a user registered by the
 // journey, with a long name and no devices) so that the next start opens the login page.
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { animationsEnded, expect, openSession, storageKeys, test, type Language } from './fixtures';
+import {
+  animationsEnded,
+  button,
+  expect,
+  type Language,
+  openSession,
+  storageKeys,
+  test,
+} from './fixtures';
+import { texts, type Texts } from './texts';
 
-/** The texts of a language, by key; a key the catalogue lacks fails the journey at once. */
-type Texts = (key: string) => string;
-
-function catalogue(language: Language): Texts {
-  const texts: Record<string, string> = JSON.parse(
-    readFileSync(`public/assets/lang/${language}.json`, 'utf8'),
-  );
-  return (key) => {
-    const text = texts[key];
-    if (text === undefined) throw new Error(`No text for ${key} in ${language}`);
-    return text;
-  };
-}
-const en = catalogue('en');
-const de = catalogue('de');
+const en = texts('en');
+const de = texts('de');
 
 test.use({ locale: 'en-GB' });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const loginHeading = (page: Page, texts: Texts) =>
   page.getByRole('heading', { name: texts('giris') });
 

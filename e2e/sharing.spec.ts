@@ -1,19 +1,23 @@
 // Journeys of sharing: the owner shares a new device with a second user from the share
 // tab, that user sees it, and the owner takes the assignment back.
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_USERS } from '@server/demoData';
-import { animationsEnded, expect, openSession, swipeToStart, test } from './fixtures';
+import {
+  animationsEnded,
+  button,
+  createDevice,
+  expect,
+  openSession,
+  swipeToStart,
+  test,
+} from './fixtures';
+import { texts } from './texts';
 
-const english: Record<string, string> = JSON.parse(
-  readFileSync('public/assets/lang/en.json', 'utf8'),
-);
-const t = (key: string) => english[key] ?? key;
+const t = texts('en');
 
 test.use({ locale: 'en-GB' });
 
 const { newcomer } = DEMO_USERS;
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const notice = (page: Page) => page.getByTestId('top-notice');
 const sheet = (page: Page, key: string) => page.getByRole('dialog', { name: t(key) });
 
@@ -32,12 +36,7 @@ test('a shared device reaches the second user, and leaves them when the sharing 
   shot,
 }) => {
   const token = await openSession(page);
-  const imei = `35${Date.now()}`.slice(0, 15);
-  const created = await page.request.post('/api/cihaz/', {
-    headers: { authorization: `Bearer ${token}` },
-    data: { imei, aktif: true, mal: 'Shared journey goods' },
-  });
-  expect(created.ok()).toBe(true);
+  const imei = await createDevice(page, token, 'Shared journey goods');
 
   await openShareTab(page);
   await expect(page.getByText(DEMO_USERS.owner.kullaniciAdi).first()).toBeVisible();

@@ -1,19 +1,15 @@
 // A device's summary tabs, opened from its detail page: the summary page with its chart
 // and latest values, the observation list, the chart page on top, the route map, and a
 // period change.
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_IMEIS } from '@server/demoData';
-import { expect, test } from './fixtures';
+import { button, expect, test } from './fixtures';
+import { texts } from './texts';
 
-const english: Record<string, string> = JSON.parse(
-  readFileSync('public/assets/lang/en.json', 'utf8'),
-);
-const t = (key: string) => english[key] ?? key;
+const t = texts('en');
 
 test.use({ locale: 'en-GB' });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const barItem = (page: Page, key: string) =>
   page.getByRole('navigation').getByRole('button', { name: t(key) });
 const overlayGone = (page: Page) =>
