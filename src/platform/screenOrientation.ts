@@ -45,3 +45,45 @@ export function createScreenOrientationService(platform: AppPlatform): ScreenOri
     allowPortraitOnly: () => ScreenOrientation.lock({ orientation: 'portrait' }),
   };
 }
+
+/** Ends one page's hold on landscape; calling it again does nothing. */
+export type ReleaseLandscape = () => void;
+
+interface LandscapeHolds {
+  holders: number;
+  /** Landscape is what the service was told last. */
+  landscape: boolean;
+}
+
+// Per orientation service, the pages holding landscape.
+const landscapeHolds = new WeakMap<ScreenOrientationService, LandscapeHolds>();
+
+/**
+ * Landscape only while at least one page holds it. Portrait comes back a moment after
+ * the last release, unless a page holds landscape again at once (a page mounted again
+ * in place, as React does while developing), so the screen does not turn back and forth.
+ */
+export function holdLandscape(orientation: ScreenOrientationService): ReleaseLandscape {
+  let holds = landscapeHolds.get(orientation);
+  if (!holds) {
+    holds = { holders: 0, landscape: false };
+    landscapeHolds.set(orientation, holds);
+  }
+  const held = holds;
+  held.holders += 1;
+  if (!held.landscape) {
+    held.landscape = true;
+    void orientation.allowLandscapeOnly();
+  }
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    held.holders -= 1;
+    queueMicrotask(() => {
+      if (held.holders > 0 || !held.landscape) return;
+      held.landscape = false;
+      void orientation.allowPortraitOnly();
+    });
+  };
+}

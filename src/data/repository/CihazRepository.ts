@@ -17,11 +17,13 @@ import {
   type ReleaseObservations,
 } from '@/data/repository/ObservationStore';
 import type { ProgressOverlay, Screen } from '@/screen/Screen';
+import { SharedRequests } from '@/utils/SharedRequests';
 
 export class CihazRepository {
   /** Index of the period chosen last (0 to 3); set and read by the screens only. */
   selectedPeriodIndex = 0;
   private readonly observationStore = new ObservationStore();
+  private readonly observationFetches = new SharedRequests<IotObservation[]>();
 
   constructor(private readonly api: CihazApi) {}
 
@@ -84,6 +86,15 @@ export class CihazRepository {
     const observations = readList(observationList, IotObservation.fromJson, 'IotObservation');
     pending.keep(observations);
     return observations;
+  }
+
+  /**
+   * `getCihazVeri`, but a fetch of the same device and days still on its way is joined
+   * rather than sent again: pages asking at once (two pages of one device, or a page
+   * mounted again in place, as React does while developing) share one request.
+   */
+  getCihazVeriShared(imei: string, days: number): Promise<IotObservation[]> {
+    return this.observationFetches.join(`${imei} ${days}`, () => this.getCihazVeri(imei, days));
   }
 
   /** An absent answer (JSON null or an empty body) means no violations. */

@@ -21,7 +21,7 @@ describe('ObservationStore', () => {
     releaseA();
   });
 
-  it("releases a device's observations when its last page closes", () => {
+  it("releases a device's observations when its last page closes", async () => {
     const store = new ObservationStore();
     const listener = vi.fn();
     store.subscribe(listener);
@@ -29,11 +29,27 @@ describe('ObservationStore', () => {
     store.begin(A, 3).keep(readings(1));
     chart();
     chart();
+    await Promise.resolve();
     expect(store.of(A)?.observations).toEqual(readings(1));
     detail();
+    await Promise.resolve();
     expect(store.of(A)).toBeUndefined();
     expect(store.latest).toBe(NO_OBSERVATIONS);
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the observations of a page that is mounted again in place', async () => {
+    const store = new ObservationStore();
+    store.begin(A, 1).keep(readings(1));
+    const listener = vi.fn();
+    store.subscribe(listener);
+    // React's development remount: the hold is released and taken again at once.
+    store.hold(A)();
+    const release = store.hold(A);
+    await Promise.resolve();
+    expect(store.of(A)?.observations).toEqual(readings(1));
+    expect(listener).not.toHaveBeenCalled();
+    release();
   });
 
   it('keeps only the answer of the latest fetch of a device, in whatever order they come', () => {

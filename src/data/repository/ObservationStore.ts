@@ -66,7 +66,11 @@ export class ObservationStore {
     };
   }
 
-  /** A page of `imei` is open: its observations stay until every such page released them. */
+  /**
+   * A page of `imei` is open: its observations stay until every such page released them.
+   * They go a moment after the last release, unless a page holds them again at once (a
+   * page mounted again in place, as React does while developing, keeps what it showed).
+   */
   hold(imei: string): ReleaseObservations {
     this.holders.set(imei, (this.holders.get(imei) ?? 0) + 1);
     let released = false;
@@ -79,7 +83,9 @@ export class ObservationStore {
         return;
       }
       this.holders.delete(imei);
-      if (this.kept.delete(imei)) this.changed();
+      queueMicrotask(() => {
+        if (!this.isHeld(imei) && this.kept.delete(imei)) this.changed();
+      });
     };
   }
 

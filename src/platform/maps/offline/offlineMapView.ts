@@ -78,14 +78,20 @@ class OfflineMapView implements MapView {
 
   async destroy(): Promise<void> {
     this.map.remove();
+    this.map.getContainer().remove();
   }
 }
 
 /** Tilt and bearing stay flat: the offline map is drawn from straight above, north up. */
 export async function createOfflineMapView(options: MapViewOptions): Promise<MapView> {
   const basemap = await getBasemap();
-  const { element, camera, gestures } = options;
-  const map = L.map(element, {
+  const { camera, gestures } = options;
+  // Each map lives in a host of its own within the element, so that a map still being
+  // destroyed never shares its container with the next one (a view mounted again).
+  const host = document.createElement('div');
+  host.style.cssText = 'position:absolute;inset:0';
+  options.element.appendChild(host);
+  const map = L.map(host, {
     center: [camera.target.lat, camera.target.lng],
     zoom: camera.zoom,
     minZoom: 1,

@@ -7,29 +7,31 @@ import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
 
 /**
- * Makes `index` the period in use and fetches its observations for the device. Resolves
- * true when they arrived. A failed fetch keeps the previous observations, makes their
- * period the one in use again (so no screen claims a period it does not show; the caller
- * restores its highlight), takes the overlay down all the same so the screen is not left
- * blocked, and reports the failure in an error notice. A failure that comes back after the
- * page has closed changes nothing: by then another page may have chosen its own period.
+ * Makes `index` the period in use and fetches its observations for the device (joining
+ * the same fetch if one is on its way). Resolves true when they arrived. A failed fetch
+ * keeps the previous observations, makes their period the one in use again (so no
+ * screen claims a period it does not show; the caller restores its highlight), takes the
+ * overlay down all the same so the screen is not left blocked, and reports the failure
+ * in an error notice. A failure that comes back once the load is no longer `wanted` (its
+ * page has closed, or its effect was cleaned up) changes nothing: by then another page
+ * may have chosen its own period.
  */
 export async function loadPeriod(
   repository: CihazRepository,
   imei: string,
   index: PeriodIndex,
   screen: Screen,
-  stillOpen: () => boolean,
+  wanted: () => boolean,
 ): Promise<boolean> {
   const overlay = findOverlay(screen);
   overlay?.showOverlay();
   const previousIndex = repository.selectedPeriodIndex;
   repository.selectedPeriodIndex = index;
   try {
-    await repository.getCihazVeri(imei, periodDays(index));
+    await repository.getCihazVeriShared(imei, periodDays(index));
     return true;
   } catch (error) {
-    if (!stillOpen()) return false;
+    if (!wanted()) return false;
     repository.selectedPeriodIndex = repository.observationsOf(imei)?.periodIndex ?? previousIndex;
     showFailure(screen, error);
     return false;

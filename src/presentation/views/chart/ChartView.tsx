@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
-import { ScreenOrientationServiceKey } from '@/platform/screenOrientation';
+import { holdLandscape, ScreenOrientationServiceKey } from '@/platform/screenOrientation';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
@@ -21,11 +21,7 @@ function appBarClass(aktif: boolean | undefined): string {
 
 /** Landscape while mounted; portrait again however the page goes away. */
 function useLandscape(): void {
-  useEffect(() => {
-    const orientation = serviceLocator.get(ScreenOrientationServiceKey);
-    void orientation.allowLandscapeOnly();
-    return () => void orientation.allowPortraitOnly();
-  }, []);
+  useEffect(() => holdLandscape(serviceLocator.get(ScreenOrientationServiceKey)), []);
 }
 
 export function ChartView({ cihaz }: { cihaz: Cihaz }) {

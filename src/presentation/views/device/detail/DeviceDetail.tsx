@@ -72,23 +72,27 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
 
   const navigator = screen.navigator;
 
-  // A failed fetch highlights again the period whose readings stay on screen.
-  const fetchPeriod = (index: PeriodIndex) =>
-    loadPeriod(repository, imei, index, screen, stillOpen).then(
-      (loaded) => loaded || setFlags(periodSelected(repository.selectedPeriodIndex)),
+  // A failed fetch highlights again the period whose readings stay on screen; an answer
+  // no longer `wanted` changes nothing.
+  const fetchPeriod = (index: PeriodIndex, wanted: () => boolean) =>
+    loadPeriod(repository, imei, index, screen, wanted).then(
+      (loaded) => loaded || !wanted() || setFlags(periodSelected(repository.selectedPeriodIndex)),
     );
 
   const choosePeriod = (index: PeriodIndex) => {
     setFlags(periodSelected(index));
-    void fetchPeriod(index);
+    void fetchPeriod(index, stillOpen);
   };
 
   // The public view is opened without observations, and so is a page opened by an alarm:
   // such a page fetches its highlighted period once it is open, as a tap on it would.
   useEffect(() => {
-    if (publicView || !repository.observationsOf(openedWith.imei ?? '')) {
-      void fetchPeriod(repository.selectedPeriodIndex as PeriodIndex);
-    }
+    if (!publicView && repository.observationsOf(openedWith.imei ?? '')) return;
+    let wanted = true;
+    void fetchPeriod(repository.selectedPeriodIndex as PeriodIndex, () => wanted);
+    return () => {
+      wanted = false;
+    };
     // Once, when the page has opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -7,6 +7,7 @@ import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStat
 import { useStillOpen } from '@/presentation/navigation/useStillOpen';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
+import { SharedRequests } from '@/utils/SharedRequests';
 
 /** One load: the answer, with the pull ended completed, or failed when the request failed. */
 async function fetchForRefresh<T>(
@@ -52,30 +53,39 @@ export function useSearchableList<T>(
   const [loading, setLoading] = useState(true);
   // An answer that arrives after the page has gone changes nothing and says nothing.
   const stillOpen = useStillOpen();
+  const [firstLoads] = useState(() => new SharedRequests<T[]>());
+  const firstLoad = () => firstLoads.join('first', fetch);
 
   // Each finished load replaces both lists, dropping any filter or order: the last wins.
   // A failed one leaves the lists as they were and says why, so an empty list can be
-  // pulled again.
-  const load = useCallback(
-    () =>
-      fetchForRefresh(controller, fetch)
+  // pulled again. The answer of a load no longer wanted changes nothing and says nothing.
+  const loadWhile = useCallback(
+    (wanted: () => boolean, send = fetch) =>
+      fetchForRefresh(controller, send)
         .then(
           (answer) => {
-            if (!stillOpen()) return;
+            if (!wanted()) return;
             setFull(answer);
             setShown([...answer]);
           },
           (error: unknown) => {
-            if (stillOpen()) showFailure(screen, error);
+            if (wanted()) showFailure(screen, error);
           },
         )
         .finally(() => setLoading(false)),
-    [controller, fetch, screen, stillOpen],
+    [controller, fetch, screen],
   );
+  const load = useCallback(() => loadWhile(stillOpen), [loadWhile, stillOpen]);
 
+  // Once, right after the first draw; later loads come from a pull or a change. A page
+  // mounted again in place (as React does while developing) joins the first load still on
+  // its way, and only the latest mount shows its outcome.
   useEffect(() => {
-    void load();
-    // Once, right after the first draw; later loads come from a pull or a change.
+    let wanted = true;
+    void loadWhile(() => wanted, firstLoad);
+    return () => {
+      wanted = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -9,7 +9,6 @@ import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import type { StringKey } from '@/localization/StringKey';
 import { loadPeriod } from '@/presentation/components/periodPicker/loadPeriod';
-import { useStillOpen } from '@/presentation/navigation/useStillOpen';
 import {
   periodDays,
   periodSelected,
@@ -35,25 +34,26 @@ const NOTHING_MEASURED = new IotObservation();
 
 function DeviceSummaryPageContent({ cihaz, updated }: DeviceSummaryPageProps) {
   const screen = useScreen();
-  const stillOpen = useStillOpen();
   const [repository] = useState(() => serviceLocator.get(CihazRepository));
   const [flags, setFlags] = useState(() => periodSelected(repository.selectedPeriodIndex));
   // Only the readings this page fetched for its device are drawn.
   const [observations, setObservations] = useState(NO_OBSERVATIONS);
   const scrollRef = useRef<HTMLDivElement>(null);
   const columnEndRef = useRef<HTMLDivElement>(null);
-  // The fetch whose answer may still change the page: none once the page has gone.
+  // The fetch whose answer may still change the page: none once the page has gone (its
+  // cleanup counts on, so a failure then says nothing and leaves the period alone).
   const latestFetch = useRef(0);
   const text = (key: StringKey) => stringUtil.getString(key, screen);
   const imei = cihaz.imei ?? '';
 
   // Fetches the period and draws its readings when they arrive. A failed fetch leaves the
   // readings as they were; the highlight and the report's days follow the period whose
-  // readings are shown.
+  // readings are shown. Only the latest fetch's outcome is shown.
   const fetchPeriod = (index: PeriodIndex) => {
     const fetch = ++latestFetch.current;
-    return loadPeriod(repository, imei, index, screen, stillOpen).then((loaded) => {
-      if (fetch !== latestFetch.current) return;
+    const latest = () => fetch === latestFetch.current;
+    return loadPeriod(repository, imei, index, screen, latest).then((loaded) => {
+      if (!latest()) return;
       if (loaded) {
         setObservations(repository.observationsOf(imei)?.observations ?? NO_OBSERVATIONS);
         return;
