@@ -66,6 +66,7 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.test.tsx'],
           globalSetup: ['./src/testing/standInGlobalSetup.ts'],
+          setupFiles: ['./src/testing/strictModeSetup.ts'],
           browser: {
             enabled: true,
             headless: true,
