@@ -1,6 +1,7 @@
 // Runs `cap sync` over the built app and fails when it changes the committed native
 // projects: a plugin added to package.json, or a Capacitor version moved, must come with
 // the android/ and ios/ files that a sync writes for it. Needs dist/ (the build step).
+// Run as `node scripts/checkNativeProjects.mjs`; exits with the check's status.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
@@ -23,7 +24,7 @@ function snapshot() {
   );
 }
 
-export function checkNativeProjects() {
+function checkNativeProjects() {
   const before = snapshot();
   const status = run('npm', ['run', '--silent', 'cap', '--', 'sync'], { stdio: 'ignore' });
   if (status !== 0) {
@@ -42,3 +43,5 @@ export function checkNativeProjects() {
   for (const file of changed) console.error(`  ${file}`);
   return 1;
 }
+
+process.exit(checkNativeProjects());

@@ -1,8 +1,14 @@
-// `npm test`: format check, lint, type check, unit and screen tests, build, end-to-end
-// journeys. Ends with one line that sums every test runner: "N passed, N failed".
+// `npm test`: format check, lint, import layers, type check, unit and screen tests, build,
+// native projects, end-to-end journeys. Ends with the time each step took and one line
+// that sums every test runner: "N passed, N failed".
+//
+// The steps before the journeys do not depend on each other (the native-project check
+// needs the build only), so they run side by side: the unit and screen tests print as
+// they go, the others' output follows in one piece per step. The journeys start when all
+// of them have passed.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { checkNativeProjects } from './checkNativeProjects.mjs';
-import { ensureChromium, ensurePackages, run } from './ensureInstalled.mjs';
+import { ensureChromium, ensurePackages } from './ensureInstalled.mjs';
 
 const RESULTS = 'test-results';
 const totals = { passed: 0, failed: 0 };
@@ -29,67 +35,120 @@ function countPlaywright(path) {
   totals.failed += stats.unexpected ?? 0;
 }
 
-const npx = (args, env) => run('npx', args, env ? { env: { ...process.env, ...env } } : {});
-
 // Screen and data tests render times in the display zone whatever the machine's zone;
 // running them in another zone keeps that honest.
 const testEnv = { TZ: 'Europe/Berlin' };
 
-const steps = [
-  ['format check', () => npx(['prettier', '--check', '.'])],
-  ['lint', () => npx(['eslint', '.', '--max-warnings=0'])],
-  ['import layers', () => npx(['depcruise', 'src', '--config', '.dependency-cruiser.cjs'])],
-  ['type check', () => npx(['tsc', '-p', 'tsconfig.json', '--noEmit'])],
+/**
+ * A step: a command, the environment it adds, whether it prints as it goes (otherwise its
+ * output is kept for `printKept`) and what to read after it.
+ */
+const step = (name, command, args, options = {}) => ({ name, command, args, ...options });
+const npx = (name, args, options) => step(name, 'npx', args, options);
+
+const vitest = npx(
+  'unit and screen tests',
   [
-    'unit and screen tests',
-    () => {
-      const status = npx(
-        [
-          'vitest',
-          'run',
-          '--passWithNoTests',
-          '--reporter=default',
-          '--reporter=json',
-          `--outputFile.json=${RESULTS}/vitest.json`,
-        ],
-        testEnv,
-      );
-      countVitest(`${RESULTS}/vitest.json`);
-      return status;
-    },
+    'vitest',
+    'run',
+    '--passWithNoTests',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${RESULTS}/vitest.json`,
   ],
-  ['build', () => npx(['vite', 'build'])],
-  ['native projects in step with the plugins', checkNativeProjects],
+  { env: testEnv, live: true, after: () => countVitest(`${RESULTS}/vitest.json`) },
+);
+
+/** Steps of one lane run one after another; the lanes run side by side. */
+const lanes = [
+  [vitest],
+  [npx('format check', ['prettier', '--check', '.'])],
+  [npx('lint', ['eslint', '.', '--max-warnings=0'])],
+  [npx('import layers', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'])],
+  [npx('type check', ['tsc', '-p', 'tsconfig.json', '--noEmit'])],
   [
-    'end-to-end journeys',
-    () => {
-      const status = npx(['playwright', 'test', '--pass-with-no-tests'], testEnv);
-      countPlaywright(`${RESULTS}/playwright.json`);
-      return status;
-    },
+    npx('build', ['vite', 'build']),
+    step('native projects in step with the plugins', 'node', ['scripts/checkNativeProjects.mjs']),
   ],
 ];
 
-let failedStep;
+const journeys = npx('end-to-end journeys', ['playwright', 'test', '--pass-with-no-tests'], {
+  env: testEnv,
+  live: true,
+  after: () => countPlaywright(`${RESULTS}/playwright.json`),
+});
+
+const runStarted = performance.now();
+/** Each step's name, when it started after the run and how long it took (ms). */
+const durations = [];
+const failedSteps = [];
+const kept = new Map();
+
+/** Runs a step to its end; resolves with whether it passed. */
+function runStep({ name, command, args, env, live, after }) {
+  const started = performance.now();
+  if (live) console.log(`\n== ${name} ==`);
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+  });
+  const output = [];
+  if (!live) kept.set(name, output);
+  child.stdout?.on('data', (chunk) => output.push(chunk));
+  child.stderr?.on('data', (chunk) => output.push(chunk));
+  return new Promise((resolve) => {
+    let ended = false;
+    const end = (status) => {
+      if (ended) return;
+      ended = true;
+      durations.push({ name, from: started - runStarted, took: performance.now() - started });
+      after?.();
+      if (status !== 0) failedSteps.push(name);
+      resolve(status === 0);
+    };
+    child.on('error', (error) => {
+      output.push(Buffer.from(`${error.message}\n`));
+      end(1);
+    });
+    child.on('close', (status) => end(status ?? 1));
+  });
+}
+
+/** The output of the steps that did not print as they went, in the order of the lanes. */
+function printKept() {
+  for (const [name, output] of kept) {
+    console.log(`\n== ${name} ==`);
+    process.stdout.write(Buffer.concat(output));
+  }
+  kept.clear();
+}
+
+async function runLane(lane) {
+  for (const laneStep of lane) if (!(await runStep(laneStep))) return false;
+  return true;
+}
+
 try {
   ensurePackages();
   ensureChromium();
   rmSync(RESULTS, { recursive: true, force: true });
   mkdirSync(RESULTS, { recursive: true });
-  for (const [name, step] of steps) {
-    console.log(`\n== ${name} ==`);
-    if (step() !== 0) {
-      failedStep = name;
-      break;
-    }
-  }
+  const passed = await Promise.all(lanes.map(runLane));
+  printKept();
+  if (passed.every(Boolean)) await runStep(journeys);
 } catch (error) {
-  failedStep = error instanceof Error ? error.message : String(error);
+  failedSteps.push(error instanceof Error ? error.message : String(error));
 }
 
-if (failedStep) {
-  console.error(`\nnpm test stopped at: ${failedStep}`);
+console.log('\n== time per step (the steps before the journeys run side by side) ==');
+const seconds = (ms) => `${(ms / 1000).toFixed(1).padStart(6)} s`;
+for (const { name, from, took } of durations)
+  console.log(`${seconds(took)}  ${name} (from ${seconds(from).trim()})`);
+console.log(`${seconds(performance.now() - runStarted)}  npm test in all`);
+
+if (failedSteps.length > 0) {
+  console.error(`\nnpm test failed at: ${failedSteps.join(', ')}`);
   if (totals.failed === 0) totals.failed = 1;
 }
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
-process.exit(failedStep ? 1 : 0);
+process.exit(failedSteps.length > 0 ? 1 : 0);
