@@ -45,8 +45,12 @@ export interface Finding {
 }
 
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
+  // A screen without frames is checked by axe inside the page itself: the same rules and
+  // findings as axe's default, which checks each frame apart and joins the results in a
+  // blank page of its own, at about twice the cost.
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .setLegacyMode(page.frames().length === 1)
     .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
