@@ -2,10 +2,11 @@
 // native projects, end-to-end journeys. Ends with the time each step took and one line
 // that sums every test runner: "N passed, N failed".
 //
-// The steps before the journeys do not depend on each other (the native-project check
-// needs the build only), so they run side by side: the unit and screen tests print as
-// they go, the others' output follows in one piece per step. The journeys start when all
-// of them have passed.
+// The checks and the build do not depend on each other (the native-project check needs
+// the build only), so they run side by side, each printing its output in one piece when
+// all have ended. The unit and screen tests, then the journeys, follow once everything
+// before them has passed, each alone: beside other work their timing would depend on the
+// machine's load.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensurePackages } from './ensureInstalled.mjs';
@@ -59,24 +60,30 @@ const vitest = npx(
   { env: testEnv, live: true, after: () => countVitest(`${RESULTS}/vitest.json`) },
 );
 
-/** Steps of one lane run one after another; the lanes run side by side. */
-const lanes = [
-  [vitest],
-  [npx('format check', ['prettier', '--check', '.'])],
-  [npx('lint', ['eslint', '.', '--max-warnings=0'])],
-  [npx('import layers', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'])],
-  [npx('type check', ['tsc', '-p', 'tsconfig.json', '--noEmit'])],
-  [
-    npx('build', ['vite', 'build']),
-    step('native projects in step with the plugins', 'node', ['scripts/checkNativeProjects.mjs']),
-  ],
-];
-
 const journeys = npx('end-to-end journeys', ['playwright', 'test', '--pass-with-no-tests'], {
   env: testEnv,
   live: true,
   after: () => countPlaywright(`${RESULTS}/playwright.json`),
 });
+
+/**
+ * Stages run one after another, each once everything before it has passed; the lanes of a
+ * stage run side by side, the steps of a lane one after another.
+ */
+const stages = [
+  [
+    [npx('format check', ['prettier', '--check', '.'])],
+    [npx('lint', ['eslint', '.', '--max-warnings=0'])],
+    [npx('import layers', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'])],
+    [npx('type check', ['tsc', '-p', 'tsconfig.json', '--noEmit'])],
+    [
+      npx('build', ['vite', 'build']),
+      step('native projects in step with the plugins', 'node', ['scripts/checkNativeProjects.mjs']),
+    ],
+  ],
+  [[vitest]],
+  [[journeys]],
+];
 
 const runStarted = performance.now();
 /** Each step's name, when it started after the run and how long it took (ms). */
@@ -114,7 +121,7 @@ function runStep({ name, command, args, env, live, after }) {
   });
 }
 
-/** The output of the steps that did not print as they went, in the order of the lanes. */
+/** The output of the steps that did not print as they went, in the order they started. */
 function printKept() {
   for (const [name, output] of kept) {
     console.log(`\n== ${name} ==`);
@@ -133,14 +140,16 @@ try {
   ensureChromium();
   rmSync(RESULTS, { recursive: true, force: true });
   mkdirSync(RESULTS, { recursive: true });
-  const passed = await Promise.all(lanes.map(runLane));
-  printKept();
-  if (passed.every(Boolean)) await runStep(journeys);
+  for (const stage of stages) {
+    const passed = await Promise.all(stage.map(runLane));
+    printKept();
+    if (!passed.every(Boolean)) break;
+  }
 } catch (error) {
   failedSteps.push(error instanceof Error ? error.message : String(error));
 }
 
-console.log('\n== time per step (the steps before the journeys run side by side) ==');
+console.log('\n== time per step (the checks and the build run side by side) ==');
 const seconds = (ms) => `${(ms / 1000).toFixed(1).padStart(6)} s`;
 for (const { name, from, took } of durations)
   console.log(`${seconds(took)}  ${name} (from ${seconds(from).trim()})`);
