@@ -7,8 +7,17 @@ import globals from 'globals';
 // Raw Ionic page parts belong inside the page shell only.
 const ionicPageParts = {
   name: '@ionic/react',
-  importNames: ['IonPage', 'IonHeader', 'IonToolbar', 'IonContent', 'IonTitle', 'IonButtons'],
-  message: 'Build pages from AppPage, AppHeader and AppContent in @/presentation/components/page/.',
+  importNames: [
+    'IonPage',
+    'IonHeader',
+    'IonToolbar',
+    'IonContent',
+    'IonTitle',
+    'IonButtons',
+    'IonModal',
+  ],
+  message:
+    'Build pages from AppPage, AppHeader and AppContent, sheets from AppSheet, in @/presentation/components/page/.',
 };
 const parentPaths = {
   regex: '^\\.\\./',

@@ -1,7 +1,9 @@
 // The accessibility check of every screen a journey shows: axe-core's WCAG 2.1 A and AA
-// rules, failing on serious and critical findings. Colour pairs that the product's
-// palette fixes are let through; they are listed here with their contrast and the names
-// the theme gives them (src/theme/palette.css and colors.css).
+// rules, failing on serious and critical findings, and the rules of a page's structure
+// (landmarks, one main area, a first-level heading, named dialogs, no positive tab
+// index), failing on any finding. Colour pairs that the product's palette fixes are let
+// through; they are listed here with their contrast and the names the theme gives them
+// (src/theme/palette.css and colors.css).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -33,6 +35,20 @@ const PALETTE_PAIRS: readonly (readonly [fg: string, bg: string])[] = [
   ['#9e9e9e', '#ffffff'], // 2.67: grey texts of the map pill and the refresh header (text-muted)
 ];
 
+/** axe's best-practice rules of a page's structure; most of them are only "moderate". */
+const STRUCTURE_RULES = [
+  'region',
+  'landmark-one-main',
+  'landmark-unique',
+  'landmark-no-duplicate-main',
+  'landmark-no-duplicate-banner',
+  'landmark-main-is-top-level',
+  'landmark-banner-is-top-level',
+  'page-has-heading-one',
+  'aria-dialog-name',
+  'tabindex',
+];
+
 function fixedByPalette(data: ContrastData | undefined): boolean {
   return PALETTE_PAIRS.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg);
 }
@@ -44,16 +60,39 @@ export interface Finding {
   contrast?: ContrastData[];
 }
 
+/**
+ * The page on top has a first-level heading. axe's own rule passes whenever it takes
+ * something on screen for a modal dialog, which Ionic's page stack makes it do.
+ */
+async function headingFindings(page: Page): Promise<Finding[]> {
+  const hasHeading = await page.evaluate(() =>
+    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].some(
+      (heading) =>
+        heading.closest('.ion-page-hidden, [aria-hidden="true"], [inert]') === null &&
+        heading.getClientRects().length > 0,
+    ),
+  );
+  return hasHeading
+    ? []
+    : [{ rule: 'page-has-heading-one', impact: 'moderate', targets: ['html'] }];
+}
+
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
   // A screen without frames is checked by axe inside the page itself: the same rules and
   // findings as axe's default, which checks each frame apart and joins the results in a
   // blank page of its own, at about twice the cost.
   const results = await new AxeBuilder({ page })
+    .options({ rules: Object.fromEntries(STRUCTURE_RULES.map((id) => [id, { enabled: true }])) })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .setLegacyMode(page.frames().length === 1)
     .analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+  const findings = results.violations
+    .filter(
+      (violation) =>
+        STRUCTURE_RULES.includes(violation.id) ||
+        violation.impact === 'serious' ||
+        violation.impact === 'critical',
+    )
     .map((violation) => {
       const nodes = violation.nodes.filter(
         (node) =>
@@ -71,4 +110,5 @@ export async function accessibilityFindings(page: Page): Promise<Finding[]> {
       };
     })
     .filter((finding) => finding.targets.length > 0);
+  return [...findings, ...(await headingFindings(page))];
 }

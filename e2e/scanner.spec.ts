@@ -17,7 +17,7 @@ test('an IMEI scanned from the camera, saved and found in the list', async ({ pa
 
   await page.getByRole('button', { name: 'Scannen' }).click();
   await expect(imei).toHaveValue(CODE, { timeout: 20_000 });
-  await expect(page.getByRole('dialog', { name: 'barcode scanner' })).toBeHidden();
+  await expect(page.getByRole('dialog', { name: 'Barcode-Scanner' })).toBeHidden();
   await shot('device-form-scanned');
   await page.getByRole('button', { name: 'Cihazı Kaydet' }).click();
   await expect(page.getByTestId('top-notice')).toHaveText('Cihaz başarıyla kaydedildi.');

@@ -13,7 +13,7 @@ test('a cancelled scan leaves the IMEI as it was', async ({ page, shot }) => {
   const imei = await openNewDeviceForm(page);
   await imei.fill('123');
   await page.getByRole('button', { name: 'Scannen' }).click();
-  const scanner = page.getByRole('dialog', { name: 'barcode scanner' });
+  const scanner = page.getByRole('dialog', { name: 'Barcode-Scanner' });
   await expect(scanner).toBeVisible();
   await expect(scanner.getByTestId('scan-line')).toHaveCSS(
     'background-color',

@@ -152,6 +152,12 @@ export const stringKeys = [
   'donem',
   'tara',
   'haritaTuru',
+  'barkodTarayici',
+  'fener',
+  'altSinir',
+  'ustSinir',
+  'ihlaller',
+  'anaMenu',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];

@@ -50,11 +50,14 @@ interface TorchCapabilities extends MediaTrackCapabilities {
 }
 
 /** A torch toggle for a camera that has one, else nothing. */
-function torchToggle(track: MediaStreamTrack | undefined): HTMLButtonElement | undefined {
+function torchToggle(
+  track: MediaStreamTrack | undefined,
+  label: string,
+): HTMLButtonElement | undefined {
   const capabilities = track?.getCapabilities?.() as TorchCapabilities | undefined;
   if (!track || !capabilities?.torch) return undefined;
   const torch = button('⚡');
-  torch.setAttribute('aria-label', 'flash');
+  torch.setAttribute('aria-label', label);
   torch.setAttribute('aria-pressed', 'false');
   torch.onclick = () => {
     const on = torch.getAttribute('aria-pressed') !== 'true';
@@ -67,13 +70,15 @@ function torchToggle(track: MediaStreamTrack | undefined): HTMLButtonElement | u
 /**
  * Shows the view and answers the first code read, or undefined once the user cancelled.
  * The view and its cancel button appear before the camera is asked for, so a
- * permission prompt that is never answered can still be cancelled.
+ * permission prompt that is never answered can still be cancelled. The focus moves to
+ * the cancel button and goes back where it was once the view has gone.
  */
 export function scanInBrowser(request: BarcodeScanRequest): Promise<string | undefined> {
   prepareDecoder();
   const view = element('div', styles.view);
   view.setAttribute('role', 'dialog');
-  view.setAttribute('aria-label', 'barcode scanner');
+  view.setAttribute('aria-modal', 'true');
+  view.setAttribute('aria-label', request.title);
   const video = element('video', styles.video);
   video.muted = true;
   video.playsInline = true;
@@ -84,7 +89,9 @@ export function scanInBrowser(request: BarcodeScanRequest): Promise<string | und
   const cancel = button(request.cancelCaption);
   bar.append(cancel);
   view.append(video, line, bar);
+  const opener = document.activeElement;
   document.body.append(view);
+  cancel.focus();
 
   return new Promise((resolve, reject) => {
     let stream: MediaStream | undefined;
@@ -96,6 +103,7 @@ export function scanInBrowser(request: BarcodeScanRequest): Promise<string | und
       clearTimeout(timer);
       for (const track of stream?.getTracks() ?? []) track.stop();
       view.remove();
+      if (opener instanceof HTMLElement) opener.focus();
       if (error === undefined) resolve(result);
       else reject(error instanceof Error ? error : new Error(String(error)));
     };
@@ -127,7 +135,7 @@ export function scanInBrowser(request: BarcodeScanRequest): Promise<string | und
           stream = opened;
           video.srcObject = opened;
           if (request.showFlash) {
-            const torch = torchToggle(opened.getVideoTracks()[0]);
+            const torch = torchToggle(opened.getVideoTracks()[0], request.torchLabel);
             if (torch) bar.append(torch);
           }
           void video.play().then(look, look);

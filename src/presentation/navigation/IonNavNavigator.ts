@@ -1,12 +1,26 @@
 // The app's navigator over Ionic's page stack. Each page on the stack has a pending
-// result that `pop(result)` hands back to whoever pushed it.
+// result that `pop(result)` hands back to whoever pushed it, and remembers the control
+// that had the focus when it opened, which takes the focus again when it closes.
+import {
+  focusedElement,
+  focusPageHeading,
+  restoreFocus,
+} from '@/presentation/navigation/pageFocus';
 import type { AppNavigator, PageFactory } from '@/screen/Screen';
 
 type Resolve = (value: unknown) => void;
 
+interface StackEntry {
+  resolve: Resolve;
+  /** The control that had the focus on the page below when this page opened. */
+  opener?: HTMLElement;
+}
+
+const ignoreResult: StackEntry = { resolve: () => undefined };
+
 interface NavResults {
   /** One entry per page on the stack, the root included. */
-  stack: Resolve[];
+  stack: StackEntry[];
   /** Changes of the stack made through a navigator and not finished yet. */
   inFlight: number;
 }
@@ -18,14 +32,14 @@ const resultsOfNav = new WeakMap<HTMLIonNavElement, NavResults>();
 function resultsOf(nav: HTMLIonNavElement): NavResults {
   let results = resultsOfNav.get(nav);
   if (!results) {
-    const created: NavResults = { stack: [() => undefined], inFlight: 0 };
+    const created: NavResults = { stack: [ignoreResult], inFlight: 0 };
     // Pages can also leave without the navigator (iOS's back swipe pops the nav itself):
     // their pushers get no result, and the stack of results matches the nav's again.
     nav.addEventListener('ionNavDidChange', () => {
       if (created.inFlight > 0) return;
       void nav.getLength().then((length) => {
         if (created.inFlight > 0) return;
-        while (created.stack.length > Math.max(length, 1)) created.stack.pop()?.(undefined);
+        while (created.stack.length > Math.max(length, 1)) created.stack.pop()?.resolve(undefined);
       });
     });
     resultsOfNav.set(nav, created);
@@ -41,7 +55,7 @@ export class IonNavNavigator implements AppNavigator {
     this.results = resultsOf(nav);
   }
 
-  private get stack(): Resolve[] {
+  private get stack(): StackEntry[] {
     return this.results.stack;
   }
 
@@ -57,9 +71,17 @@ export class IonNavNavigator implements AppNavigator {
 
   push<T = unknown>(page: PageFactory): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this.stack.push(resolve as Resolve);
-      void this.changing(() => this.nav.push(page));
+      this.stack.push({ resolve: resolve as Resolve, opener: focusedElement() });
+      void this.changing(() => this.nav.push(page)).then(() => this.focusTopPage());
     });
+  }
+
+  private async topPage(): Promise<HTMLElement | undefined> {
+    return (await this.nav.getActive())?.element;
+  }
+
+  private async focusTopPage(): Promise<void> {
+    focusPageHeading(await this.topPage());
   }
 
   replace(page: PageFactory, replaced?: Element): Promise<void> {
@@ -68,15 +90,20 @@ export class IonNavNavigator implements AppNavigator {
       const replacedIndex = replaced ? await this.indexOfPageHolding(replaced) : topIndex;
       if (replacedIndex === undefined) return;
       if (replacedIndex === topIndex) {
-        this.stack.push(() => undefined);
+        this.stack.push(ignoreResult);
         await this.nav.push(page);
       } else {
-        // A page below the top is swapped where it lies, without a transition.
-        this.stack.splice(replacedIndex + 1, 0, () => undefined);
+        // A page below the top is swapped where it lies, without a transition, and hidden
+        // as Ionic hides every page under the top one.
+        this.stack.splice(replacedIndex + 1, 0, ignoreResult);
         await this.nav.insert(replacedIndex + 1, page, undefined, { animated: false });
+        const inserted = (await this.nav.getByIndex(replacedIndex + 1))?.element;
+        inserted?.classList.add('ion-page-hidden');
+        inserted?.setAttribute('aria-hidden', 'true');
       }
       await this.nav.removeIndex(replacedIndex, 1, { animated: false });
-      this.stack.splice(replacedIndex, 1)[0]?.(undefined);
+      this.stack.splice(replacedIndex, 1)[0]?.resolve(undefined);
+      if (replacedIndex === topIndex) await this.focusTopPage();
     });
   }
 
@@ -93,13 +120,16 @@ export class IonNavNavigator implements AppNavigator {
   async pop(result?: unknown): Promise<void> {
     if (this.stack.length <= 1) return;
     await this.changing(() => this.nav.pop());
-    this.stack.pop()?.(result);
+    const closed = this.stack.pop();
+    restoreFocus(await this.topPage(), closed?.opener);
+    closed?.resolve(result);
   }
 
   async setRoot(page: PageFactory): Promise<void> {
-    for (const resolve of this.stack.splice(0)) resolve(undefined);
-    this.stack.push(() => undefined);
+    for (const { resolve } of this.stack.splice(0)) resolve(undefined);
+    this.stack.push(ignoreResult);
     await this.changing(() => this.nav.setRoot(page));
+    await this.focusTopPage();
   }
 
   canGoBack(): Promise<boolean> {

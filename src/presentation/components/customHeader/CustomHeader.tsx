@@ -19,7 +19,10 @@ export function CustomHeader({ title, onBack, showBack = false, backLabel }: Cus
           <MaterialIcon name="arrow_back_ios_new" iconStyle="round" size={24} />
         </button>
       )}
-      <h1 className={styles.title}>{title}</h1>
+      {/* Focused when the page opens, never by Tab. */}
+      <h1 className={styles.title} tabIndex={-1}>
+        {title}
+      </h1>
     </div>
   );
 }

@@ -1,13 +1,23 @@
-// The green app bar of a page: an optional back arrow, an optional title and the
-// buttons at its end. `className` lands on the bar's outer element, so a page can
+// The green app bar of a page: an optional back arrow, the page's title and the buttons
+// at its end. The bar is the page's banner and its title the page's first-level heading;
+// a bar that shows no title text (a search field in its place, or nothing) names the page
+// with a heading only screen readers read. Inside a sheet the bar is the sheet's own and
+// no banner of the app. `className` lands on the bar's outer element, so a page can
 // restyle the toolbar inside it (for example `.bar ion-toolbar { --background: ... }`).
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { BackButton } from '@/presentation/components/backButton/BackButton';
+import { InSheetContext } from '@/presentation/components/page/InSheetContext';
+import styles from '@/presentation/components/page/AppHeader.module.css';
 import { useScreen } from '@/presentation/screen/useScreen';
 
 export interface AppHeaderProps {
+  /** The visible title, the page's heading. */
   title?: ReactNode;
+  /** The page's name where the bar shows no title text: read aloud, not drawn. */
+  label?: string;
+  /** A control in the title's place (the search field of a list). */
+  middle?: ReactNode;
   /** True: the back arrow closes the page, handing true to the page below. A function
    * runs instead of that. */
   back?: boolean | (() => void);
@@ -16,17 +26,31 @@ export interface AppHeaderProps {
   className?: string;
 }
 
-export function AppHeader({ title, back = false, end, className }: AppHeaderProps) {
+export function AppHeader({ title, label, middle, back = false, end, className }: AppHeaderProps) {
   const screen = useScreen();
+  const inSheet = useContext(InSheetContext);
   return (
-    <IonHeader className={className}>
+    <IonHeader className={className} {...(inSheet && { role: 'none' })}>
       <IonToolbar>
         {back !== false && (
           <IonButtons slot="start">
             <BackButton screen={screen} onBack={typeof back === 'function' ? back : undefined} />
           </IonButtons>
         )}
-        {title !== undefined && <IonTitle>{title}</IonTitle>}
+        {title !== undefined && (
+          <IonTitle>
+            {/* Focused when the page opens, never by Tab. */}
+            <h1 className={styles.heading} tabIndex={-1}>
+              {title}
+            </h1>
+          </IonTitle>
+        )}
+        {title === undefined && label !== undefined && (
+          <h1 className={styles.unseen} tabIndex={-1}>
+            {label}
+          </h1>
+        )}
+        {middle !== undefined && <IonTitle>{middle}</IonTitle>}
         {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>

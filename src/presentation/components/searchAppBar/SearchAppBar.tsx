@@ -11,6 +11,8 @@ import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/components/searchAppBar/SearchAppBar.module.css';
 
 export interface SearchAppBarProps {
+  /** The list's name, its page's heading for screen readers. */
+  label: string;
   /** The field's hint, also its accessible name. */
   hint: string;
   searchVisible: boolean;
@@ -22,6 +24,7 @@ export interface SearchAppBarProps {
 }
 
 export function SearchAppBar({
+  label,
   hint,
   searchVisible,
   searchText,
@@ -35,7 +38,8 @@ export function SearchAppBar({
     <AppHeader
       className={styles.appBar}
       back={back}
-      title={
+      label={label}
+      middle={
         <TranslationAnimatedWidget.tween enabled={searchVisible} className={styles.searchSlot}>
           <OpacityAnimatedWidget.tween enabled={searchVisible}>
             {/* Hidden, the field keeps its text and its filter but takes no input. */}

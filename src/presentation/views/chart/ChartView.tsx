@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
 import { holdLandscape, ScreenOrientationServiceKey } from '@/platform/screenOrientation';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
@@ -13,6 +14,7 @@ import { useDeviceObservations } from '@/presentation/components/periodPicker/us
 import { useScreen } from '@/presentation/screen/useScreen';
 import { TelemetryChart } from '@/presentation/views/chart/TelemetryChart';
 import styles from '@/presentation/views/chart/ChartView.module.css';
+import { stringUtil } from '@/utils/stringUtil';
 
 function appBarClass(aktif: boolean | undefined): string {
   if (aktif === undefined) return styles.unknown ?? '';
@@ -32,7 +34,11 @@ export function ChartView({ cihaz }: { cihaz: Cihaz }) {
 
   return (
     <AppPage>
-      <AppHeader back className={appBarClass(cihaz.aktif)} />
+      <AppHeader
+        back
+        label={stringUtil.getString(StringKey.grafik, screen)}
+        className={appBarClass(cihaz.aktif)}
+      />
       <AppContent className={styles.content} scrollY={false}>
         <TelemetryChart
           className={styles.chart}

@@ -1,6 +1,7 @@
 // The main screen after login: four pages behind a bottom bar. A tab's page is created
 // afresh each time it is selected, so it loads its data again.
 import { useState } from 'react';
+import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { homeTabs } from '@/presentation/views/homePage/homeTabs';
@@ -18,7 +19,10 @@ export function HomePage() {
   return (
     <AppPage className={styles.home}>
       <div className={styles.pageArea}>{Page && <Page key={selectedIndex} />}</div>
-      <nav className={styles.bottomBar}>
+      <nav
+        className={styles.bottomBar}
+        aria-label={stringUtil.getString(StringKey.anaMenu, screen)}
+      >
         {homeTabs.map((tab, index) => {
           const selected = index === selectedIndex;
           const icon = selected ? tab.selected : tab.unselected;

@@ -78,7 +78,7 @@ export function PdfViewer({ bytes, imei }: PdfViewerProps) {
 
   return (
     <AppPage>
-      <AppHeader back />
+      <AppHeader back label={text(StringKey.rapor)} />
       <AppContent scrollY={false}>
         <div className={styles.page}>
           {/* Focusable, so the pages scroll from the keyboard too. */}

@@ -92,7 +92,7 @@ export function ProfilePage() {
 
   return (
     <AppPage>
-      <AppHeader />
+      <AppHeader label={text(StringKey.profil)} />
       <AppContent className={styles.content}>
         <IonList className={styles.section}>
           <IonListHeader className={styles.sectionTitle}>

@@ -120,9 +120,9 @@ export function RegisterPageView() {
   const forwardCaption = text(lastStep ? StringKey.bitir : StringKey.ilerle);
   return (
     <AppPage>
-      {/* A plain area rather than the app's content element: the name field takes the
-          focus as soon as it exists, before Ionic's own elements have become visible. */}
-      <div className={styles.page}>
+      {/* A plain main area rather than the app's content element: the name field takes
+          the focus as soon as it exists, before Ionic's own elements have become visible. */}
+      <main className={styles.page}>
         <div className={styles.band}>
           <CustomHeader
             title={text(StringKey.yeniKullanici)}
@@ -168,7 +168,7 @@ export function RegisterPageView() {
             )}
           </button>
         </div>
-      </div>
+      </main>
     </AppPage>
   );
 }

@@ -216,7 +216,7 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
             className={styles.thresholdInput}
             type="text"
             inputMode="text"
-            aria-label={`${title} ${index === 0 ? 'min' : 'max'}`}
+            aria-label={`${title} ${text(index === 0 ? StringKey.altSinir : StringKey.ustSinir)}`}
             value={thresholds[key]}
             onChange={(event) =>
               setThresholds((current) => ({ ...current, [key]: event.target.value }))

@@ -1,8 +1,9 @@
 // The date-time wheels of the departure and arrival fields, in a bottom sheet whose bar
 // shows only the field's title. Every wheel change is handed on at once; there is no
 // confirm button, and closing the sheet keeps the last value.
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonDatetime } from '@ionic/react';
 import { addSeconds, format } from 'date-fns';
+import { AppSheet } from '@/presentation/components/page/AppSheet';
 import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 
 const YEAR_SECONDS = 31_536_000;
@@ -36,7 +37,8 @@ export function DateTimeSheet({
   onClosed,
 }: DateTimeSheetProps) {
   return (
-    <IonModal
+    <AppSheet
+      label={title ?? ''}
       isOpen={title !== undefined}
       className={styles.timeSheet}
       breakpoints={[0, 1]}
@@ -61,6 +63,6 @@ export function DateTimeSheet({
           }}
         />
       </div>
-    </IonModal>
+    </AppSheet>
   );
 }

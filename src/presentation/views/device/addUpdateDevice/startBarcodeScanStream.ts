@@ -1,5 +1,5 @@
 // Scanning the IMEI (`startBarcodeScanStream`): one 1D code with the red scan line, the
-// torch offered and the cancel caption of the user's language.
+// torch offered, its texts in the user's language.
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { BarcodeScannerKey } from '@/platform/barcodeScanner';
@@ -13,7 +13,9 @@ export async function startBarcodeScanStream(screen: Screen): Promise<string | u
   try {
     return await serviceLocator.get(BarcodeScannerKey).scan({
       lineColor: scanLineColor,
+      title: stringUtil.getString(StringKey.barkodTarayici, screen),
       cancelCaption: stringUtil.getString(StringKey.iptal, screen),
+      torchLabel: stringUtil.getString(StringKey.fener, screen),
       showFlash: true,
     });
   } catch (error) {

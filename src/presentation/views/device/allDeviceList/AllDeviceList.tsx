@@ -50,6 +50,7 @@ export function AllDeviceList() {
   return (
     <AppPage className={styles.page}>
       <SearchAppBar
+        label={text(StringKey.cihazlarim)}
         hint={text(StringKey.cihazAra)}
         searchVisible={list.searchVisible}
         searchText={list.searchText}

@@ -1,11 +1,11 @@
 // The violations sheet of a device. It opens on any screen, from a device card's alarm
 // button or from an alarm message, so the app tree's sheet host draws it.
 import { useState } from 'react';
-import { IonModal } from '@ionic/react';
 import type { CihazIhlal } from '@/data/models/CihazIhlal';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
-import type { StringKey } from '@/localization/StringKey';
+import { StringKey } from '@/localization/StringKey';
+import { AppSheet } from '@/presentation/components/page/AppSheet';
 import type { Screen } from '@/screen/Screen';
 import { sheetHost } from '@/presentation/components/sheetHost/sheetHost';
 import { IhlalSheet } from '@/presentation/views/device/ihlal/IhlalSheet';
@@ -21,7 +21,8 @@ interface SheetModalProps {
 function SheetModal({ ihlalList, text, onClosed }: SheetModalProps) {
   const [open, setOpen] = useState(true);
   return (
-    <IonModal
+    <AppSheet
+      label={text(StringKey.ihlaller)}
       isOpen={open}
       initialBreakpoint={1}
       breakpoints={[0, 1]}
@@ -29,7 +30,7 @@ function SheetModal({ ihlalList, text, onClosed }: SheetModalProps) {
       onDidDismiss={onClosed}
     >
       <IhlalSheet ihlalList={ihlalList} text={text} onClose={() => setOpen(false)} />
-    </IonModal>
+    </AppSheet>
   );
 }
 

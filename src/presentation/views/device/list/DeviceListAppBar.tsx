@@ -19,6 +19,7 @@ export function DeviceListAppBar({ screen, onSort, ...search }: DeviceListAppBar
   return (
     <SearchAppBar
       {...search}
+      label={stringUtil.getString(StringKey.cihazlar, screen)}
       hint={stringUtil.getString(StringKey.cihazAra, screen)}
       end={<SortMenu screen={screen} onSort={onSort} />}
     />

@@ -59,6 +59,7 @@ export function DeviceList() {
   return (
     <AppPage className={styles.page}>
       <SearchAppBar
+        label={stringUtil.getString(StringKey.paylasim, screen)}
         hint={stringUtil.getString(StringKey.cihazAra, screen)}
         searchVisible={list.searchVisible}
         searchText={list.searchText}

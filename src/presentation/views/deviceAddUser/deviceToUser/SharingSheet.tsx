@@ -2,9 +2,9 @@
 // light navigation bar (its back control closes the sheet, its title names the sheet)
 // over the sheet's content.
 import type { ReactNode, Ref } from 'react';
-import { IonModal } from '@ionic/react';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
+import { AppSheet } from '@/presentation/components/page/AppSheet';
 import styles from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheets.module.css';
 
 interface SharingSheetProps {
@@ -31,15 +31,15 @@ export function SharingSheet({
   children,
 }: SharingSheetProps) {
   return (
-    <IonModal
+    <AppSheet
+      label={title}
       ref={modalRef}
       isOpen={isOpen}
       presentingElement={presentingElement}
-      aria-label={title}
       onDidDismiss={onDismissed}
     >
       <AppHeader className={styles.navigationBar} title={title} back={onClose} end={end} />
       <AppContent className={styles.body}>{children}</AppContent>
-    </IonModal>
+    </AppSheet>
   );
 }
