@@ -5,6 +5,7 @@ import {
   focusedElement,
   focusPageHeading,
   restoreFocus,
+  type Opener,
 } from '@/presentation/navigation/pageFocus';
 import type { AppNavigator, PageFactory } from '@/screen/Screen';
 
@@ -13,7 +14,7 @@ type Resolve = (value: unknown) => void;
 interface StackEntry {
   resolve: Resolve;
   /** The control that had the focus on the page below when this page opened. */
-  opener?: HTMLElement;
+  opener?: Opener;
 }
 
 const ignoreResult: StackEntry = { resolve: () => undefined };
