@@ -2,15 +2,12 @@
 // order of the login page follows the screen from top to bottom and back; an opened page
 // takes the focus on its heading and gives it back to the control that opened it; a sheet
 // takes the focus and gives it back when it closes.
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_USERS } from '@server/demoData';
 import { expect, startIn, test } from './fixtures';
+import { texts } from './texts';
 
-const english: Record<string, string> = JSON.parse(
-  readFileSync('public/assets/lang/en.json', 'utf8'),
-);
-const t = (key: string) => english[key] ?? key;
+const t = texts('en');
 const focused = (page: Page) => page.locator(':focus');
 
 /** The top edge of the focused control after each of `count` Tab presses. */
