@@ -47,8 +47,8 @@ export interface OpenedApp {
 
 /**
  * A fresh browser context (nothing cached, nothing compiled) at 4x CPU throttle with a
- * stored session and English chosen, on `path` of the site; not yet navigated when
- * `navigate` is false.
+ * stored session (unless `loggedIn` is false) and English chosen, on the site at `url`;
+ * not yet navigated when `navigate` is false.
  */
 export async function openApp(
   browser: Browser,
