@@ -62,6 +62,9 @@ export default defineConfig({
       },
       {
         extends: true,
+        // The setup file's import is not found by Vite's scan of the tests: bundled late,
+        // it would make Vite reload the tests mid-run, and the reloaded ones fail to start.
+        optimizeDeps: { include: ['vitest-browser-react/pure'] },
         test: {
           name: 'browser',
           include: ['src/**/*.test.tsx'],
