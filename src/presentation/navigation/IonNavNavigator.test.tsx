@@ -1,8 +1,11 @@
+import { useLayoutEffect } from 'react';
 import { expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { AppTree } from '@/presentation/app/AppTree';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import type { AppNavigator } from '@/screen/Screen';
-import { renderInApp } from '@/testing/renderInApp';
+import { loadCatalogue, renderInApp } from '@/testing/renderInApp';
 import { LocalStorage } from '@/utils/LocalStorage';
 
 it('hands no result to the pusher of a page that left without the navigator, as after a back swipe', async () => {
@@ -22,4 +25,32 @@ it('hands no result to the pusher of a page that left without the navigator, as 
   await navigator.pop('chosen');
   await expect(next).resolves.toBe('chosen');
   expect(await navigator.canGoBack()).toBe(false);
+});
+
+it('keeps a page pushed before the nav has shown its first page, as an alarm that starts the app does', async () => {
+  let pushed: Promise<unknown> | undefined;
+  // Runs in the commit that attaches the navigator, before the nav element has loaded.
+  function EarlyPusher() {
+    useLayoutEffect(() => {
+      pushed ??= LocalStorage.navState.current?.push(() => <AppPage>alarm device</AppPage>);
+    }, []);
+    return null;
+  }
+  render(
+    <>
+      <AppTree
+        locale="en"
+        localizations={await loadCatalogue('en')}
+        root={() => <AppPage>first page</AppPage>}
+      />
+      <EarlyPusher />
+    </>,
+  );
+  await expect.element(page.getByText('alarm device')).toBeVisible();
+  expect(pushed).toBeDefined();
+  const navigator = LocalStorage.navState.current as AppNavigator;
+  expect(await navigator.canGoBack()).toBe(true);
+  await navigator.pop('seen');
+  await expect(pushed).resolves.toBe('seen');
+  await expect.element(page.getByText('first page')).toBeVisible();
 });

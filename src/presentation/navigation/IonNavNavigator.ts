@@ -24,16 +24,35 @@ interface NavResults {
   stack: StackEntry[];
   /** Changes of the stack made through a navigator and not finished yet. */
   inFlight: number;
+  /**
+   * Settles once the nav shows its first page. The nav sets its root page when its
+   * element has loaded, sweeping away whatever was pushed before (an alarm that opens its
+   * device while the app starts), so every change waits for it.
+   */
+  rooted: Promise<void>;
 }
 
 // Ionic hands its element ref over again on every render of the nav, so one nav element
 // may get several navigators; they share its stack of pending results.
 const resultsOfNav = new WeakMap<HTMLIonNavElement, NavResults>();
 
+function rootedNav(nav: HTMLIonNavElement): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () =>
+      void nav.getLength().then((length) => {
+        if (length === 0) return;
+        nav.removeEventListener('ionNavDidChange', check);
+        resolve();
+      });
+    nav.addEventListener('ionNavDidChange', check);
+    check();
+  });
+}
+
 function resultsOf(nav: HTMLIonNavElement): NavResults {
   let results = resultsOfNav.get(nav);
   if (!results) {
-    const created: NavResults = { stack: [ignoreResult], inFlight: 0 };
+    const created: NavResults = { stack: [ignoreResult], inFlight: 0, rooted: rootedNav(nav) };
     // Pages can also leave without the navigator (iOS's back swipe pops the nav itself):
     // their pushers get no result, and the stack of results matches the nav's again.
     nav.addEventListener('ionNavDidChange', () => {
@@ -64,6 +83,7 @@ export class IonNavNavigator implements AppNavigator {
   private async changing<T>(change: () => Promise<T>): Promise<T> {
     this.results.inFlight++;
     try {
+      await this.results.rooted;
       return await change();
     } finally {
       this.results.inFlight--;
