@@ -9,9 +9,11 @@
 // machine's load.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { ensureChromium, ensurePackages } from './ensureInstalled.mjs';
 
 const RESULTS = 'test-results';
+const VITEST_DEPENDENCIES = 'node_modules/.vite/vitest';
 const totals = { passed: 0, failed: 0 };
 
 function readJson(path) {
@@ -67,13 +69,22 @@ const journeys = npx('end-to-end journeys', ['playwright', 'test', '--pass-with-
 });
 
 /**
+ * ESLint lints on up to four threads, half the machine's cores at most (one thread below
+ * four cores): the longest of the checks, it would otherwise hold the others up.
+ */
+function lintThreads() {
+  const threads = Math.min(4, Math.floor(availableParallelism() / 2));
+  return threads > 1 ? [`--concurrency=${threads}`] : [];
+}
+
+/**
  * Stages run one after another, each once everything before it has passed; the lanes of a
  * stage run side by side, the steps of a lane one after another.
  */
 const stages = [
   [
     [npx('format check', ['prettier', '--check', '.'])],
-    [npx('lint', ['eslint', '.', '--max-warnings=0'])],
+    [npx('lint', ['eslint', '.', '--max-warnings=0', ...lintThreads()])],
     [npx('import layers', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'])],
     [npx('type check', ['tsc', '-p', 'tsconfig.json', '--noEmit'])],
     [
@@ -139,6 +150,10 @@ try {
   ensurePackages();
   ensureChromium();
   rmSync(RESULTS, { recursive: true, force: true });
+  // The screen tests start from no prebundled dependencies, as in a clean clone: the
+  // bundle of an earlier run lacks what newer code imports, and finding that out mid-run
+  // makes Vite reload the tests, which then fail to start.
+  rmSync(VITEST_DEPENDENCIES, { recursive: true, force: true });
   mkdirSync(RESULTS, { recursive: true });
   for (const stage of stages) {
     const passed = await Promise.all(stage.map(runLane));
