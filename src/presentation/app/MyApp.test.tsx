@@ -43,7 +43,9 @@ describe('MyApp and the splash screen', () => {
     await render(<MyApp />);
     const caption = await loginCaption();
     await expect.element(page.getByRole('button', { name: caption }), AFTER_SPLASH).toBeVisible();
-    expect(document.querySelector('[data-testid="splash"]')).toBeNull();
+    // The splash page leaves once the login page has slid in over it; the boot splash must
+    // have gone with it.
+    await expect.poll(() => document.querySelectorAll('[data-testid="splash"]').length).toBe(0);
   });
 
   it('opens the home page for a live session', async () => {
