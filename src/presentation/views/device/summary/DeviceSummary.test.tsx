@@ -103,6 +103,10 @@ describe('DeviceSummary', () => {
 
     await userEvent.click(page.getByRole('button', { name: 'Report' }));
     await expect.poll(() => repository.reportDays, ANSWER_TIME).toEqual([30]);
+    // The viewer opens once the report has arrived; a Back found before would be the tabs'.
+    await expect
+      .element(page.getByRole('heading', { name: 'Report', exact: true }), ANSWER_TIME)
+      .toBeVisible();
     await userEvent.click(page.getByRole('button', { name: 'Back' }).last());
 
     await userEvent.click(segment('7D'));
