@@ -8,9 +8,14 @@ import type { AppNavigator } from '@/screen/Screen';
 import { loadCatalogue, renderInApp } from '@/testing/renderInApp';
 import { LocalStorage } from '@/utils/LocalStorage';
 
-it('hands no result to the pusher of a page that left without the navigator, as after a back swipe', async () => {
-  await renderInApp(() => <AppPage>first page</AppPage>);
-  await expect.element(page.getByText('first page')).toBeVisible();
+it('hands no result to the pusher of a page that left without the navigator, as after a back swipe, and gives the focus back', async () => {
+  await renderInApp(() => (
+    <AppPage>
+      <button>opener</button>
+    </AppPage>
+  ));
+  const opener = page.getByRole('button', { name: 'opener' });
+  (opener.element() as HTMLElement).focus();
   const navigator = LocalStorage.navState.current as AppNavigator;
 
   const swipedAway = navigator.push(() => <AppPage>second page</AppPage>);
@@ -18,6 +23,7 @@ it('hands no result to the pusher of a page that left without the navigator, as 
   // iOS's back swipe pops Ionic's nav itself.
   await document.querySelector('ion-nav')?.pop();
   await expect(swipedAway).resolves.toBeUndefined();
+  await expect.element(opener).toHaveFocus();
 
   // The results stay in step with the pages: the next page hands its result to its pusher.
   const next = navigator.push(() => <AppPage>third page</AppPage>);

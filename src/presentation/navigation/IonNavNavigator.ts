@@ -54,12 +54,18 @@ function resultsOf(nav: HTMLIonNavElement): NavResults {
   if (!results) {
     const created: NavResults = { stack: [ignoreResult], inFlight: 0, rooted: rootedNav(nav) };
     // Pages can also leave without the navigator (iOS's back swipe pops the nav itself):
-    // their pushers get no result, and the stack of results matches the nav's again.
+    // their pushers get no result, the stack of results matches the nav's again, and the
+    // control that opened the lowest page gone takes the focus back.
     nav.addEventListener('ionNavDidChange', () => {
       if (created.inFlight > 0) return;
-      void nav.getLength().then((length) => {
+      void nav.getLength().then(async (length) => {
         if (created.inFlight > 0) return;
-        while (created.stack.length > Math.max(length, 1)) created.stack.pop()?.resolve(undefined);
+        let closed: StackEntry | undefined;
+        while (created.stack.length > Math.max(length, 1)) {
+          closed = created.stack.pop();
+          closed?.resolve(undefined);
+        }
+        if (closed) restoreFocus((await nav.getActive())?.element, closed.opener);
       });
     });
     resultsOfNav.set(nav, created);
