@@ -16,6 +16,20 @@ describe('TopNoticeView', () => {
     await expect.element(notices).toHaveAttribute('data-style', 'success');
   });
 
+  it('draws each notice into a live region that was there before it, errors into the alert', async () => {
+    const center = new TopNoticeCenter();
+    await render(<TopNoticeView center={center} />);
+    const status = page.getByRole('status');
+    const alert = page.getByRole('alert');
+    const [statusRegion, alertRegion] = [status.element(), alert.element()];
+    center.show('info', 'Bilgi');
+    await expect.element(status).toHaveTextContent('Bilgi');
+    center.show('error', 'Hata');
+    await expect.element(alert).toHaveTextContent('Hata');
+    await expect.element(status).toBeEmptyDOMElement();
+    expect([status.element(), alert.element()]).toEqual([statusRegion, alertRegion]);
+  });
+
   it('shows a notice that is to follow the one shown once that one has gone', async () => {
     const center = new TopNoticeCenter();
     center.show('error', 'No Internet');

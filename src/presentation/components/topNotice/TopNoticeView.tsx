@@ -53,7 +53,6 @@ function NoticeBanner({ notice, center, timing }: NoticeBannerProps) {
   return (
     <div
       className={`${styles.notice} ${styles[notice.style]} ${phaseClass}`}
-      role={notice.style === 'error' ? 'alert' : 'status'}
       data-testid="top-notice"
       data-style={notice.style}
     >
@@ -77,9 +76,16 @@ export function TopNoticeView({
     (listener) => center.subscribe(listener),
     () => center.notice,
   );
+  const banner = notice && (
+    <NoticeBanner key={notice.id} notice={notice} center={center} timing={timing} />
+  );
+  const isError = notice?.style === 'error';
+  // Screen readers announce what enters a live region that was already there, so both
+  // regions stay in place and the banner is drawn into the one of its style.
   return (
     <div className={styles.host}>
-      {notice && <NoticeBanner key={notice.id} notice={notice} center={center} timing={timing} />}
+      <div role="status">{!isError && banner}</div>
+      <div role="alert">{isError && banner}</div>
     </div>
   );
 }
