@@ -10,8 +10,9 @@ export interface RefreshConfiguration {
   readonly spring: SpringDescription;
 }
 
-// A refresh starts only from a release after the header showed `canRefresh`: never while
-// still dragging and never from a fling. The list refuses drags while the completed status
+// A refresh starts only when the list springs back after the header showed `canRefresh`
+// (the finger let go, or the page cancelled the touch): never while still dragging and
+// never from a fling. The list refuses drags while the completed status
 // shows, and a refresh does not vibrate.
 export const defaultRefreshConfiguration: RefreshConfiguration = {
   headerTriggerDistance: 80,

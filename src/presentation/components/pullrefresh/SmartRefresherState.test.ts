@@ -69,9 +69,14 @@ describe('SmartRefresherState under a finger', () => {
     expect(harness.refreshCalls).toBe(0);
   });
 
-  it.each(['touch', 'mouse'] as const)(
-    'refreshes once from a %s pull past 80, shows the result, then closes',
-    async (kind) => {
+  it.each([
+    { kind: 'touch', end: 'up' },
+    { kind: 'mouse', end: 'up' },
+    // A cancelled touch lets the list spring back as a release does.
+    { kind: 'touch', end: 'cancel' },
+  ] as const)(
+    'refreshes once from a $kind pull past 80 that ends by $end, shows the result, then closes',
+    async ({ kind, end }) => {
       const harness = await createRefresherHarness(SCREEN);
       const statuses = recordStatuses(harness);
       const finger = harness.fingerDown(150, kind);
@@ -80,7 +85,7 @@ describe('SmartRefresherState under a finger', () => {
       expect(harness.listTop).toBe(120);
       expect(harness.headerTop).toBe(0);
 
-      await finger.up();
+      await finger[end]();
       await harness.clock.advance(1500);
       expect(harness.status).toBe(RefreshStatus.refreshing);
       expect(harness.listTop).toBe(60);

@@ -111,6 +111,11 @@ export async function createRefresherHarness({
           gesture.up(y, clock.now);
           await clock.settle();
         },
+        /** The page takes the touch away (a system gesture, a call). */
+        async cancel() {
+          gesture.cancel();
+          await clock.settle();
+        },
       };
     },
   };
