@@ -14,6 +14,11 @@ import { FRAME_MS } from '@/presentation/components/pullrefresh/testing/ManualFr
 /** The screen of the screen tests: 700 high. */
 const SCREEN = { viewport: 700 };
 const HEADER_HEIGHT = 60;
+/** Android's lists stop at their ends; iOS's bounce past them. */
+const PLATFORMS = [
+  { platform: 'Android', bouncingPlatform: false },
+  { platform: 'iOS', bouncingPlatform: true },
+];
 
 /** The statuses the header goes through from now on, each with the time it began. */
 function recordStatuses(harness: RefresherHarness) {
@@ -178,17 +183,14 @@ describe('SmartRefresherState under a finger', () => {
     expect(harness.refreshCalls).toBe(1);
   });
 
-  it.each([
-    { platform: 'Android', bouncingPlatform: false, stops: true },
-    { platform: 'iOS', bouncingPlatform: true, stops: false },
-  ])(
-    'on $platform a pull of 600 stops the list at 120: $stops',
-    async ({ bouncingPlatform, stops }) => {
+  it.each(PLATFORMS)(
+    'on $platform a pull of 600 stops the list at 120 unless lists bounce',
+    async ({ bouncingPlatform }) => {
       const harness = await createRefresherHarness({ ...SCREEN, bouncingPlatform });
       const finger = harness.fingerDown(50);
       await finger.moveBy(600, 30);
-      if (stops) expect(harness.listTop).toBe(120);
-      else expect(harness.listTop).toBeGreaterThan(140);
+      if (bouncingPlatform) expect(harness.listTop).toBeGreaterThan(140);
+      else expect(harness.listTop).toBe(120);
       await finger.up();
       await harness.clock.advance(1500);
       expect(harness.status).toBe(RefreshStatus.refreshing);
@@ -233,20 +235,20 @@ describe('SmartRefresherState under a finger', () => {
     expect(harness.refreshCalls).toBe(1);
   });
 
-  it.each([
-    { platform: 'Android', bouncingPlatform: false },
-    { platform: 'iOS', bouncingPlatform: true },
-  ])('on $platform a fling past the top starts no refresh', async ({ bouncingPlatform }) => {
-    const harness = await createRefresherHarness({ ...SCREEN, bouncingPlatform });
-    const statuses = recordStatuses(harness);
-    harness.position.adoptNativeScroll(200);
-    harness.position.goBallistic(-3000);
-    await harness.clock.advance(4000);
-    const furthest = Math.max(...harness.frames.map(listTopOf));
-    // On iOS the fling carries the list well past the trigger distance.
-    if (bouncingPlatform) expect(furthest).toBeGreaterThan(80);
-    expect(statuses.map(({ status }) => status)).toEqual([RefreshStatus.idle]);
-    expect(harness.refreshCalls).toBe(0);
-    expect(harness.listTop).toBe(0);
-  });
+  it.each(PLATFORMS)(
+    'on $platform a fling past the top starts no refresh',
+    async ({ bouncingPlatform }) => {
+      const harness = await createRefresherHarness({ ...SCREEN, bouncingPlatform });
+      const statuses = recordStatuses(harness);
+      harness.position.adoptNativeScroll(200);
+      harness.position.goBallistic(-3000);
+      await harness.clock.advance(4000);
+      const furthest = Math.max(...harness.frames.map(listTopOf));
+      // On iOS the fling carries the list well past the trigger distance.
+      if (bouncingPlatform) expect(furthest).toBeGreaterThan(80);
+      expect(statuses.map(({ status }) => status)).toEqual([RefreshStatus.idle]);
+      expect(harness.refreshCalls).toBe(0);
+      expect(harness.listTop).toBe(0);
+    },
+  );
 });
