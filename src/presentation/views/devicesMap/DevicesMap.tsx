@@ -1,10 +1,7 @@
 // The third home tab: the user's active devices at their latest positions, a pill with
 // the tapped device's latest values and a button to its summary, and the map type menu.
-import { useEffect, useMemo, useState } from 'react';
-import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
+import { useMemo, useState } from 'react';
 import { PinInformation } from '@/data/models/PinInformation';
-import { CihazRepository } from '@/data/repository/CihazRepository';
-import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import type { CameraPosition, MapMarker, MapType } from '@/platform/maps/mapView';
 import { PlatformMap } from '@/presentation/components/map/PlatformMap';
@@ -14,10 +11,12 @@ import { AppPage } from '@/presentation/components/page/AppPage';
 import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';
 import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { usePageQuery } from '@/presentation/requests/usePageQuery';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { devicePages } from '@/presentation/views/device/detail/devicePages';
+import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { createFleetMarkers, FLEET_ICON } from '@/presentation/views/devicesMap/fleetMarkers';
-import { showFailure } from '@/screen/showFailure';
 import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/devicesMap/DevicesMap.module.css';
 
@@ -34,32 +33,15 @@ const HIDDEN_PILL = -100;
 
 export function DevicesMap() {
   const screen = useScreen();
-  const [devices, setDevices] = useState<readonly CihazDataDTO[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Loaded each time the tab opens; what it drew last shows meanwhile.
+  const { data: devices, isPending: loading } = usePageQuery(deviceQueries.latestData(), screen);
   const [pin, setPin] = useState(() => new PinInformation());
   const [pillOffset, setPillOffset] = useState(INITIAL_PILL);
   const [mapType, setMapType] = useState<MapType>('hybrid');
 
-  useEffect(() => {
-    let open = true;
-    serviceLocator
-      .get(CihazRepository)
-      .getCihazGuncelDataList()
-      .then((list) => open && setDevices(list))
-      .catch((error: unknown) => {
-        if (open) showFailure(screen, error);
-      })
-      .finally(() => open && setLoading(false));
-    return () => {
-      open = false;
-    };
-    // Loaded once per opening of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const markers = useMemo<MapMarker[]>(
     () =>
-      createFleetMarkers(devices).map(({ id, position, pin: content }) => ({
+      createFleetMarkers(devices ?? []).map(({ id, position, pin: content }) => ({
         id,
         position,
         icon: FLEET_ICON,
@@ -73,7 +55,8 @@ export function DevicesMap() {
 
   const openSummary = async (tapped: PinInformation) => {
     const cihaz = tapped.cihazDataDTO?.cihaz;
-    const summary = cihaz && devicePages.summary?.(cihaz, [], false);
+    // The summary starts at one day, whatever period another page of the device is on.
+    const summary = cihaz && devicePages.summary?.(cihaz, new DevicePeriod(0), false);
     if (summary) await screen.navigator?.push(summary);
   };
 

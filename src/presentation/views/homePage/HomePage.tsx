@@ -13,8 +13,8 @@ import styles from '@/presentation/views/homePage/HomePage.module.css';
 export function HomePage() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const Page = homeTabs[selectedIndex]?.page;
-  useSessionExpiry();
   const screen = useScreen();
+  useSessionExpiry(screen);
 
   return (
     <AppPage className={styles.home}>

@@ -4,8 +4,6 @@
 import { useCallback, useState } from 'react';
 import type { SortType } from '@/data/enum/SortType';
 import type { Cihaz } from '@/data/models/Cihaz';
-import { CihazRepository } from '@/data/repository/CihazRepository';
-import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { AppPage } from '@/presentation/components/page/AppPage';
@@ -21,15 +19,14 @@ import { RefreshableList } from '@/presentation/views/device/list/RefreshableLis
 import { filterDevices } from '@/presentation/views/device/list/filterDevices';
 import { sortDevices } from '@/presentation/views/device/list/sortDevices';
 import { useSearchableList } from '@/presentation/views/device/list/useSearchableList';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { stringUtil } from '@/utils/stringUtil';
 
 const NOT_OWNER = 'Cihazı silmek için sahibi olmalısınız.';
 
 export function DevicePage() {
   const screen = useScreen();
-  const [repository] = useState(() => serviceLocator.get(CihazRepository));
-  const fetch = useCallback(() => repository.getCihazGuncelDataList(), [repository]);
-  const list = useSearchableList(screen, fetch, filterDevices);
+  const list = useSearchableList(screen, deviceQueries.latestData(), filterDevices);
   const { load, setShown } = list;
   const [toConfirm, setToConfirm] = useState<Cihaz>();
   const text = (key: StringKey) => stringUtil.getString(key, screen);
@@ -40,7 +37,7 @@ export function DevicePage() {
   );
 
   // Stable across draws, so that the rows are not redrawn on every keystroke.
-  const { opening, openDevice } = useDeviceOpener(repository, screen);
+  const { opening, openDevice } = useDeviceOpener(screen);
 
   const onSwiped = useCallback(
     (cihaz: Cihaz) =>
@@ -51,8 +48,8 @@ export function DevicePage() {
   );
 
   const onConfirmed = useCallback(
-    (cihaz: Cihaz) => void deleteDevice(repository, cihaz, screen).then(load),
-    [repository, screen, load],
+    (cihaz: Cihaz) => void deleteDevice(cihaz, screen).then(load),
+    [screen, load],
   );
 
   const closeDialog = useCallback(() => setToConfirm(undefined), []);
