@@ -3,38 +3,10 @@
 // stand-in that opens its device with the violations sheet. A picture of every screen.
 import type { Page } from '@playwright/test';
 import { DEMO_CASES } from '@server/demoData';
-import { animationsEnded, expect, openSession, startIn, test, type Language } from './fixtures';
+import { animationsEnded, expect, openApp, pushOpenedAlarm, test } from './fixtures';
 
 const notice = (page: Page) => page.getByTestId('top-notice');
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-/** Opens the app logged in, in a language; answers the push token it registers. */
-async function openApp(page: Page, language: Language): Promise<string> {
-  await startIn(page, language);
-  await openSession(page);
-  const registration = page.waitForRequest((request) =>
-    request.url().includes('/api/pushmessage-registry/kaydet'),
-  );
-  await page.goto('/');
-  // The home page's tab bar, whatever the language.
-  await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({
-    timeout: 15_000,
-  });
-  return ((await registration).postDataJSON() as { deviceToken: string }).deviceToken;
-}
-
-/** Sends an alarm tapped by the user to this installation; answers how many streams got it. */
-async function pushOpenedAlarm(page: Page, pushToken: string, deviceId: string) {
-  const answer = await page.request.post('/dev/push', {
-    data: {
-      notification: { title: 'Temperature alarm', body: `${deviceId}: 12.3 °C` },
-      data: { deviceId, alarmId: 'journey' },
-      opened: true,
-      to: pushToken,
-    },
-  });
-  return ((await answer.json()) as { delivered: number }).delivered;
-}
 
 test('a new device from the plus button, with its times and contacts, found in the list', async ({
   page,
