@@ -38,6 +38,7 @@ import {
 import { OutlineTextField } from '@/presentation/views/device/addUpdateDevice/OutlineTextField';
 import { startBarcodeScanStream } from '@/presentation/views/device/addUpdateDevice/startBarcodeScanStream';
 import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
+import { showFailure } from '@/screen/showFailure';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { stringUtil } from '@/utils/stringUtil';
 
@@ -52,8 +53,6 @@ const SAVED_NEW = 'Cihaz başarıyla kaydedildi.';
 const SAVED_UPDATE = 'Cihaz başarıyla Güncellendi.';
 
 type PickedField = 'hareketZamani' | 'varisZamani';
-
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function SectionBar({ title }: { title: string }) {
   return <h2 className={styles.sectionBar}>{title}</h2>;
@@ -129,7 +128,7 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
         // cannot overwrite them with the new-mode defaults.
         (error: unknown) => {
           if (!open) return;
-          showTopNotice(screen, 'error', failureText(error));
+          showFailure(screen, error);
           if (opened) fill(opened, undefined);
         },
       );
@@ -140,7 +139,7 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
           setLoaded(contacts);
           setContactRows((rows) => withLoadedContacts(rows, contacts));
         },
-        (error: unknown) => open && showTopNotice(screen, 'error', failureText(error)),
+        (error: unknown) => open && showFailure(screen, error),
       );
     });
     return () => {
@@ -190,7 +189,7 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
     try {
       saved = await (opened ? repository.cihazGuncelle(record) : repository.cihazKaydet(record));
     } catch (error) {
-      showTopNotice(screen, 'error', failureText(error));
+      showFailure(screen, error);
       return;
     } finally {
       savingNow.current = false;

@@ -13,6 +13,7 @@ import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 import {
   savedContactOf,
   type ContactRows,
@@ -45,8 +46,6 @@ interface PendingDeletion {
   contact: CihazBildirim;
 }
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 function withoutRow(rows: ContactRows, turu: EnumBildirimTuru, index: number): ContactRows {
   return { ...rows, [turu]: rows[turu].filter((_, at) => at !== index) };
 }
@@ -78,7 +77,7 @@ export function AlertContacts({ rows, onRows, loaded, screen }: AlertContactsPro
         onRows((current) => withoutRow(current, turu, index));
         showTopNotice(screen, 'success', DELETED);
       },
-      (error: unknown) => showTopNotice(screen, 'error', failureText(error)),
+      (error: unknown) => showFailure(screen, error),
     );
 
   const rowButton = (turu: EnumBildirimTuru, index: number) =>
