@@ -1,12 +1,29 @@
 // Journeys through the device form and the alarm pushes: a new device saved from the
 // list's plus button, an own device's form in Turkish, and an alarm pushed by the
 // stand-in that opens its device with the violations sheet. A picture of every screen.
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { DEMO_CASES } from '@server/demoData';
 import { animationsEnded, expect, openApp, pushOpenedAlarm, test } from './fixtures';
 
 const notice = (page: Page) => page.getByTestId('top-notice');
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** The answer to the app's look-up of a device by this IMEI. */
+function isLookUpOf(response: Response, imei: string): boolean {
+  const request = response.request();
+  return (
+    request.url().includes('/api/cihaz/cihazListele') &&
+    (request.postDataJSON() as { imei?: string } | null)?.imei === imei
+  );
+}
+
+/** Closes an alarm's violations sheet, then its device page, back to the home page. */
+async function backToHome(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByRole('button', { name: 'Devices' })).toBeVisible();
+}
 
 test('a new device from the plus button, with its times and contacts, found in the list', async ({
   page,
@@ -60,8 +77,11 @@ test('an alarm pushed for a known IMEI opens its device with the violations; an 
   shot,
 }) => {
   const pushToken = await openApp(page, 'en');
-  expect(await pushOpenedAlarm(page, pushToken, '000000000000000')).toBe(1);
-  await page.waitForTimeout(500);
+  const unknownImei = '000000000000000';
+  const lookedUp = page.waitForResponse((response) => isLookUpOf(response, unknownImei));
+  expect(await pushOpenedAlarm(page, pushToken, unknownImei)).toBe(1);
+  // The app has handled the alarm once the service has answered its look-up.
+  expect(await (await lookedUp).json()).toEqual([]);
   await expect(page.getByRole('button', { name: 'Settings' })).toHaveCount(0);
 
   const [imei] = DEMO_CASES.openViolation;
@@ -69,6 +89,9 @@ test('an alarm pushed for a known IMEI opens its device with the violations; an 
   await expect(page.getByText('Alarm type').first()).toBeVisible();
   await animationsEnded(page);
   await shot('alarm-violations-sheet');
+  // Back from the known device lands on the home page: the unknown one opened no page
+  // beneath it, not even after its look-up.
+  await backToHome(page);
 });
 
 test('the alarm that starts the app opens its device over the home page; Back never shows the splash', async ({
@@ -87,9 +110,6 @@ test('the alarm that starts the app opens its device over the home page; Back ne
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await animationsEnded(page);
   await shot('alarm-cold-start');
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByRole('button', { name: 'Devices' })).toBeVisible();
+  await backToHome(page);
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
