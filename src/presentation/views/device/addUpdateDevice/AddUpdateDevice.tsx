@@ -2,7 +2,7 @@
 // (typed or scanned), device type, shipment details, alert switches and thresholds, and
 // the alert contacts. A successful save hands the saved device to `updated` and closes.
 // The page loads and saves; what each action does to the form is `deviceFormReducer`'s.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
 import { CihazRepository } from '@/data/repository/CihazRepository';
@@ -12,6 +12,9 @@ import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { usePageAction } from '@/presentation/requests/usePageAction';
+import { usePageQuery } from '@/presentation/requests/usePageQuery';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { useText } from '@/presentation/screen/useText';
 import { AlertContactsSection } from '@/presentation/views/device/addUpdateDevice/AlertContactsSection';
@@ -40,70 +43,64 @@ export interface AddUpdateDeviceProps {
 const SAVED_NEW = 'Cihaz başarıyla kaydedildi.';
 const SAVED_UPDATE = 'Cihaz başarıyla Güncellendi.';
 
+const devices = () => serviceLocator.get(CihazRepository);
+
 function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps) {
   const screen = useScreen();
   const text = useText();
-  const [repository] = useState(() => serviceLocator.get(CihazRepository));
-  const [contactRepository] = useState(() => serviceLocator.get(CihazBildirimRepository));
   const [form, dispatch] = useReducer(deviceFormReducer, undefined, () =>
     newDeviceForm(new Date()),
   );
-  const savingNow = useRef(false);
+  const firstFrameDrawn = form.shipmentShown;
 
   // Everything the form loads, right after the first frame: the device types and, in
-  // update mode, the device's contacts, fetched side by side. Answers for a form that
-  // has closed are dropped.
+  // update mode, the device's contacts, fetched side by side.
   useEffect(() => {
-    let open = true;
-    const frame = requestAnimationFrame(() => {
-      dispatch({ type: 'firstFrameDrawn' });
-      repository.getCihazTipi().then(
-        (types) => open && dispatch({ type: 'typesArrived', types, opened }),
-        (error: unknown) => {
-          if (!open) return;
-          showFailure(screen, error);
-          dispatch({ type: 'typesFailed', opened });
-        },
-      );
-      if (!opened) return;
-      contactRepository.getCihazBildirimList(opened.id ?? '').then(
-        (contacts) => open && dispatch({ type: 'contactsArrived', contacts }),
-        (error: unknown) => open && showFailure(screen, error),
-      );
-    });
-    return () => {
-      open = false;
-      cancelAnimationFrame(frame);
-    };
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const frame = requestAnimationFrame(() => dispatch({ type: 'firstFrameDrawn' }));
+    return () => cancelAnimationFrame(frame);
   }, []);
+  const types = usePageQuery({ ...deviceQueries.types(), enabled: firstFrameDrawn }, screen);
+  const contacts = usePageQuery(
+    { ...deviceQueries.alertContacts(opened?.id ?? ''), enabled: firstFrameDrawn && !!opened },
+    screen,
+  );
+  // Each answer reaches the form once, after its first frame (a cached one at once).
+  useEffect(() => {
+    if (firstFrameDrawn && types.data)
+      dispatch({ type: 'typesArrived', types: types.data, opened });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [firstFrameDrawn, types.data]);
+  useEffect(() => {
+    if (types.isError) dispatch({ type: 'typesFailed', opened });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [types.isError]);
+  useEffect(() => {
+    if (contacts.data) dispatch({ type: 'contactsArrived', contacts: contacts.data });
+  }, [contacts.data]);
 
-  const save = async () => {
-    // One save at a time: a second tap while the first is on its way sends nothing.
-    if (savingNow.current) return;
+  // One save at a time: a second tap while the first is on its way sends nothing. Its
+  // outcome acts only on a form still open.
+  const saving = usePageAction(
+    (record: Cihaz) => (opened ? devices().cihazGuncelle(record) : devices().cihazKaydet(record)),
+    { oneAtATime: true },
+  );
+  const save = () => {
     const record = recordToSave(opened, form);
     if (!record) return;
-    savingNow.current = true;
-    dispatch({ type: 'savingChanged', saving: true });
-    let saved: Cihaz;
-    try {
-      saved = await (opened ? repository.cihazGuncelle(record) : repository.cihazKaydet(record));
-    } catch (error) {
-      showFailure(screen, error);
-      return;
-    } finally {
-      savingNow.current = false;
-      dispatch({ type: 'savingChanged', saving: false });
-    }
-    for (const contact of contactsToSend(form.contactRows, form.loadedContacts, saved)) {
-      contactRepository
-        .cihazBildirimKaydet(contact)
-        .catch((error: unknown) => console.debug('Alert contact not saved:', error));
-    }
-    showTopNotice(screen, 'success', opened ? SAVED_UPDATE : SAVED_NEW);
-    updated(saved);
-    void screen.navigator?.pop();
+    saving.run(record, {
+      onSuccess: (saved) => {
+        const contactRepository = serviceLocator.get(CihazBildirimRepository);
+        for (const contact of contactsToSend(form.contactRows, form.loadedContacts, saved)) {
+          contactRepository
+            .cihazBildirimKaydet(contact)
+            .catch((error: unknown) => console.debug('Alert contact not saved:', error));
+        }
+        showTopNotice(screen, 'success', opened ? SAVED_UPDATE : SAVED_NEW);
+        updated(saved);
+        void screen.navigator?.pop();
+      },
+      onError: (error) => showFailure(screen, error),
+    });
   };
 
   const { picking } = form;
@@ -132,12 +129,7 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
           />
 
           <hr className={styles.greenLine} />
-          <button
-            type="button"
-            className={styles.saveButton}
-            disabled={form.saving}
-            onClick={() => void save()}
-          >
+          <button type="button" className={styles.saveButton} disabled={saving.busy} onClick={save}>
             {opened ? 'Güncelle' : 'Cihazı Kaydet'}
           </button>
         </form>

@@ -141,7 +141,6 @@ export interface DeviceFormState {
   picking: ShipmentTime | undefined;
   /** The earliest time the wheels offer: the moment they last opened. */
   pickStart: Date;
-  saving: boolean;
 }
 
 export type DeviceFormAction =
@@ -163,8 +162,7 @@ export type DeviceFormAction =
   | { type: 'thresholdTyped'; key: keyof ThresholdTexts; text: string }
   | { type: 'contactTyped'; turu: EnumBildirimTuru; text: string }
   | { type: 'contactAdded'; turu: EnumBildirimTuru }
-  | { type: 'contactRemoved'; turu: EnumBildirimTuru; index: number }
-  | { type: 'savingChanged'; saving: boolean };
+  | { type: 'contactRemoved'; turu: EnumBildirimTuru; index: number };
 
 /** The form as it is created, before its first frame: no thresholds yet, no shipment fields. */
 export function newDeviceForm(createdAt: Date): DeviceFormState {
@@ -182,7 +180,6 @@ export function newDeviceForm(createdAt: Date): DeviceFormState {
     contactRows: emptyContactRows(),
     picking: undefined,
     pickStart: createdAt,
-    saving: false,
   };
 }
 
@@ -284,8 +281,6 @@ export function deviceFormReducer(
         ...form,
         contactRows: withoutRow(form.contactRows, action.turu, action.index),
       };
-    case 'savingChanged':
-      return { ...form, saving: action.saving };
   }
 }
 
