@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '@/di/serviceLocator';
 import { FirebaseUtil } from '@/firebase/FirebaseUtil';
-import { pushToken } from '@/firebase/pushToken';
+import { pushToken } from '@/session/pushToken';
 import { registerFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { recordingScreen } from '@/testing/recordingScreen';
 

@@ -5,7 +5,7 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { alarmChannel } from '@/firebase/alarmChannel';
-import { pushToken } from '@/firebase/pushToken';
+import { pushToken } from '@/session/pushToken';
 import { LocalNotificationServiceKey } from '@/platform/localNotifications';
 import { PushServiceKey, type PushMessage } from '@/platform/push';
 import { rootState } from '@/firebase/rootState';

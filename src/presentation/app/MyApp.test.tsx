@@ -11,7 +11,7 @@ import { showBootSplash } from '@/presentation/views/splash/bootSplash';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import { loadCatalogue } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 import '@/theme/appTheme.css';
 import '@/theme/ionicTheme.css';
 

@@ -9,7 +9,7 @@ import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { sessionPages } from '@/presentation/navigation/sessionPages';
 import type { Screen } from '@/screen/Screen';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { stringUtil } from '@/utils/stringUtil';
 
 async function returnToLogin(screen: Screen): Promise<void> {

@@ -18,9 +18,9 @@ import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { DeviceSearch } from '@/presentation/views/login/deviceSearch/DeviceSearch';
 import { RegisterPageView } from '@/presentation/views/register/RegisterPageView';
 import { ResetPassword } from '@/presentation/views/resetPassword/ResetPassword';
-import { assetUrl } from '@/utils/assetUrl';
-import { LocalStorage } from '@/utils/LocalStorage';
-import { LoginUtil } from '@/utils/LoginUtil';
+import { assetUrl } from '@/config/assetUrl';
+import { LocalStorage } from '@/storage/LocalStorage';
+import { LoginUtil } from '@/session/LoginUtil';
 import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/login/LoginPage.module.css';
 

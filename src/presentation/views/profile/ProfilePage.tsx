@@ -22,8 +22,8 @@ import { LanguageDialog } from '@/presentation/views/profile/LanguageDialog';
 import { openWebsite, openWhatsapp } from '@/presentation/views/profile/profileLinks';
 import { RemoveAccountDialog } from '@/presentation/views/profile/RemoveAccountDialog';
 import { ChangePassword } from '@/presentation/views/resetPassword/ChangePassword';
-import { assetUrl } from '@/utils/assetUrl';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { assetUrl } from '@/config/assetUrl';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/profile/ProfilePage.module.css';
 

@@ -20,7 +20,7 @@ import { FoldingPager } from '@/presentation/views/register/FoldingPager';
 import { StepsIndicator } from '@/presentation/views/register/StepsIndicator';
 import { usePagerPosition } from '@/presentation/views/register/usePagerPosition';
 import { EmailValidator } from '@/utils/EmailValidator';
-import { LoginUtil } from '@/utils/LoginUtil';
+import { LoginUtil } from '@/session/LoginUtil';
 import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/register/RegisterPageView.module.css';
 

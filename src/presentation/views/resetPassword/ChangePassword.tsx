@@ -10,8 +10,8 @@ import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { UnderlineField } from '@/presentation/components/underlineField/UnderlineField';
 import { useScreen } from '@/presentation/screen/useScreen';
-import { assetUrl } from '@/utils/assetUrl';
-import { LoginUtil } from '@/utils/LoginUtil';
+import { assetUrl } from '@/config/assetUrl';
+import { LoginUtil } from '@/session/LoginUtil';
 import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/resetPassword/ChangePassword.module.css';
 

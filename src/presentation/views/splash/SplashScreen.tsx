@@ -11,8 +11,8 @@ import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { StringKey } from '@/localization/StringKey';
 import { stringUtil } from '@/utils/stringUtil';
-import { LocalStorage } from '@/utils/LocalStorage';
-import { LoginUtil } from '@/utils/LoginUtil';
+import { LocalStorage } from '@/storage/LocalStorage';
+import { LoginUtil } from '@/session/LoginUtil';
 import { removeBootSplash } from '@/presentation/views/splash/bootSplash';
 import { SplashView } from '@/presentation/views/splash/SplashView';
 

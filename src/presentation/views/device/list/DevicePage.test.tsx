@@ -12,7 +12,7 @@ import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
 import { touchDrag } from '@/testing/touchGestures';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 
 let repository: CihazRepository;
 let fleet: CihazDataDTO[];

@@ -4,7 +4,7 @@ import { AxiosInstanceKey } from '@/data/network/axiosInstanceKey';
 import { DioClient } from '@/data/network/DioClient';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
-import { setup } from '@/di/setup';
+import { setup } from '@/setupRegistry';
 
 describe('setup', () => {
   beforeEach(() => serviceLocator.clear());
