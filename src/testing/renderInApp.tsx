@@ -1,6 +1,7 @@
 // Renders a page in the root's own tree: Ionic, a request cache of its own, the catalogue
 // of a language, the root's screen handle with the root navigator and the page as its
 // first page, and the layers above the pages.
+import type { ReactNode } from 'react';
 import { setupIonicReact } from '@ionic/react';
 import { render } from 'vitest-browser-react';
 import { AppLocalizations } from '@/localization/AppLocalizations';
@@ -9,6 +10,7 @@ import { localeSwitch } from '@/presentation/app/appLocale';
 import { AppTree } from '@/presentation/app/AppTree';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { createQueryClient } from '@/presentation/requests/createQueryClient';
+import { LocaleContext } from '@/presentation/screen/LocaleContext';
 import { RootScreen } from '@/presentation/screen/RootScreen';
 import type { AppNavigator, PageFactory } from '@/screen/Screen';
 import '@/theme/appTheme.css';
@@ -21,6 +23,16 @@ export async function loadCatalogue(locale: LanguageCode): Promise<AppLocalizati
   const localizations = new AppLocalizations(locale);
   await localizations.loadTranslateFile();
   return localizations;
+}
+
+/** A part drawn alone, outside the app tree, in the language of `localizations`. */
+export function inLanguage(localizations: AppLocalizations, part: ReactNode) {
+  const locale = {
+    locale: localizations.locale as LanguageCode,
+    localizations,
+    setLocale: async () => undefined,
+  };
+  return <LocaleContext.Provider value={locale}>{part}</LocaleContext.Provider>;
 }
 
 /**

@@ -16,7 +16,7 @@ import {
 } from '@/presentation/views/device/history/DevicePeriod';
 import { useObservations } from '@/presentation/views/device/history/useObservations';
 import styles from '@/presentation/views/chart/ChartView.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 function appBarClass(aktif: boolean | undefined): string {
   if (aktif === undefined) return styles.unknown ?? '';
@@ -29,6 +29,7 @@ function useLandscape(): void {
 }
 
 export function ChartView({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
+  const text = useText();
   const screen = useScreen();
   useLandscape();
   const { observations } = useObservations(cihaz.imei ?? '', useDevicePeriod(period), screen, {
@@ -37,18 +38,9 @@ export function ChartView({ cihaz, period }: { cihaz: Cihaz; period: DevicePerio
 
   return (
     <AppPage>
-      <AppHeader
-        back
-        label={stringUtil.getString(StringKey.grafik, screen)}
-        className={appBarClass(cihaz.aktif)}
-      />
+      <AppHeader back label={text(StringKey.grafik)} className={appBarClass(cihaz.aktif)} />
       <AppContent className={styles.content} scrollY={false}>
-        <TelemetryChart
-          className={styles.chart}
-          observations={observations}
-          cihaz={cihaz}
-          screen={screen}
-        />
+        <TelemetryChart className={styles.chart} observations={observations} cihaz={cihaz} />
       </AppContent>
     </AppPage>
   );

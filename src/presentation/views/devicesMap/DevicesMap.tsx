@@ -17,8 +17,8 @@ import { useScreen } from '@/presentation/screen/useScreen';
 import { devicePages } from '@/presentation/views/device/detail/devicePages';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { createFleetMarkers, FLEET_ICON } from '@/presentation/views/devicesMap/fleetMarkers';
-import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/devicesMap/DevicesMap.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 const INITIAL_CAMERA: CameraPosition = {
   target: { lat: 39.01, lng: 24.01 },
@@ -32,6 +32,7 @@ const INITIAL_PILL = -300;
 const HIDDEN_PILL = -100;
 
 export function DevicesMap() {
+  const text = useText();
   const screen = useScreen();
   // Loaded each time the tab opens; what it drew last shows meanwhile.
   const { data: devices, isPending: loading } = usePageQuery(deviceQueries.latestData(), screen);
@@ -62,14 +63,14 @@ export function DevicesMap() {
 
   return (
     <AppPage>
-      <AppHeader title={stringUtil.getString(StringKey.aktifCihazlar, screen)} />
+      <AppHeader title={text(StringKey.aktifCihazlar)} />
       <AppContent scrollY={false} className={styles.body}>
         {loading ? (
           <div className={styles.loading}>
             <div
               className={styles.spinner}
               role="progressbar"
-              aria-label={stringUtil.getString(StringKey.yukleniyor, screen)}
+              aria-label={text(StringKey.yukleniyor)}
             />
           </div>
         ) : (
@@ -88,7 +89,6 @@ export function DevicesMap() {
             <MapPinPillComponent
               offset={pillOffset}
               pin={pin}
-              screen={screen}
               onDetail={devicePages.summary ? openSummary : undefined}
             />
             <MapTypeMenu onChoose={setMapType} />

@@ -21,8 +21,8 @@ import { ResetPassword } from '@/presentation/views/resetPassword/ResetPassword'
 import { assetUrl } from '@/config/assetUrl';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { LoginUtil } from '@/session/LoginUtil';
-import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/login/LoginPage.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 /** A tap outside the fields takes the focus away, which closes the on-screen keyboard. */
 function dropFocusOutsideFields(event: MouseEvent): void {
@@ -40,7 +40,7 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
   const mail = useTextHolder(startMail);
   const password = useTextHolder();
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
   const queryClient = useQueryClient();
 
   // No checks of its own: the server decides, and LoginUtil reports a refusal. The home
@@ -83,7 +83,7 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
           <AccountSheet title={text(StringKey.giris)}>
             <img className={styles.logo} src={assetUrl('assets/lumoralogo.png')} alt="Lumora" />
             <div className={styles.gap24} />
-            <MailFormField screen={screen} textHolder={mail} />
+            <MailFormField textHolder={mail} />
             <div className={styles.gap16} />
             <CustomFormField
               title={text(StringKey.sifre)}

@@ -16,8 +16,8 @@ import { showFailure } from '@/screen/showFailure';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { openPdfDocument } from '@/presentation/views/pdfView/pdfDocument';
 import { PdfPageView } from '@/presentation/views/pdfView/PdfPageView';
-import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/pdfView/PdfViewer.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 export interface PdfViewerProps {
   bytes: Uint8Array;
@@ -66,7 +66,7 @@ export function PdfViewer({ bytes, imei }: PdfViewerProps) {
   const [landscape, setLandscape] = useState(false);
   const printer = serviceLocator.get(DocumentPrinterKey);
   const fileName = `${imei}.pdf`;
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
 
   const print = () =>
     printer.printPdf(bytes, fileName).catch((error) => showFailure(screen, error));

@@ -24,8 +24,8 @@ import { RemoveAccountDialog } from '@/presentation/views/profile/RemoveAccountD
 import { ChangePassword } from '@/presentation/views/resetPassword/ChangePassword';
 import { assetUrl } from '@/config/assetUrl';
 import { LocalStorage } from '@/storage/LocalStorage';
-import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/profile/ProfilePage.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 const NO_NAME_TITLE = 'Hesap';
 const NO_ACCOUNT = new AccountDTO();
@@ -66,7 +66,7 @@ export function ProfilePage() {
   const [repository] = useState(() => serviceLocator.get(KullaniciRepository));
   const [launcher] = useState(() => serviceLocator.get(UrlLauncherKey));
   const [dialog, setDialog] = useState<Dialog>();
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
   // Read anew each time the tab opens: the name may have changed meanwhile.
   const stored = useQuery({
     queryKey: ['storedAccount'],
@@ -146,11 +146,7 @@ export function ProfilePage() {
           toLoginPage();
         }}
       />
-      <LanguageDialog
-        isOpen={dialog === 'language'}
-        screen={screen}
-        onClosed={() => setDialog(undefined)}
-      />
+      <LanguageDialog isOpen={dialog === 'language'} onClosed={() => setDialog(undefined)} />
     </AppPage>
   );
 }

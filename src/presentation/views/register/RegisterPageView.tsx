@@ -21,8 +21,8 @@ import { StepsIndicator } from '@/presentation/views/register/StepsIndicator';
 import { usePagerPosition } from '@/presentation/views/register/usePagerPosition';
 import { EmailValidator } from '@/utils/EmailValidator';
 import { LoginUtil } from '@/session/LoginUtil';
-import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/register/RegisterPageView.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 const STEPS: readonly RegistrationStep[] = [
   StringKey.adiSoyadi,
@@ -60,7 +60,7 @@ export function RegisterPageView() {
   const [repository] = useState(() => serviceLocator.get(KullaniciRepository));
   const [currentStep, setCurrentStep] = useState(0);
   const [position, moveTo] = usePagerPosition(0);
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
   // One request at a time behind the forward button's spinner: taps meanwhile do nothing.
   const mailCheck = usePageAction((mail: string) => repository.mailKontrol(mail), {
     oneAtATime: true,

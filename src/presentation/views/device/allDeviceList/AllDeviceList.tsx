@@ -18,7 +18,7 @@ import { useSearchableList } from '@/presentation/views/device/list/useSearchabl
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { DeviceRows } from '@/presentation/views/deviceAddUser/deviceList/DeviceRows';
 import styles from '@/presentation/views/deviceAddUser/deviceList/DeviceListPage.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 export function AllDeviceList() {
   const screen = useScreen();
@@ -26,7 +26,7 @@ export function AllDeviceList() {
   const { load } = list;
   const { opening, openDevice } = useDeviceOpener(screen);
   const [toConfirm, setToConfirm] = useState<Cihaz>();
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
   const deleteLabel = text(StringKey.cihazsil);
 
   const row = useCallback(
@@ -58,12 +58,7 @@ export function AllDeviceList() {
       <RefreshableList list={list} className={styles.body}>
         <DeviceRows shown={list.shown} opening={opening} row={row} />
       </RefreshableList>
-      <DeleteDeviceDialog
-        cihaz={toConfirm}
-        screen={screen}
-        onClosed={closeDialog}
-        onConfirmed={onConfirmed}
-      />
+      <DeleteDeviceDialog cihaz={toConfirm} onClosed={closeDialog} onConfirmed={onConfirmed} />
     </AppPage>
   );
 }

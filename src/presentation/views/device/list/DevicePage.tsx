@@ -13,14 +13,14 @@ import { useDeviceOpener } from '@/presentation/views/device/detail/openDeviceDe
 import { AddDeviceButton } from '@/presentation/views/device/list/AddDeviceButton';
 import { deleteDevice } from '@/presentation/views/device/list/deleteDevice';
 import { DeleteDeviceDialog } from '@/presentation/views/device/list/DeleteDeviceDialog';
-import { DeviceList } from '@/presentation/views/device/list/DeviceList';
+import { DeviceCardList } from '@/presentation/views/device/list/DeviceCardList';
 import { DeviceListAppBar } from '@/presentation/views/device/list/DeviceListAppBar';
 import { RefreshableList } from '@/presentation/views/device/list/RefreshableList';
 import { filterDevices } from '@/presentation/views/device/list/filterDevices';
 import { sortDevices } from '@/presentation/views/device/list/sortDevices';
 import { useSearchableList } from '@/presentation/views/device/list/useSearchableList';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 const NOT_OWNER = 'Cihazı silmek için sahibi olmalısınız.';
 
@@ -29,7 +29,7 @@ export function DevicePage() {
   const list = useSearchableList(screen, deviceQueries.latestData(), filterDevices);
   const { load, setShown } = list;
   const [toConfirm, setToConfirm] = useState<Cihaz>();
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
 
   const onSort = useCallback(
     (sortType: SortType) => setShown((current) => sortDevices(current, sortType)),
@@ -58,7 +58,6 @@ export function DevicePage() {
   return (
     <AppPage>
       <DeviceListAppBar
-        screen={screen}
         searchVisible={list.searchVisible}
         searchText={list.searchText}
         onSearchText={list.onSearchText}
@@ -66,7 +65,7 @@ export function DevicePage() {
         onSort={onSort}
       />
       <RefreshableList list={list}>
-        <DeviceList
+        <DeviceCardList
           shown={list.shown}
           screen={screen}
           deleteLabel={text(StringKey.cihazsil)}
@@ -76,12 +75,7 @@ export function DevicePage() {
         />
       </RefreshableList>
       <AddDeviceButton screen={screen} updated={updated} />
-      <DeleteDeviceDialog
-        cihaz={toConfirm}
-        screen={screen}
-        onClosed={closeDialog}
-        onConfirmed={onConfirmed}
-      />
+      <DeleteDeviceDialog cihaz={toConfirm} onClosed={closeDialog} onConfirmed={onConfirmed} />
     </AppPage>
   );
 }

@@ -115,7 +115,7 @@ function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
         onFailed={(message) => showTopNotice(screen, 'error', message)}
       />
       <RoutePeriodBar imei={imei} period={period} screen={screen} loaded={createMarkers} />
-      <MapPinPillComponent offset={pillOffset} pin={pin} screen={screen} />
+      <MapPinPillComponent offset={pillOffset} pin={pin} />
       <MapTypeMenu onChoose={setMapType} />
     </div>
   );

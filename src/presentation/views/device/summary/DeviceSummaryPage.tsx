@@ -52,12 +52,7 @@ function DeviceSummaryPageContent({ cihaz, period }: DeviceSummaryPageProps) {
           flags={periodSelected(chosen ?? inUse)}
           onChoose={(index) => choose(index)}
         />
-        <TelemetryChart
-          className={styles.chart}
-          observations={observations}
-          cihaz={cihaz}
-          screen={screen}
-        />
+        <TelemetryChart className={styles.chart} observations={observations} cihaz={cihaz} />
         <LatestValues
           latest={observations[observations.length - 1] ?? NOTHING_MEASURED}
           text={text}

@@ -18,7 +18,7 @@ import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { DeviceRows } from '@/presentation/views/deviceAddUser/deviceList/DeviceRows';
 import { DeviceModalSheet } from '@/presentation/views/deviceAddUser/deviceToUser/DeviceModalSheet';
 import styles from '@/presentation/views/deviceAddUser/deviceList/DeviceListPage.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 interface OpenSheet {
   cihaz: Cihaz;
@@ -28,6 +28,7 @@ interface OpenSheet {
 }
 
 export function DeviceList() {
+  const text = useText();
   const screen = useScreen();
   const list = useSearchableList(screen, deviceQueries.all(), filterCihazList);
   const opening = usePageAction(
@@ -63,8 +64,8 @@ export function DeviceList() {
   return (
     <AppPage className={styles.page}>
       <SearchAppBar
-        label={stringUtil.getString(StringKey.paylasim, screen)}
-        hint={stringUtil.getString(StringKey.cihazAra, screen)}
+        label={text(StringKey.paylasim)}
+        hint={text(StringKey.cihazAra)}
         searchVisible={list.searchVisible}
         searchText={list.searchText}
         onSearchText={list.onSearchText}

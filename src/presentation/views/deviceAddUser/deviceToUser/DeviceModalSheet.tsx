@@ -20,7 +20,7 @@ import { removeAssignment } from '@/presentation/views/deviceAddUser/deviceToUse
 import { UserModalSheet } from '@/presentation/views/deviceAddUser/deviceToUser/UserModalSheet';
 import { SharingSheet } from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheet';
 import styles from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheets.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 interface DeviceModalSheetProps {
   atamaList: readonly CihazAtamaDto[];
@@ -49,7 +49,7 @@ export function DeviceModalSheet({
   });
   // The sheet of candidates slides up over this one.
   const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
 
   // Only the answer of the latest reload counts, and none once the sheet has gone.
   const reload = usePageAction((cihazUUID: string) =>
@@ -128,7 +128,6 @@ export function DeviceModalSheet({
         subject={toConfirm}
         title={removeLabel}
         text={text(StringKey.kayitSilSonUyari)}
-        screen={screen}
         onClosed={closeDialog}
         onConfirmed={onConfirmed}
       />

@@ -20,7 +20,7 @@ import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 import styles from '@/presentation/views/login/deviceSearch/DeviceSearch.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 export function DeviceSearch() {
   const screen = useScreen();
@@ -35,7 +35,7 @@ export function DeviceSearch() {
       field.setText(text);
     },
   };
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
   // An IMEI the service does not know finds nothing: no device to open.
   const lookUp = usePageAction(async (searched: string) =>
     (await repository.publicCihazImeiKontrol(searched)) === true
