@@ -48,11 +48,11 @@ test('a new device from the plus button, with its times and contacts, found in t
   await page.getByRole('button', { name: 'Email +' }).click();
   await page.getByRole('textbox', { name: 'Mobile phone' }).first().fill('5321112233');
   await page.getByRole('button', { name: 'Mobile phone +' }).click();
-  await page.getByRole('button', { name: 'Cihazı Kaydet' }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Save device' }).scrollIntoViewIfNeeded();
   await shot('device-form-contacts');
 
-  await page.getByRole('button', { name: 'Cihazı Kaydet' }).click();
-  await expect(notice(page)).toHaveText('Cihaz başarıyla kaydedildi.');
+  await page.getByRole('button', { name: 'Save device' }).click();
+  await expect(notice(page)).toHaveText('Device saved.');
   // The list has been reloaded with the new device.
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('textbox', { name: 'Search devices' }).fill(imei);

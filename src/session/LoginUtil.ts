@@ -9,6 +9,7 @@ import { pushToken } from '@/session/pushToken';
 import { DeviceInfoServiceKey, type DeviceDescription } from '@/platform/deviceInfo';
 import type { DisplaySize, Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
+import { ERROR_TEXTS } from '@/localization/errorTable';
 import { LocalStorage } from '@/storage/LocalStorage';
 
 /** Displays whose shorter side reaches this many logical pixels count as tablets. */
@@ -34,7 +35,7 @@ export class LoginUtil {
     let login: Login;
     try {
       login = await this.loginRepository.login(mail, password);
-      if (!login.token) throw new Error('Oops something went wrong');
+      if (!login.token) throw new Error(ERROR_TEXTS.fallback);
       await this.storage.saveString('TOKEN', login.token);
     } catch (error) {
       showFailure(screen, error);

@@ -1,27 +1,19 @@
 // The one-line message a failed request shows on screen, built from the client's failure.
 import { AxiosError, isAxiosError } from 'axios';
+import { ERROR_TEXTS } from '@/localization/errorTable';
 
-const KIND_MESSAGES = {
-  connectionTimeout: 'Connection timeout with API server',
-  // Never produced: no send time-out is set (axios has none). Kept so the table is whole.
-  sendTimeout: 'Send timeout in connection with API server',
-  receiveTimeout: 'Receive timeout in connection with API server',
-  cancel: 'Request to API server was cancelled',
-  noInternet: 'No Internet',
-  unexpected: 'Unexpected error occurred',
-  further: 'Something went wrong',
-} as const;
-
-type FailureKind = keyof typeof KIND_MESSAGES;
+// The send time-out is never produced: none is set (axios has none).
+type FailureKind =
+  'connectionTimeout' | 'receiveTimeout' | 'cancel' | 'noInternet' | 'unexpected' | 'further';
 
 const STATUS_MESSAGES: Readonly<Record<number, string>> = {
-  403: 'Forbidden',
-  500: 'Internal server error',
-  502: 'Bad gateway',
+  403: ERROR_TEXTS.forbidden,
+  500: ERROR_TEXTS.internalServerError,
+  502: ERROR_TEXTS.badGateway,
 };
 
 /** Also the text of an answer of the wrong format (JsonFormatError). */
-export const FALLBACK_STATUS_MESSAGE = 'Oops something went wrong';
+export const FALLBACK_STATUS_MESSAGE = ERROR_TEXTS.fallback;
 
 // Socket-level failures: the server could not be reached at all. Node reports the
 // system error's code; browsers hide the cause and report ERR_NETWORK for refused,
@@ -105,7 +97,7 @@ export class DioExceptions extends Error {
     const { response } = error;
     const message = response
       ? statusMessage(response.status, response.data)
-      : KIND_MESSAGES[failureKind(error)];
+      : ERROR_TEXTS[failureKind(error)];
     return new DioExceptions(message);
   }
 

@@ -87,7 +87,7 @@ describe('ProfilePage', () => {
     await openProfile();
     await button('Delete account').click();
     await button('Confirm').click();
-    await expect.element(notice()).toHaveTextContent('Bir hata oluştu.');
+    await expect.element(notice()).toHaveTextContent('An error occurred.');
     await expect.element(page.getByText('Delete your account?')).toBeVisible();
     expect(await storage.getString('TOKEN')).toBeDefined();
     await button('Cancel').click();

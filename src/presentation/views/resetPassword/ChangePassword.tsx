@@ -27,11 +27,11 @@ export function ChangePassword() {
   const confirm = async () => {
     // Only emptiness is checked; a text of blanks is a password like any other.
     if (currentPassword === '') {
-      showTopNotice(screen, 'info', 'Güncel şifre alanı boş olamaz!');
+      showTopNotice(screen, 'info', text(StringKey.guncelSifreBos));
       return;
     }
     if (newPassword === '') {
-      showTopNotice(screen, 'info', 'Yeni şifre alanı boş olamaz!');
+      showTopNotice(screen, 'info', text(StringKey.yeniSifreBos));
       return;
     }
     const change = new ChangePasswordDto();
@@ -45,7 +45,7 @@ export function ChangePassword() {
       return;
     }
     void new LoginUtil().getAccount(screen);
-    showTopNotice(screen, 'success', 'Şifreniz değiştirilmiştir.');
+    showTopNotice(screen, 'success', text(StringKey.sifreDegistirildi));
     await screen.navigator?.pop();
   };
 

@@ -113,9 +113,9 @@ describe('AddUpdateDevice in new mode', () => {
     await userEvent.fill(threshold('Temperature(°C)', 'min'), '3,5');
     await userEvent.fill(field('Goods'), 'Dondurma');
     await userEvent.fill(field('Email'), 'alarm@lumora.test');
-    await saveButton('Cihazı Kaydet').click();
+    await saveButton('Save device').click();
 
-    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla kaydedildi.');
+    await expect.element(notice()).toHaveTextContent('Device saved.');
     expect(devices.sent).toHaveLength(1);
     const [body] = devices.sent;
     expect(body).toMatchObject({
@@ -151,13 +151,13 @@ describe('AddUpdateDevice in new mode', () => {
     await openForm();
     await userEvent.fill(field('Device IMEI'), randomImei().slice(0, 6));
     await userEvent.fill(threshold('Light', 'max'), 'yüz');
-    await saveButton('Cihazı Kaydet').click();
+    await saveButton('Save device').click();
     expect(devices.sent).toEqual([]);
     await expect.element(notice()).not.toBeInTheDocument();
     // With a number in its place the next tap saves: the refused tap left no save behind.
     await userEvent.fill(threshold('Light', 'max'), '100');
-    await saveButton('Cihazı Kaydet').click();
-    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla kaydedildi.');
+    await saveButton('Save device').click();
+    await expect.element(notice()).toHaveTextContent('Device saved.');
     expect(devices.sent).toHaveLength(1);
     expect(saved).toHaveLength(1);
   });
@@ -167,7 +167,7 @@ describe('AddUpdateDevice in new mode', () => {
     await userEvent.fill(field('Device IMEI'), randomImei().slice(0, 6));
     await userEvent.fill(field('Goods'), 'Peynir');
     await userEvent.fill(threshold('Temperature(°C)', 'max'), '1e9');
-    await saveButton('Cihazı Kaydet').dblClick();
+    await saveButton('Save device').dblClick();
     await expect
       .element(notice())
       .toHaveTextContent('"maxSicaklik" must be a number from -100 to 100');
@@ -193,8 +193,8 @@ describe('AddUpdateDevice in update mode', () => {
       .toHaveValue('depo@lumora.test');
     await expect.element(page.getByTestId('phone-row')).toHaveLength(2);
 
-    await saveButton('Güncelle').click();
-    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla Güncellendi.');
+    await saveButton('Update').click();
+    await expect.element(notice()).toHaveTextContent('Device updated.');
     expect(devices.sent[0]).toMatchObject({
       id: cihaz.id,
       hareketZamani: '2026-03-01T09:30:00.000Z',
@@ -211,8 +211,8 @@ describe('AddUpdateDevice in update mode', () => {
     cihaz.cihazTipi = Object.assign(cihaz.cihazTipi!, { id: 'unknown-type' });
     await openForm(cihaz);
     await expect.element(field('Goods')).toHaveValue('Aşı');
-    await saveButton('Güncelle').click();
-    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla Güncellendi.');
+    await saveButton('Update').click();
+    await expect.element(notice()).toHaveTextContent('Device updated.');
     expect(devices.sent[0]?.cihazTipi).toBeUndefined();
   });
 
@@ -232,14 +232,14 @@ describe('AddUpdateDevice in update mode', () => {
 
     await page.getByRole('button', { name: 'depo@lumora.test −' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect.element(notice()).toHaveTextContent('Cihaz bildirim başarıyla silindi');
+    await expect.element(notice()).toHaveTextContent('Alert recipient removed');
     await expect.element(mailRows).toHaveLength(1);
     const left = await contacts.getCihazBildirimList(cihaz.id!);
     expect(left.map((contact) => contact.turu)).toEqual(['CEP_TEL']);
   });
 
   it.each([
-    ['refused', { status: 200, body: false }, 'Hata oluştu'],
+    ['refused', { status: 200, body: false }, 'An error occurred'],
     ['failed', { status: 404, body: { message: 'Contact not found' } }, 'Contact not found'],
   ])('keeps a saved row whose deletion is %s', async (_case, answer, message) => {
     const cihaz = await ownDevice();
@@ -273,8 +273,8 @@ describe('AddUpdateDevice in update mode', () => {
     await expect.element(notice()).toBeVisible();
     await expect.element(field('Goods')).toHaveValue('Aşı');
     await expect.element(threshold('Temperature(°C)', 'max')).toHaveValue('23.5');
-    await saveButton('Güncelle').click();
-    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla Güncellendi.');
+    await saveButton('Update').click();
+    await expect.element(notice()).toHaveTextContent('Device updated.');
     expect(devices.sent[0]?.cihazTipi?.id).toBe(cihaz.cihazTipi?.id);
   });
 });

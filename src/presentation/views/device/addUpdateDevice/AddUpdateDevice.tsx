@@ -40,9 +40,6 @@ export interface AddUpdateDeviceProps {
   updated: (saved: Cihaz) => void;
 }
 
-const SAVED_NEW = 'Cihaz başarıyla kaydedildi.';
-const SAVED_UPDATE = 'Cihaz başarıyla Güncellendi.';
-
 const devices = () => serviceLocator.get(CihazRepository);
 
 function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps) {
@@ -95,7 +92,11 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
             .cihazBildirimKaydet(contact)
             .catch((error: unknown) => console.debug('Alert contact not saved:', error));
         }
-        showTopNotice(screen, 'success', opened ? SAVED_UPDATE : SAVED_NEW);
+        showTopNotice(
+          screen,
+          'success',
+          text(opened ? StringKey.cihazGuncellendi : StringKey.cihazKaydedildi),
+        );
         updated(saved);
         void screen.navigator?.pop();
       },
@@ -130,7 +131,7 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
 
           <hr className={styles.greenLine} />
           <button type="button" className={styles.saveButton} disabled={saving.busy} onClick={save}>
-            {opened ? 'Güncelle' : 'Cihazı Kaydet'}
+            {text(opened ? StringKey.guncelle : StringKey.cihaziKaydet)}
           </button>
         </form>
       </AppContent>

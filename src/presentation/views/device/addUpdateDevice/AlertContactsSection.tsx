@@ -25,8 +25,6 @@ import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
 
-const DELETED = 'Cihaz bildirim başarıyla silindi';
-const NOT_DELETED = 'Hata oluştu';
 const PHONE_LIMIT = 15;
 const PHONE_DEFAULT_COUNTRY = 'tr';
 // Turkey heads the country list.
@@ -73,9 +71,9 @@ export function AlertContactsSection({
   const deleteSaved = ({ turu, index, contact }: PendingDeletion) =>
     void repository.cihazBildirimSil(contact.id ?? '').then(
       (deleted) => {
-        if (!deleted) return showTopNotice(screen, 'error', NOT_DELETED);
+        if (!deleted) return showTopNotice(screen, 'error', text(StringKey.hataOlustu));
         dispatch({ type: 'contactRemoved', turu, index });
-        showTopNotice(screen, 'success', DELETED);
+        showTopNotice(screen, 'success', text(StringKey.bildirimSilindi));
       },
       (error: unknown) => showFailure(screen, error),
     );

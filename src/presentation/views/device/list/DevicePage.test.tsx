@@ -72,7 +72,7 @@ describe('DevicePage', () => {
     await openPage();
     await search(DEMO_CASES.assignedToOwner);
     await swipe(DEMO_CASES.assignedToOwner);
-    await expect.element(page.getByText('Cihazı silmek için sahibi olmalısınız.')).toBeVisible();
+    await expect.element(page.getByText("Only the device's owner can delete it.")).toBeVisible();
     await expect.element(page.getByText('Delete device?')).not.toBeVisible();
     await expect.element(row(DEMO_CASES.assignedToOwner)).toBeVisible();
   });
@@ -89,7 +89,7 @@ describe('DevicePage', () => {
     await swipe(cihaz.imei!);
     await expect.element(page.getByText('Delete device?')).toBeVisible();
     await userEvent.click(page.getByRole('button', { name: 'Confirm' }));
-    await expect.element(page.getByText('Cihaz başarıyla silindi')).toBeVisible();
+    await expect.element(page.getByText('Device deleted')).toBeVisible();
     expect(await repository.publicCihazImeiKontrol(cihaz.imei!)).toBe(false);
     // The reload shows the whole list again, even though the field still holds the IMEI.
     await expect.poll(drawnInOrderOf(fleet)).toBe(true);
@@ -186,6 +186,6 @@ describe('DevicePage with answers the stand-in never gives', () => {
     await search(DEMO_IMEIS.istanbulAnkara);
     await swipe(DEMO_IMEIS.istanbulAnkara);
     await userEvent.click(page.getByRole('button', { name: 'Confirm' }));
-    await expect.element(page.getByText('Hata oluştu')).toBeVisible();
+    await expect.element(page.getByText('An error occurred')).toBeVisible();
   });
 });

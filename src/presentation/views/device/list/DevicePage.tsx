@@ -22,8 +22,6 @@ import { useSearchableList } from '@/presentation/views/device/list/useSearchabl
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { useText } from '@/presentation/screen/useText';
 
-const NOT_OWNER = 'Cihazı silmek için sahibi olmalısınız.';
-
 export function DevicePage() {
   const screen = useScreen();
   const list = useSearchableList(screen, deviceQueries.latestData(), filterDevices);
@@ -42,9 +40,11 @@ export function DevicePage() {
   const onSwiped = useCallback(
     (cihaz: Cihaz) =>
       void isUsersDevice(cihaz).then((owner) =>
-        owner ? setToConfirm(cihaz) : showTopNotice(screen, 'info', NOT_OWNER),
+        owner
+          ? setToConfirm(cihaz)
+          : showTopNotice(screen, 'info', text(StringKey.cihazSahibiOlmalisiniz)),
       ),
-    [screen],
+    [screen, text],
   );
 
   const onConfirmed = useCallback(
