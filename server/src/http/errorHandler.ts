@@ -1,6 +1,9 @@
 // One shape for every refusal: 401 as short plain text, other 4xx as {"message": ...}.
 // Unexpected failures answer 500 without details and are logged; the server keeps running.
+// Messages are answered in the language the request asks for (Accept-Language).
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import { localizedMessage } from '../i18n/messages';
+import { acceptedLanguage } from '../i18n/serviceLanguage';
 import { HttpError } from './HttpError';
 
 export function sendRefusal(reply: FastifyReply, statusCode: number, message: string) {
@@ -11,13 +14,17 @@ export function sendRefusal(reply: FastifyReply, statusCode: number, message: st
 
 export function registerErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    if (error instanceof HttpError) return sendRefusal(reply, error.statusCode, error.message);
+    const language = acceptedLanguage(request.headers['accept-language']);
+    if (error instanceof HttpError) {
+      const message = localizedMessage(error.template, error.params, language);
+      return sendRefusal(reply, error.statusCode, message);
+    }
     const statusCode = error.statusCode ?? 500;
     if ('validation' in error && error.validation) {
       return sendRefusal(reply, 400, `Invalid request: ${error.message}`);
     }
     if (statusCode >= 400 && statusCode < 500) return sendRefusal(reply, statusCode, error.message);
     request.log.error({ err: error }, 'request failed');
-    return sendRefusal(reply, 500, 'Internal server error');
+    return sendRefusal(reply, 500, localizedMessage('Internal server error', {}, language));
   });
 }

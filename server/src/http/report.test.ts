@@ -14,10 +14,14 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-async function report(json: object, token = owner) {
+async function report(json: object, token = owner, language?: string) {
   const response = await fetch(`${standIn.url}/api/rapor/cihazBilgiRapor/`, {
     method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    headers: {
+      authorization: `Bearer ${token}`,
+      'content-type': 'application/json',
+      ...(language ? { 'accept-language': language } : {}),
+    },
     body: JSON.stringify(json),
   });
   return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
@@ -42,6 +46,26 @@ describe('device report', () => {
     for (const expected of [DEMO_IMEIS.bursaKyiv, 'Battery (%)', 'Light (lx)', 'Readings']) {
       expect(text).toContain(expected);
     }
+  });
+
+  it.each([
+    [
+      'de-DE',
+      ['Gerätebericht', 'Gerät und Sendung', 'Temperatur (°C)', 'Licht (lx)', 'Zeit Istanbul'],
+    ],
+    ['ru', ['Отчёт об устройстве', 'Влажность (%)', 'Батарея (%)', 'стамбульское время']],
+    ['tr', ['Cihaz raporu', 'Sıcaklık (°C)', 'Işık (lx)', 'TSİ']],
+  ])('is written in the language asked for: %s', async (language, expected) => {
+    const cihazUUID = await deviceId(standIn.url, owner, DEMO_IMEIS.bursaKyiv);
+    const now = Date.now();
+    const period = {
+      raporStartDateTime: localDateTime(now - 24 * 60 * 60 * 1000),
+      raporEndDateTime: localDateTime(now),
+    };
+    const { bytes } = await report({ ...period, cihazUUID }, owner, language);
+    const text = (await readPdf(bytes)).pages.join('\n');
+    for (const words of expected) expect(text).toContain(words);
+    expect(text).not.toContain('Device report');
   });
 
   it('writes Turkish, German and Cyrillic letters with the embedded font', async () => {

@@ -1,6 +1,8 @@
 // The one HTTP client wrapper every endpoint class sends through. It configures the
 // shared axios instance once: time-outs, JSON bodies, decoding by content type and
-// success only for 2xx. Every request, answer and failure goes to the debug log.
+// success only for 2xx. Every request names the user's language (Accept-Language), so the
+// service answers its messages in it. Every request, answer and failure goes to the debug
+// log.
 import {
   isAxiosError,
   type AxiosInstance,
@@ -24,6 +26,8 @@ export interface DioClientOptions {
   /** Connect and receive (idle) time-out; tests shorten it. */
   timeoutMs?: number;
   log?: DebugLog;
+  /** The language the service is to answer its messages in; none is named when undefined. */
+  language?: () => string | undefined;
 }
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -85,6 +89,7 @@ export class DioClient {
   readonly log: DebugLog;
   /** A request that receives nothing for this long fails with the receive time-out. */
   readonly timeoutMs: number;
+  private readonly language: () => string | undefined;
   private readonly sessionRejectedListeners = new Set<() => void>();
 
   constructor(
@@ -97,6 +102,7 @@ export class DioClient {
     // watched for idleness instead (`watchIdle`), which stands for both the connect and
     // the receive time-out. There is no send time-out, and none is wanted.
     this.timeoutMs = options.timeoutMs ?? DioClient.TIMEOUT_MS;
+    this.language = options.language ?? (() => undefined);
     http.defaults.timeout = 0;
     http.defaults.validateStatus = isSuccess;
     http.defaults.responseType = 'text';
@@ -142,7 +148,11 @@ export class DioClient {
   private async send(config: AxiosRequestConfig, options: RequestOptions): Promise<HttpResponse> {
     const method = config.method ?? 'GET';
     const url = config.url ?? '';
-    const headers: Record<string, string> = { ...options.headers };
+    const language = this.language();
+    const headers: Record<string, string> = {
+      ...(language === undefined ? {} : { 'accept-language': language }),
+      ...options.headers,
+    };
     const responseType = options.responseType === 'bytes' ? 'arraybuffer' : 'text';
     this.log(
       requestLines({

@@ -36,7 +36,8 @@ export function assignmentRoutes(app: FastifyInstance, { state }: AppContext): v
       const device = ownedDevice(state, request.params.cihazUUID, callerOf(request));
       const userIds = [...new Set(request.body as string[])];
       const unknown = userIds.filter((id) => !state.users.has(id));
-      if (unknown.length > 0) throw HttpError.badRequest(`Unknown user: ${unknown.join(', ')}`);
+      if (unknown.length > 0)
+        throw HttpError.badRequest('Unknown user: {users}', { users: unknown.join(', ') });
       // Duplicates, the owner and users assigned already are left as they are.
       for (const userId of userIds) {
         if (userId === device.ownerId || state.isAssigned(device.id, userId)) continue;

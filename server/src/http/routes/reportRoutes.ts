@@ -1,7 +1,10 @@
-// CihazApi, report: a device's report for a period as a PDF document.
+// CihazApi, report: a device's report for a period as a PDF document, in the language
+// the request asks for.
 import type { FastifyInstance } from 'fastify';
+import { acceptedLanguage } from '../../i18n/serviceLanguage';
 import { buildReport } from '../../report/buildReport';
 import { reportData } from '../../report/reportData';
+import { REPORT_TEXTS } from '../../report/reportTexts';
 import { parseLocalDateTime } from '../../time/serverTime';
 import type { AppContext } from '../AppContext';
 import { callerOf } from '../authentication';
@@ -17,7 +20,7 @@ function periodTime(
 ): number | null {
   if (text === null || text === undefined || text === '') return null;
   const ms = parseLocalDateTime(text, timeZone);
-  if (ms === undefined) throw HttpError.badRequest(`"${name}" is not a local date-time`);
+  if (ms === undefined) throw HttpError.badRequest('"{name}" is not a local date-time', { name });
   return ms;
 }
 
@@ -33,7 +36,8 @@ export function reportRoutes(app: FastifyInstance, { state }: AppContext): void 
     if (startMs !== null && endMs !== null && startMs > endMs) {
       throw HttpError.badRequest('The period ends before it starts');
     }
-    const pdf = await buildReport(state, reportData(state, device, startMs, endMs));
+    const texts = REPORT_TEXTS[acceptedLanguage(request.headers['accept-language'])];
+    const pdf = await buildReport(state, reportData(state, device, startMs, endMs), texts);
     return reply
       .type('application/pdf')
       .header('content-length', pdf.length)
