@@ -75,9 +75,9 @@ describe('DeviceCell', () => {
     await expect.element(page.getByText('01.05.2024 12:05')).toBeVisible();
     await expect.element(page.getByTestId('temperature')).toHaveTextContent('5.0°C');
     // With both present, only the humidity is shown.
-    await expect.element(page.getByTestId('humidity')).toHaveTextContent('40.0');
+    await expect.element(page.getByTestId('humidity')).toHaveTextContent('%40.0');
     await expect.element(page.getByTestId('battery')).not.toBeInTheDocument();
-    await expect.element(page.getByTestId('light')).toHaveTextContent('12.5');
+    await expect.element(page.getByTestId('light')).toHaveTextContent('12.5 lx');
     expect([colour('temperature'), colour('humidity')]).toEqual([BLACK, BLACK]);
   });
 
@@ -121,7 +121,7 @@ describe('DeviceCell', () => {
 
   it('shows the battery in the humidity slot when there is no humidity', async () => {
     await renderCard({ observation: { batteryPercentage: 64 } });
-    await expect.element(page.getByTestId('battery')).toHaveTextContent('64.0');
+    await expect.element(page.getByTestId('battery')).toHaveTextContent('%64.0');
     await expect.element(page.getByRole('img', { name: 'battery' })).toBeVisible();
   });
 

@@ -18,6 +18,7 @@ import styles from '@/presentation/views/device/cell/DeviceCell.module.css';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
 import { useText } from '@/presentation/screen/useText';
+import { withUnit } from '@/utils/units';
 
 export interface DeviceCellProps {
   data: CihazDataDTO;
@@ -96,14 +97,14 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
           <WarningLine text={`${bound(cihaz.minSicaklik)}°C - ${bound(cihaz.maxSicaklik)}°C`} />
         )}
         <span className={temperatureAlarm ? styles.alarm : ''} data-testid="temperature">
-          {observation.temperature === undefined ? '-' : numberForm(observation.temperature)}°C
+          {withUnit(observation.temperature, 'temperature', '-°C')}
         </span>
         {humidityAlarm && (
           <WarningLine text={`%${bound(cihaz.minNem)} - %${bound(cihaz.maxNem)}`} />
         )}
         {observation.humidity !== undefined ? (
           <span className={humidityColour} data-testid="humidity">
-            {numberForm(observation.humidity)}
+            {withUnit(observation.humidity, 'humidity')}
           </span>
         ) : observation.batteryPercentage !== undefined ? (
           <span className={styles.reading} data-testid="battery">
@@ -112,7 +113,9 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
               className={styles.readingIcon}
               label={text(StringKey.battery)}
             />
-            <span className={humidityColour}>{numberForm(observation.batteryPercentage)}</span>
+            <span className={humidityColour}>
+              {withUnit(observation.batteryPercentage, 'battery')}
+            </span>
           </span>
         ) : null}
         {observation.light !== undefined && (
@@ -122,7 +125,7 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
               className={styles.readingIcon}
               label={text(StringKey.light)}
             />
-            <span className={humidityColour}>{numberForm(observation.light)}</span>
+            <span className={humidityColour}>{withUnit(observation.light, 'light')}</span>
           </span>
         )}
       </div>

@@ -45,7 +45,7 @@ describe('ihlalRows', () => {
     [
       'a humidity violation',
       { ihlalTipi: 'NEM', minDeger: 30, maxDeger: 70, deger: 75 },
-      ['ihlalNem', 'pasif', '30.0% - 70.0%', '75.0%', '', '', ''],
+      ['ihlalNem', 'pasif', '%30.0 - %70.0', '%75.0', '', '', ''],
     ],
     [
       'a type the app does not know, shown as sent with bare values',
