@@ -188,6 +188,8 @@ export const stringKeys = [
   'kameraBulunamadi',
   'kameraIzniYok',
   'kameraAcilamadi',
+  // The note that the times shown are Istanbul's.
+  'istanbulSaati',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];

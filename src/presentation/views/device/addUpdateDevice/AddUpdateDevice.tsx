@@ -110,7 +110,7 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
 
   return (
     <>
-      <AppHeader back title={text(StringKey.yeniCihazEkle)} />
+      <AppHeader back zoneNote title={text(StringKey.yeniCihazEkle)} />
       <AppContent>
         <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
           <ImeiSection imei={form.imei} screen={screen} dispatch={dispatch} />

@@ -47,6 +47,7 @@ export function AllDeviceList() {
   return (
     <AppPage className={styles.page}>
       <SearchAppBar
+        zoneNote
         label={text(StringKey.cihazlarim)}
         hint={text(StringKey.cihazAra)}
         searchVisible={list.searchVisible}

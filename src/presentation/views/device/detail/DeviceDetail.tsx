@@ -98,6 +98,7 @@ function DeviceDetailContent({
     <>
       <AppHeader
         back
+        zoneNote
         title={imei}
         end={
           <>

@@ -21,6 +21,7 @@ export function DeviceListAppBar({ onSort, ...search }: DeviceListAppBarProps) {
       label={text(StringKey.cihazlar)}
       hint={text(StringKey.cihazAra)}
       end={<SortMenu onSort={onSort} />}
+      zoneNote
     />
   );
 }

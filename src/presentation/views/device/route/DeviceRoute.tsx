@@ -135,7 +135,7 @@ export function DeviceRoute({ cihaz, period, showAppBar }: DeviceRouteProps) {
   if (!showAppBar) return content;
   return (
     <AppPage>
-      <AppHeader title={cihaz.imei ?? ''} back />
+      <AppHeader title={cihaz.imei ?? ''} back zoneNote />
       <AppContent scrollY={false}>{content}</AppContent>
     </AppPage>
   );

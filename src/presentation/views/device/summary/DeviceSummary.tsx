@@ -78,6 +78,7 @@ function DeviceSummaryContent({ cihaz, period, hidePdf }: DeviceSummaryProps) {
     <>
       <AppHeader
         back
+        zoneNote
         className={styles.bar}
         title={summaryTitle(cihaz)}
         end={
