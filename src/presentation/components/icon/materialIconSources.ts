@@ -6,6 +6,7 @@ import arrowBackFilled from '@material-design-icons/svg/filled/arrow_back.svg?ra
 import barChartFilled from '@material-design-icons/svg/filled/bar_chart.svg?raw';
 import battery6BarFilled from '@material-design-icons/svg/filled/battery_6_bar.svg?raw';
 import cancelFilled from '@material-design-icons/svg/filled/cancel.svg?raw';
+import checkFilled from '@material-design-icons/svg/filled/check.svg?raw';
 import checkBoxFilled from '@material-design-icons/svg/filled/check_box.svg?raw';
 import checkBoxOutlineBlankFilled from '@material-design-icons/svg/filled/check_box_outline_blank.svg?raw';
 import deleteFilled from '@material-design-icons/svg/filled/delete.svg?raw';
@@ -71,6 +72,7 @@ export const materialIconSources = {
   'filled/bar_chart': barChartFilled,
   'filled/battery_6_bar': battery6BarFilled,
   'filled/cancel': cancelFilled,
+  'filled/check': checkFilled,
   'filled/check_box': checkBoxFilled,
   'filled/check_box_outline_blank': checkBoxOutlineBlankFilled,
   'filled/delete': deleteFilled,

@@ -114,6 +114,13 @@ describe('ProfilePage', () => {
       'Русский',
       'українська',
     ]);
+    expect(names.map((name) => name.getAttribute('aria-current'))).toEqual([
+      'false',
+      'true',
+      'false',
+      'false',
+      'false',
+    ]);
     await button('Deutsch').click();
     await expect.element(button('Meine Geräte')).toBeVisible();
     // The icon-only tab buttons speak the new language too.

@@ -56,16 +56,28 @@ describe('DevicePage', () => {
     await expect.poll(drawnInOrderOf(fleet)).toBe(true);
   });
 
-  it('sorts the shown records only, until the next search change', async () => {
+  it('sorts the shown records only, until the next search change, and checks the order in force', async () => {
     await openPage();
     await search('0');
-    await userEvent.click(page.getByRole('button', { name: 'Sort' }));
-    await userEvent.click(page.getByText('By update time'));
+    const entry = (name: string) => page.getByRole('menuitemradio', { name });
+    const checkedEntries = async () => {
+      await userEvent.click(page.getByRole('button', { name: 'Sort' }));
+      const entries = [entry('By start time'), entry('By update time')];
+      await expect.element(entries[0]!).toBeVisible();
+      return entries.map((item) => item.element().getAttribute('aria-checked'));
+    };
+    expect(await checkedEntries()).toEqual(['false', 'false']);
+    await userEvent.click(entry('By update time'));
     // The device that stopped reporting was updated last, the others later together.
     await expect.poll(() => drawnImeis()[0]).toBe(DEMO_CASES.offline[0]);
+    expect(await checkedEntries()).toEqual(['false', 'true']);
+    await userEvent.click(entry('By start time'));
+    expect(await checkedEntries()).toEqual(['true', 'false']);
+    await userEvent.keyboard('{Escape}');
 
     await search('03');
     await expect.poll(drawnInOrderOf(filterDevices(fleet, '03'))).toBe(true);
+    expect(await checkedEntries()).toEqual(['false', 'false']);
   });
 
   it('refuses to delete a device of another owner and leaves it in place', async () => {

@@ -4,6 +4,7 @@
 import { useCallback, useState } from 'react';
 import type { SortType } from '@/data/enum/SortType';
 import type { Cihaz } from '@/data/models/Cihaz';
+import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { AppPage } from '@/presentation/components/page/AppPage';
@@ -29,9 +30,17 @@ export function DevicePage() {
   const [toConfirm, setToConfirm] = useState<Cihaz>();
   const text = useText();
 
+  // The order chosen last, and the list it made: the next search or load drops the order,
+  // and the menu then checks none.
+  const [sorted, setSorted] = useState<{ sortType: SortType; shown: readonly CihazDataDTO[] }>();
+  const sortType = sorted?.shown === list.shown ? sorted.sortType : undefined;
   const onSort = useCallback(
-    (sortType: SortType) => setShown((current) => sortDevices(current, sortType)),
-    [setShown],
+    (chosen: SortType) => {
+      const next = sortDevices(list.shown, chosen);
+      setSorted({ sortType: chosen, shown: next });
+      setShown(() => next);
+    },
+    [list.shown, setShown],
   );
 
   // Stable across draws, so that the rows are not redrawn on every keystroke.
@@ -62,6 +71,7 @@ export function DevicePage() {
         searchText={list.searchText}
         onSearchText={list.onSearchText}
         onToggleSearch={list.onToggleSearch}
+        sortType={sortType}
         onSort={onSort}
       />
       <RefreshableList list={list}>
