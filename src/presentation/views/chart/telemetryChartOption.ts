@@ -51,7 +51,8 @@ export function telemetryChartOption(
 ): TelemetryChartOption {
   return {
     animation: false,
-    grid: { left: 8, right: 24, top: 16, bottom: 48, containLabel: true },
+    // The top leaves room for the value axis's name above it.
+    grid: { left: 8, right: 24, top: 32, bottom: 48, containLabel: true },
     legend: {
       bottom: 8,
       data: [...names],
