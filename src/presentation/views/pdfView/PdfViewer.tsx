@@ -69,9 +69,9 @@ export function PdfViewer({ bytes, imei }: PdfViewerProps) {
   const text = useText();
 
   const print = () =>
-    printer.printPdf(bytes, fileName).catch((error) => showFailure(screen, error));
+    void printer.printPdf(bytes, fileName).catch((error) => showFailure(screen, error));
   const share = () =>
-    serviceLocator
+    void serviceLocator
       .get(FileSharerKey)
       .shareFile({ bytes, fileName, mimeType: 'application/pdf' })
       .catch((error) => showFailure(screen, error));
