@@ -190,6 +190,8 @@ export const stringKeys = [
   'kameraAcilamadi',
   // The note that the times shown are Istanbul's.
   'istanbulSaati',
+  // The map's failure to load, which the platform words in English.
+  'haritaYuklenemedi',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];
