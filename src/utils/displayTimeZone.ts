@@ -11,7 +11,12 @@ const wallClock = (ms: number, timeZone?: string) =>
     hourCycle: 'h23',
   }).format(ms);
 
+/** True when clocks in zone `a` (the phone's own when undefined) and in `b` read alike at `ms`. */
+export function clocksReadAlike(ms: number, a: string | undefined, b: string): boolean {
+  return wallClock(ms, a) === wallClock(ms, b);
+}
+
 /** True when the phone's own clock reads as the display zone's at `ms` (now by default). */
 export function phoneShowsDisplayTime(ms = Date.now()): boolean {
-  return wallClock(ms) === wallClock(ms, DISPLAY_TIME_ZONE);
+  return clocksReadAlike(ms, undefined, DISPLAY_TIME_ZONE);
 }
