@@ -1,4 +1,5 @@
 // Bearer tokens: random, handed out once, kept only as their SHA-256 hash with an expiry.
+// A user keeps a bounded number of sessions: a new one beyond it ends the oldest.
 import { createHash, randomBytes } from 'node:crypto';
 import type { SessionEntity } from '../state/entities';
 import type { StandInState } from '../state/StandInState';
@@ -7,25 +8,28 @@ export function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-export function issueToken(state: StandInState, userId: string, ttlMs: number): string {
-  // Sessions nobody comes back to are dropped when new ones begin.
-  state.purgeExpiredSessions(Date.now());
+export function issueToken(state: StandInState, userId: string, ttlMs: number): Promise<string> {
   const token = randomBytes(32).toString('base64url');
-  state.sessions.set(tokenHash(token), {
-    tokenHash: tokenHash(token),
-    userId,
-    expiresAt: Date.now() + ttlMs,
+  return state.commit(() => {
+    // Sessions nobody comes back to are dropped when new ones begin.
+    state.purgeExpiredSessions(Date.now());
+    state.sessions.set(tokenHash(token), {
+      tokenHash: tokenHash(token),
+      userId,
+      expiresAt: Date.now() + ttlMs,
+    });
+    return token;
   });
-  return token;
 }
 
-/** The live session of a token; expired sessions are dropped on the way. */
+/** The live session of a token; an expired one is dropped on the way. */
 export function findSession(state: StandInState, token: string): SessionEntity | undefined {
   const hash = tokenHash(token);
   const session = state.sessions.get(hash);
   if (!session) return undefined;
   if (session.expiresAt <= Date.now()) {
-    state.sessions.delete(hash);
+    // Dropped with the next write; should that fail, the housekeeping drops it later.
+    state.commit(() => state.sessions.delete(hash)).catch(() => {});
     return undefined;
   }
   return session;

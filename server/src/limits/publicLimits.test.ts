@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { tokenHash } from '../auth/sessions';
 import { DEMO_USERS } from '../demoData';
-import { call, login } from '../testing/standInHttp';
+import { call, expire, login } from '../testing/standInHttp';
 import { RESET_REQUESTS_KEPT, RESET_REQUESTS_PER_ADDRESS } from './passwordResets';
 
 let standIn: StandIn;
@@ -84,7 +84,7 @@ describe('sessions', () => {
     const other = await startStandIn({ port: 0, simulator: false, serveClient: false });
     try {
       const first = await login(other.url);
-      other.state.sessions.get(tokenHash(first))!.expiresAt = Date.now() - 1;
+      await expire(other.state, first);
       await login(other.url);
       expect(other.state.sessions.has(tokenHash(first))).toBe(false);
     } finally {

@@ -1,6 +1,6 @@
 // The stand-in's data in memory, with the lookups the endpoints need. Every kept
-// collection is a KeptMap: storing or removing an entry reports the change to the
-// listener (the journal); an entity changed in place is stored again.
+// collection is a KeptMap, changed only inside `commit`: with a data file, a change is
+// in memory once it is on the disk.
 import { Track } from '../observations/Track';
 import type {
   AssignmentEntity,
@@ -12,6 +12,7 @@ import type {
   SessionEntity,
   UserEntity,
 } from './entities';
+import { CommitQueue, type ChangeStore } from './CommitQueue';
 import { KeptMap, type Change, type CollectionName } from './KeptMap';
 import { SNAPSHOT_VERSION, type StateSnapshot } from './StateSnapshot';
 
@@ -26,6 +27,7 @@ export class StandInState {
   readonly intervalMs: number;
   /** The service's zone: local times are read, and violation times shown, in it. */
   readonly timeZone: string;
+  private readonly commits = new CommitQueue();
   readonly users = this.kept<UserEntity>('users');
   readonly deviceTypes = this.kept<DeviceTypeEntity>('deviceTypes');
   readonly devices = this.kept<DeviceEntity>('devices');
@@ -37,7 +39,6 @@ export class StandInState {
   /** By the request's id, oldest first. */
   readonly resetRequests = this.kept<PasswordResetRequest>('passwordResets');
   private readonly tracks = new Map<string, Track>();
-  private changeListener: (change: Change) => void = () => {};
 
   constructor(
     snapshot: StateSnapshot,
@@ -59,7 +60,7 @@ export class StandInState {
   }
 
   private kept<V>(collection: CollectionName): KeptMap<V> {
-    return new KeptMap<V>(collection, (change) => this.changeListener(change));
+    return new KeptMap<V>(collection, this.commits);
   }
 
   private collection(name: CollectionName): KeptMap<unknown> {
@@ -90,12 +91,26 @@ export class StandInState {
     };
   }
 
-  /** Hears every change of the kept data, as it is made. */
-  onChange(listener: (change: Change) => void): void {
-    this.changeListener = listener;
+  /**
+   * Makes the changes of `change`, a function that changes the kept maps synchronously;
+   * resolves with its result once they are kept (on the disk, with a data file). When it
+   * throws, or the changes cannot be written, nothing of it is kept and the commit fails.
+   */
+  commit<T>(change: () => T): Promise<T> {
+    return this.commits.commit(change);
   }
 
-  /** Takes over a change read back from the journal. */
+  /** Resolves once every commit made so far has been written or has failed. */
+  settled(): Promise<void> {
+    return this.commits.settled();
+  }
+
+  /** From now on, every commit is written to the store before it is applied. */
+  storeIn(store: ChangeStore): void {
+    this.commits.storeIn(store);
+  }
+
+  /** Takes over a change read back from the journal, outside any commit. */
   restore(change: Change): void {
     this.collection(change.collection).restore(change);
   }

@@ -1,4 +1,12 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, unlinkSync } from 'node:fs';
+import {
+  appendFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -30,6 +38,22 @@ async function contactsOf(url: string, token: string, cihazUUID: string): Promis
   return answer.json<Contact[]>().map((contact) => contact.bildirimValue);
 }
 
+const addContact = (url: string, token: string, cihazUUID: string, value: string) =>
+  call(url, 'POST', '/api/cihaz-bildirim/', {
+    token,
+    json: { cihaz: { id: cihazUUID }, turu: 'EPOSTA', bildirimValue: value },
+  });
+
+/** A data file made by a first start, with the owner's session and device in it. */
+async function keptOwner(name: string) {
+  const env = { DATA_FILE: join(folder, name, 'state.json') };
+  const first = await startChildStandIn(env);
+  const token = await login(first.url);
+  const cihazUUID = await deviceId(first.url, token, DEMO_IMEIS.istanbulAnkara);
+  await first.kill('SIGTERM');
+  return { env, token, cihazUUID, journal: `${env.DATA_FILE}.journal` };
+}
+
 /**
  * Adds contacts, `parallel` at a time, until `killAfter` of them are acknowledged; then
  * kills the process while the others are in flight. Answers the acknowledged values.
@@ -44,10 +68,7 @@ async function burstUntilKilled(standIn: ChildStandIn, round: number, killAfter:
     while (!killing) {
       const value = `round${round}-${(next += 1)}@lumora.test`;
       try {
-        const answer = await call(standIn.url, 'POST', '/api/cihaz-bildirim/', {
-          token,
-          json: { cihaz: { id: cihazUUID }, turu: 'EPOSTA', bildirimValue: value },
-        });
+        const answer = await addContact(standIn.url, token, cihazUUID, value);
         if (answer.status === 200) acknowledged.push(value);
       } catch {
         // The connection went with the process: not acknowledged.
@@ -80,11 +101,113 @@ describe('durability', () => {
   }, 60_000);
 });
 
+describe('a full disk', () => {
+  it('refuses the change it takes only in part, and every acknowledged one survives a kill -9', async () => {
+    const { env, token, cihazUUID } = await keptOwner('full');
+    // The journal may grow to 16 KiB: contacts go in until one is refused.
+    const full = await startChildStandIn(env, { fileSizeLimitKiB: 16 });
+    const acknowledged: string[] = [];
+    let refused: { value: string; status: number } | undefined;
+    for (let index = 0; !refused && index < 1000; index += 1) {
+      const value = `full-${index}@lumora.test`;
+      const answer = await addContact(full.url, token, cihazUUID, value);
+      if (answer.status === 200) acknowledged.push(value);
+      else refused = { value, status: answer.status };
+    }
+    expect(refused?.status).toBe(500);
+    expect(await contactsOf(full.url, token, cihazUUID)).not.toContain(refused!.value);
+    expect(full.output()).toContain('could not be written');
+    await full.kill('SIGKILL');
+
+    const restarted = await startChildStandIn(env);
+    try {
+      const restored = await contactsOf(restarted.url, token, cihazUUID);
+      expect(acknowledged.filter((value) => !restored.includes(value))).toEqual([]);
+      expect(restored).not.toContain(refused!.value);
+    } finally {
+      await restarted.kill('SIGTERM');
+    }
+  }, 60_000);
+});
+
+describe('a damaged journal', () => {
+  it('cuts off its torn last line at start, so that the next acknowledged change survives a kill -9', async () => {
+    const { env, token, cihazUUID, journal } = await keptOwner('torn');
+    appendFileSync(journal, '{"seq":99999,"collection":"contacts","key":"torn","value":{"id"');
+    const torn = await startChildStandIn(env);
+    // The first change after the torn line.
+    const added = await addContact(torn.url, token, cihazUUID, 'after-torn@lumora.test');
+    expect(added.status).toBe(200);
+    await torn.kill('SIGKILL');
+    expect(torn.output()).toContain("the journal's last line was cut short");
+
+    const restarted = await startChildStandIn(env);
+    try {
+      expect(await contactsOf(restarted.url, token, cihazUUID)).toContain('after-torn@lumora.test');
+    } finally {
+      await restarted.kill('SIGTERM');
+    }
+  }, 60_000);
+
+  it('logs each line it cannot read with its number, and replays the others', async () => {
+    const { env, token, cihazUUID, journal } = await keptOwner('corrupt');
+    const writer = await startChildStandIn(env);
+    for (const value of ['first@lumora.test', 'second@lumora.test', 'third@lumora.test']) {
+      await addContact(writer.url, token, cihazUUID, value);
+    }
+    await writer.kill('SIGTERM');
+    const lines = readFileSync(journal, 'utf8').split('\n');
+    const damaged = lines.findIndex((line) => line.includes('second@lumora.test'));
+    lines[damaged] = lines[damaged]!.slice(0, 40);
+    writeFileSync(journal, lines.join('\n'));
+
+    const restarted = await startChildStandIn(env);
+    try {
+      expect(restarted.output()).toContain(
+        `journal line ${damaged + 1} could not be read: skipped`,
+      );
+      const restored = await contactsOf(restarted.url, token, cihazUUID);
+      expect(restored).toEqual(expect.arrayContaining(['first@lumora.test', 'third@lumora.test']));
+    } finally {
+      await restarted.kill('SIGTERM');
+    }
+  }, 60_000);
+});
+
 describe('a failed save', () => {
   const logged = () => {
     const lines: string[] = [];
     return { lines, logStream: { write: (line: string) => void lines.push(line) } };
   };
+
+  it('keeps nothing of a change it could not store: the device is not listed, a retry is taken', async () => {
+    const dataFile = join(folder, 'refused', 'state.json');
+    const standIn = await startStandIn({ port: 0, simulator: false, serveClient: false, dataFile });
+    const token = await login(standIn.url);
+    const create = () =>
+      call(standIn.url, 'POST', '/api/cihaz/', { token, json: { imei: '860000000000001' } });
+    const imeis = async () =>
+      (
+        await call(standIn.url, 'POST', '/api/cihaz/cihazListele', {
+          token,
+          json: { imei: '', cihazTipi: '' },
+        })
+      )
+        .json<{ imei: string }[]>()
+        .map((device) => device.imei);
+    const journal = `${dataFile}.journal`;
+    unlinkSync(journal);
+    mkdirSync(journal);
+    try {
+      expect((await create()).status).toBe(500);
+      expect(await imeis()).not.toContain('860000000000001');
+      rmSync(journal, { recursive: true });
+      expect((await create()).status).toBe(200);
+      expect(await imeis()).toContain('860000000000001');
+    } finally {
+      await standIn.close();
+    }
+  });
 
   it('answers 500 for the change it could not store, logs it and goes on serving', async () => {
     const dataFile = join(folder, 'unwritable', 'state.json');

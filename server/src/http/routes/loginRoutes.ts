@@ -18,7 +18,7 @@ export function loginRoutes(app: FastifyInstance, { state, options }: AppContext
     // The same answer for an unknown address, a wrong password and a closed account.
     const valid = user !== undefined && (await verifyPassword(password, user.passwordHash));
     if (!user || !valid || !user.active) throw HttpError.unauthorized(LOGIN_REFUSED);
-    return { token: issueToken(state, user.id, options.tokenTtlMs) };
+    return { token: await issueToken(state, user.id, options.tokenTtlMs) };
   });
 
   app.get('/kullanici-servis/account/', async (request) => accountJson(callerOf(request)));
@@ -38,7 +38,7 @@ export function loginRoutes(app: FastifyInstance, { state, options }: AppContext
         deviceType: body.deviceType ?? null,
         updatedAt: new Date().toISOString(),
       };
-      state.savePushRegistration(registration);
+      await state.commit(() => state.savePushRegistration(registration));
       return {
         kullaniciId: registration.kullaniciId,
         deviceToken: registration.deviceToken,
