@@ -4,6 +4,7 @@ import {
   mkdtempSync,
   readFileSync,
   rmSync,
+  statSync,
   unlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn } from '../app';
 import { DEMO_IMEIS } from '../demoData';
+import { TEXT_LIMITS } from '../http/schemas';
 import { startChildStandIn, type ChildStandIn } from '../testing/childStandIn';
 import { call, deviceId, login } from '../testing/standInHttp';
 
@@ -245,11 +247,11 @@ describe('a failed save', () => {
       raw: 'someone@lumora.test',
     });
     expect(reset.status).toBe(200);
-    const long = 'x'.repeat(400_000);
-    for (let round = 0; round < 3; round += 1) {
+    const long = 'x'.repeat(TEXT_LIMITS.description - 10);
+    for (let round = 0; statSync(journal).size < 1024 * 1024; round += 1) {
       const update = await call(standIn.url, 'PUT', `/api/cihaz/${cihazUUID}`, {
         token,
-        json: { imei: DEMO_IMEIS.istanbulAnkara, mal: `${round}${long}` },
+        json: { imei: DEMO_IMEIS.istanbulAnkara, mal: `${round}${long}`, gonderiRotasi: long },
       });
       expect(update.status).toBe(200);
     }
