@@ -8,10 +8,10 @@ import { animationsEnded, expect, openSession, startIn, test, type Language } fr
 const notice = (page: Page) => page.getByTestId('top-notice');
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
-/** Opens the app logged in, in a language; answers the push token it registers. */
-async function openApp(page: Page, language: Language): Promise<string> {
+/** Opens the app logged in, in a language; answers its session and the push token it registers. */
+async function openApp(page: Page, language: Language) {
   await startIn(page, language);
-  await openSession(page);
+  const token = await openSession(page);
   const registration = page.waitForRequest((request) =>
     request.url().includes('/api/pushmessage-registry/kaydet'),
   );
@@ -20,12 +20,21 @@ async function openApp(page: Page, language: Language): Promise<string> {
   await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({
     timeout: 15_000,
   });
-  return ((await registration).postDataJSON() as { deviceToken: string }).deviceToken;
+  const { deviceToken } = (await registration).postDataJSON() as { deviceToken: string };
+  return { token, pushToken: deviceToken };
 }
 
-/** Sends an alarm tapped by the user to this installation; answers how many streams got it. */
-async function pushOpenedAlarm(page: Page, pushToken: string, deviceId: string) {
+/**
+ * Sends an alarm tapped by the user to this installation, as the user of the session;
+ * answers how many streams got it.
+ */
+async function pushOpenedAlarm(
+  page: Page,
+  { token, pushToken }: Awaited<ReturnType<typeof openApp>>,
+  deviceId: string,
+) {
   const answer = await page.request.post('/dev/push', {
+    headers: { authorization: `Bearer ${token}` },
     data: {
       notification: { title: 'Temperature alarm', body: `${deviceId}: 12.3 °C` },
       data: { deviceId, alarmId: 'journey' },
@@ -87,13 +96,13 @@ test('an alarm pushed for a known IMEI opens its device with the violations; an 
   page,
   shot,
 }) => {
-  const pushToken = await openApp(page, 'en');
-  expect(await pushOpenedAlarm(page, pushToken, '000000000000000')).toBe(1);
+  const session = await openApp(page, 'en');
+  expect(await pushOpenedAlarm(page, session, '000000000000000')).toBe(1);
   await page.waitForTimeout(500);
   await expect(page.getByRole('button', { name: 'Settings' })).toHaveCount(0);
 
   const [imei] = DEMO_CASES.openViolation;
-  expect(await pushOpenedAlarm(page, pushToken, imei)).toBe(1);
+  expect(await pushOpenedAlarm(page, session, imei)).toBe(1);
   await expect(page.getByText('Alarm type').first()).toBeVisible();
   await animationsEnded(page);
   await shot('alarm-violations-sheet');
@@ -104,13 +113,13 @@ test('the alarm that starts the app opens its device over the home page; Back ne
   shot,
 }) => {
   // The first start registers this installation's push token, kept across starts.
-  const pushToken = await openApp(page, 'en');
+  const session = await openApp(page, 'en');
   // Closed, then started again.
   await page.goto('about:blank');
   await page.goto('/');
   const [imei] = DEMO_CASES.openViolation;
   // Tapped while the app starts: sent as soon as the new start listens, during the splash.
-  await expect.poll(() => pushOpenedAlarm(page, pushToken, imei)).toBe(1);
+  await expect.poll(() => pushOpenedAlarm(page, session, imei)).toBe(1);
   await expect(page.getByText('Alarm type').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await animationsEnded(page);

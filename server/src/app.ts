@@ -49,6 +49,9 @@ const REDACTED = [
   '*.token',
 ];
 
+/** The push stream's token travels in its address: an EventSource sends no headers. */
+const withoutSecret = (url: string) => url.replace(/([?&]pushToken=)[^&]*/g, '$1[redacted]');
+
 function loggerOptions(options: StandInOptions) {
   if (options.logLevel === 'silent') return false;
   return {
@@ -58,7 +61,7 @@ function loggerOptions(options: StandInOptions) {
     serializers: {
       req: (request: { method: string; url: string; headers: object; ip: string }) => ({
         method: request.method,
-        url: request.url,
+        url: withoutSecret(request.url),
         headers: request.headers,
         remoteAddress: request.ip,
       }),

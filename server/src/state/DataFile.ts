@@ -9,8 +9,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
+import { installationOf } from '../push/installations';
 import type { ChangeStore } from './CommitQueue';
 import { appendDurably, replaceDurably, truncateDurably } from './durableFiles';
+import type { PushRegistrationEntity } from './entities';
 import { COLLECTIONS, type Change } from './KeptMap';
 import { SNAPSHOT_VERSION, type StateSnapshot } from './StateSnapshot';
 import type { StandInState } from './StandInState';
@@ -34,13 +36,43 @@ function journalLine(text: string): JournalLine | undefined {
   }
 }
 
-/** Kept data of earlier versions of this file: reset requests had no id. */
+/** A push registration of earlier versions, which kept the push token itself. */
+interface OldRegistration extends Omit<PushRegistrationEntity, 'installation'> {
+  deviceToken?: string | null;
+  installation?: string;
+}
+
+function upgradedRegistration(kept: OldRegistration): PushRegistrationEntity {
+  if (kept.installation !== undefined) return kept as PushRegistrationEntity;
+  const { deviceToken, ...rest } = kept;
+  return { ...rest, installation: installationOf(deviceToken ?? '') };
+}
+
+/**
+ * Journal lines of earlier versions: a push registration was kept with its token, per
+ * user and token (`["user","token"]`), now by its installation's name.
+ */
+function upgradedLine(line: JournalLine): JournalLine {
+  if (line.collection !== 'pushRegistrations' || !line.key.startsWith('[')) return line;
+  const [, pushToken] = JSON.parse(line.key) as [string, string | null];
+  const key = installationOf(pushToken ?? '');
+  if (line.value === undefined) return { ...line, key };
+  return { ...line, key, value: upgradedRegistration(line.value as OldRegistration) };
+}
+
+/**
+ * Kept data of earlier versions of this file: reset requests had no id, push
+ * registrations kept their token.
+ */
 function upgraded(snapshot: StateSnapshot): StateSnapshot {
   const passwordResets = snapshot.passwordResets.map((request, index) => ({
     ...request,
     id: request.id ?? `kept-${index}`,
   }));
-  return { ...snapshot, passwordResets };
+  const pushRegistrations = (snapshot.pushRegistrations as OldRegistration[]).map(
+    upgradedRegistration,
+  );
+  return { ...snapshot, passwordResets, pushRegistrations };
 }
 
 export class DataFile implements ChangeStore {
@@ -127,7 +159,7 @@ export class DataFile implements ChangeStore {
         continue;
       }
       if (entry.seq <= this.seq) continue;
-      this.replayed.push(entry);
+      this.replayed.push(upgradedLine(entry));
       this.seq = entry.seq;
     }
   }

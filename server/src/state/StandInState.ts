@@ -16,9 +16,11 @@ import { CommitQueue, type ChangeStore } from './CommitQueue';
 import { KeptMap, type Change, type CollectionName } from './KeptMap';
 import { SNAPSHOT_VERSION, type StateSnapshot } from './StateSnapshot';
 
-/** One registration per user and installation (its push token). */
-const registrationKey = (registration: PushRegistrationEntity) =>
-  JSON.stringify([registration.kullaniciId, registration.deviceToken]);
+/** An installation belongs to the user who registered it last. */
+const registrationKey = (registration: PushRegistrationEntity) => registration.installation;
+
+/** A user's installations past this number end the oldest: phones replaced long ago. */
+export const INSTALLATIONS_PER_USER = 20;
 
 export class StandInState {
   /** Readings exist up to this time; the simulator moves it forward. */
@@ -119,11 +121,33 @@ export class StandInState {
     return [...this.registrations.values()];
   }
 
-  /** The latest registration of a user and installation replaces the one before. */
+  /**
+   * The installation's latest registration replaces the one before, whoever made it: a
+   * phone on which another user has logged in receives that user's alarms only.
+   */
   savePushRegistration(registration: PushRegistrationEntity): void {
     const key = registrationKey(registration);
     this.registrations.delete(key);
     this.registrations.set(key, registration);
+    const mine = this.pushRegistrations.filter(
+      (kept) => kept.kullaniciId === registration.kullaniciId,
+    );
+    for (const oldest of mine.slice(0, -INSTALLATIONS_PER_USER)) {
+      this.registrations.delete(registrationKey(oldest));
+    }
+  }
+
+  /** The registration of the installation of this name (see installations.ts). */
+  pushRegistrationOf(installation: string): PushRegistrationEntity | undefined {
+    return this.registrations.get(installation);
+  }
+
+  /** A closed account's installations receive nothing more. */
+  dropPushRegistrations(userId: string): void {
+    for (const registration of this.pushRegistrations) {
+      if (registration.kullaniciId === userId)
+        this.registrations.delete(registrationKey(registration));
+    }
   }
 
   /** The recorded password reset requests, oldest first. */

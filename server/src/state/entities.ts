@@ -68,7 +68,8 @@ export interface ContactEntity {
 
 export interface PushRegistrationEntity {
   kullaniciId: string;
-  deviceToken: string | null;
+  /** The installation's name: the SHA-256 of its push token, which is never kept. */
+  installation: string;
   appPlatform: string | null;
   osType: string | null;
   deviceType: string | null;

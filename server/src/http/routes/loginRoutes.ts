@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { verifyPassword } from '../../auth/passwords';
 import { issueToken } from '../../auth/sessions';
+import { installationOf } from '../../push/installations';
 import type { AppContext } from '../AppContext';
 import { callerOf } from '../authentication';
 import { HttpError } from '../HttpError';
@@ -32,20 +33,19 @@ export function loginRoutes(app: FastifyInstance, { state, options }: AppContext
       if (body.kullaniciId && body.kullaniciId !== caller.id) throw HttpError.forbidden();
       const registration = {
         kullaniciId: caller.id,
-        deviceToken: body.deviceToken ?? null,
         appPlatform: body.appPlatform ?? null,
         osType: body.osType ?? null,
         deviceType: body.deviceType ?? null,
-        updatedAt: new Date().toISOString(),
       };
-      await state.commit(() => state.savePushRegistration(registration));
-      return {
-        kullaniciId: registration.kullaniciId,
-        deviceToken: registration.deviceToken,
-        appPlatform: registration.appPlatform,
-        osType: registration.osType,
-        deviceType: registration.deviceType,
-      };
+      // Without a token there is nothing to deliver to: the answer is all there is.
+      if (body.deviceToken) {
+        const installation = installationOf(body.deviceToken);
+        const updatedAt = new Date().toISOString();
+        await state.commit(() =>
+          state.savePushRegistration({ ...registration, installation, updatedAt }),
+        );
+      }
+      return { ...registration, deviceToken: body.deviceToken ?? null };
     },
   );
 }

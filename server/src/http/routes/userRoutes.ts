@@ -81,6 +81,7 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
         if (body.active === false) {
           user = { ...user, active: false };
           state.revokeSessions(user.id);
+          state.dropPushRegistrations(user.id);
         }
         state.users.set(user.id, user);
       });
