@@ -1,5 +1,5 @@
 // Bearer tokens: random, handed out once, kept only as their SHA-256 hash with an expiry.
-// A user keeps a bounded number of sessions: a new one beyond it ends the oldest.
+// A user keeps a bounded number of sessions: a new one beyond ends the oldest.
 import { createHash, randomBytes } from 'node:crypto';
 import type { SessionEntity } from '../state/entities';
 import type { StandInState } from '../state/StandInState';
@@ -8,7 +8,17 @@ export function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-export function issueToken(state: StandInState, userId: string, ttlMs: number): Promise<string> {
+export interface SessionRules {
+  tokenTtlMs: number;
+  /** Sessions a user keeps; a new one beyond ends the oldest. */
+  sessionsPerUser: number;
+}
+
+export function issueToken(
+  state: StandInState,
+  userId: string,
+  { tokenTtlMs, sessionsPerUser }: SessionRules,
+): Promise<string> {
   const token = randomBytes(32).toString('base64url');
   return state.commit(() => {
     // Sessions nobody comes back to are dropped when new ones begin.
@@ -16,8 +26,13 @@ export function issueToken(state: StandInState, userId: string, ttlMs: number): 
     state.sessions.set(tokenHash(token), {
       tokenHash: tokenHash(token),
       userId,
-      expiresAt: Date.now() + ttlMs,
+      expiresAt: Date.now() + tokenTtlMs,
     });
+    const sessions = [...state.sessions.values()].filter((session) => session.userId === userId);
+    sessions.sort((a, b) => a.expiresAt - b.expiresAt);
+    for (const oldest of sessions.slice(0, -sessionsPerUser)) {
+      state.sessions.delete(oldest.tokenHash);
+    }
     return token;
   });
 }

@@ -14,6 +14,12 @@ export interface PushMessage {
 }
 
 const HEARTBEAT_MS = 15_000;
+/**
+ * What a stream may hold that its client has not read yet: room for a burst of alarms
+ * (the simulator catching up), not for a client that stopped reading. Past it the
+ * stream is closed, and the client's EventSource connects again.
+ */
+export const MAX_UNREAD_BYTES = 1024 * 1024;
 
 export class PushHub {
   /** Open streams with the name of their installation. */
@@ -67,9 +73,15 @@ export class PushHub {
     return user?.active === true && this.state.canSee(device, user.id);
   }
 
+  /** Writes the text to each stream that has room for it; answers how many took it. */
   private write(streams: Iterable<ServerResponse>, text: string): number {
     let written = 0;
     for (const stream of streams) {
+      if (stream.writableLength + Buffer.byteLength(text) > MAX_UNREAD_BYTES) {
+        this.streams.delete(stream);
+        stream.destroy();
+        continue;
+      }
       stream.write(text);
       written += 1;
     }

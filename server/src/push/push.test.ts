@@ -1,10 +1,11 @@
+import { get } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS, type DemoUser } from '../demoData';
 import { INSTALLATIONS_PER_USER } from '../state/StandInState';
 import { call, login } from '../testing/standInHttp';
 import { installationOf } from './installations';
-import type { PushMessage } from './PushHub';
+import { MAX_UNREAD_BYTES, type PushMessage } from './PushHub';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -176,6 +177,30 @@ describe('alarm pushes', () => {
       .map((registration) => registration.installation)
       .filter((installation) => names.includes(installation));
     expect(kept).toEqual(names.slice(-INSTALLATIONS_PER_USER));
+  });
+
+  it('close the stream of a client that stops reading, before its unread messages pile up', async () => {
+    const pushToken = `web-${crypto.randomUUID()}`;
+    await register(owner, pushToken);
+    // A client that reads nothing once it has connected.
+    const closed = new Promise<void>((resolve, reject) => {
+      const { hostname, port } = new URL(standIn.url);
+      const path = `/dev/push/stream?pushToken=${pushToken}`;
+      get({ hostname, port, path }, (response) => {
+        response.pause();
+        response.socket.on('close', () => resolve());
+      }).on('error', reject);
+    });
+    await expect
+      .poll(() => standIn.pushHub.send(alarmFor('000000000000000'), installationOf(pushToken)))
+      .toBe(1);
+    const bulky = { data: { deviceId: DEMO_IMEIS.istanbulAnkara, note: 'Ж'.repeat(1000) } };
+    let delivered = 0;
+    for (let round = 0; round < 2000; round += 1) {
+      delivered += standIn.pushHub.send(bulky, installationOf(pushToken));
+    }
+    expect(delivered * 2000).toBeLessThan(2 * MAX_UNREAD_BYTES);
+    await closed;
   });
 
   it('refuse a message without data', async () => {

@@ -1,6 +1,7 @@
 // CihazBildirimApi: the phone numbers and addresses that receive a device's alerts.
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { checkRoomForContact } from '../../limits/accountLimits';
 import type { ContactEntity } from '../../state/entities';
 import type { StandInState } from '../../state/StandInState';
 import type { AppContext } from '../AppContext';
@@ -39,6 +40,7 @@ export function contactRoutes(app: FastifyInstance, { state }: AppContext): void
     const turu = body.turu;
     const contact = await state.commit(() => {
       const device = ownedDevice(state, deviceId, caller);
+      checkRoomForContact(state, device.id);
       const created = { id: randomUUID(), deviceId: device.id, turu, bildirimValue: value };
       state.contacts.set(created.id, created);
       return created;

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { createTrackProfile } from '../../fleet/createTrackProfile';
 import { PLACES } from '../../fleet/places';
+import { checkRoomForDevice } from '../../limits/accountLimits';
 import { ObservationWriter } from '../../observations/ObservationWriter';
 import { emptyReading } from '../../observations/Reading';
 import { isOutside, limitsOf } from '../../observations/limits';
@@ -85,6 +86,7 @@ export function deviceRoutes(app: FastifyInstance, { state }: AppContext): void 
     const caller = callerOf(request);
     const body = request.body as CihazBody;
     const device = await state.commit(() => {
+      checkRoomForDevice(state, caller.id);
       const input = deviceInput(state, body);
       const id = randomUUID();
       const created: DeviceEntity = {

@@ -13,13 +13,14 @@ import { accountJson } from '../wire/userJson';
 const LOGIN_REFUSED = 'Invalid e-mail or password';
 
 export function loginRoutes(app: FastifyInstance, { state, options }: AppContext): void {
-  app.post('/auth', { config: { public: true }, schema: { body: loginBody } }, async (request) => {
+  const login = { config: { public: true, countedAlways: true }, schema: { body: loginBody } };
+  app.post('/auth', login, async (request) => {
     const { username, password } = request.body as LoginBody;
     const user = state.userByMail(username.trim());
     // The same answer for an unknown address, a wrong password and a closed account.
     const valid = user !== undefined && (await verifyPassword(password, user.passwordHash));
     if (!user || !valid || !user.active) throw HttpError.unauthorized(LOGIN_REFUSED);
-    return { token: await issueToken(state, user.id, options.tokenTtlMs) };
+    return { token: await issueToken(state, user.id, options) };
   });
 
   app.get('/kullanici-servis/account/', async (request) => accountJson(callerOf(request)));
