@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn } from '../app';
-import { DEMO_IMEIS } from '../demoData';
+import { DEMO_IMEIS, DEMO_USERS } from '../demoData';
 import { TEXT_LIMITS } from '../http/schemas';
 import { startChildStandIn, type ChildStandIn } from '../testing/childStandIn';
 import { call, deviceId, login } from '../testing/standInHttp';
@@ -47,6 +47,31 @@ const addContact = (url: string, token: string, cihazUUID: string, value: string
   });
 
 /** A data file made by a first start, with the owner's session and device in it. */
+/** The owner's own devices: contacts spread over them stay within a device's bound. */
+async function ownedDevices(url: string, token: string): Promise<string[]> {
+  const answer = await call(url, 'POST', '/api/cihaz/cihazListele', {
+    token,
+    json: { imei: '', cihazTipi: '' },
+  });
+  return answer
+    .json<{ id: string; sahip: { mail: string } | null }[]>()
+    .filter((device) => device.sahip?.mail === DEMO_USERS.owner.mail)
+    .map((device) => device.id);
+}
+
+/** Adds the index-th of many contacts, to the owner's devices in turn. */
+const spreadContact = (
+  url: string,
+  token: string,
+  devices: string[],
+  index: number,
+  value: string,
+) => addContact(url, token, devices[index % devices.length]!, value);
+
+async function contactsOfAll(url: string, token: string, devices: string[]): Promise<string[]> {
+  return (await Promise.all(devices.map((id) => contactsOf(url, token, id)))).flat();
+}
+
 async function keptOwner(name: string) {
   const env = { DATA_FILE: join(folder, name, 'state.json') };
   const first = await startChildStandIn(env);
@@ -62,15 +87,16 @@ async function keptOwner(name: string) {
  */
 async function burstUntilKilled(standIn: ChildStandIn, round: number, killAfter: number) {
   const token = await login(standIn.url);
-  const cihazUUID = await deviceId(standIn.url, token, DEMO_IMEIS.istanbulAnkara);
+  const devices = await ownedDevices(standIn.url, token);
   const acknowledged: string[] = [];
   let next = 0;
   let killing: Promise<void> | undefined;
   const writer = async () => {
     while (!killing) {
-      const value = `round${round}-${(next += 1)}@lumora.test`;
+      const index = (next += 1);
+      const value = `round${round}-${index}@lumora.test`;
       try {
-        const answer = await addContact(standIn.url, token, cihazUUID, value);
+        const answer = await spreadContact(standIn.url, token, devices, index, value);
         if (answer.status === 200) acknowledged.push(value);
       } catch {
         // The connection went with the process: not acknowledged.
@@ -94,8 +120,8 @@ describe('durability', () => {
     const restarted = await startChildStandIn(env);
     try {
       const token = await login(restarted.url);
-      const cihazUUID = await deviceId(restarted.url, token, DEMO_IMEIS.istanbulAnkara);
-      const restored = new Set(await contactsOf(restarted.url, token, cihazUUID));
+      const devices = await ownedDevices(restarted.url, token);
+      const restored = new Set(await contactsOfAll(restarted.url, token, devices));
       expect(acknowledged.filter((value) => !restored.has(value))).toEqual([]);
     } finally {
       await restarted.kill('SIGTERM');
@@ -105,25 +131,26 @@ describe('durability', () => {
 
 describe('a full disk', () => {
   it('refuses the change it takes only in part, and every acknowledged one survives a kill -9', async () => {
-    const { env, token, cihazUUID } = await keptOwner('full');
+    const { env, token } = await keptOwner('full');
     // The journal may grow to 16 KiB: contacts go in until one is refused.
     const full = await startChildStandIn(env, { fileSizeLimitKiB: 16 });
+    const devices = await ownedDevices(full.url, token);
     const acknowledged: string[] = [];
     let refused: { value: string; status: number } | undefined;
     for (let index = 0; !refused && index < 1000; index += 1) {
       const value = `full-${index}@lumora.test`;
-      const answer = await addContact(full.url, token, cihazUUID, value);
+      const answer = await spreadContact(full.url, token, devices, index, value);
       if (answer.status === 200) acknowledged.push(value);
       else refused = { value, status: answer.status };
     }
     expect(refused?.status).toBe(500);
-    expect(await contactsOf(full.url, token, cihazUUID)).not.toContain(refused!.value);
+    expect(await contactsOfAll(full.url, token, devices)).not.toContain(refused!.value);
     expect(full.output()).toContain('could not be written');
     await full.kill('SIGKILL');
 
     const restarted = await startChildStandIn(env);
     try {
-      const restored = await contactsOf(restarted.url, token, cihazUUID);
+      const restored = await contactsOfAll(restarted.url, token, devices);
       expect(acknowledged.filter((value) => !restored.includes(value))).toEqual([]);
       expect(restored).not.toContain(refused!.value);
     } finally {
