@@ -25,6 +25,7 @@ import { registerPublicLimits } from './limits/publicLimits';
 import { DEFAULT_OPTIONS, type StandInOptions } from './options';
 import { PushHub } from './push/PushHub';
 import { Simulator } from './push/Simulator';
+import { ReportWorkers } from './report/ReportWorkers';
 import { DataFile, type Report } from './state/DataFile';
 import { StandInState } from './state/StandInState';
 
@@ -129,7 +130,8 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
   await dataFile?.follow(state);
   const pushHub = new PushHub(state);
   const simulator = new Simulator(state, pushHub);
-  const context: AppContext = { state, options, pushHub };
+  const reports = new ReportWorkers();
+  const context: AppContext = { state, options, pushHub, reports };
 
   registerErrorHandler(app);
   registerPublicLimits(app, options.publicRateLimit);
@@ -149,6 +151,7 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
     simulator.stop();
     stopHousekeeping();
     pushHub.close();
+    await reports.close();
   });
 
   const address = await app.listen({ port: options.port, host: options.host });
