@@ -49,6 +49,49 @@ export async function createDevice(page: Page, token: string, goods: string): Pr
   return imei;
 }
 
+/** The session of an opened app, and the push token its installation registered. */
+export interface AppSession {
+  token: string;
+  pushToken: string;
+}
+
+/** Opens the app logged in, in a language; answers its session and its push token. */
+export async function openApp(page: Page, language: Language): Promise<AppSession> {
+  await startIn(page, language);
+  const token = await openSession(page);
+  const registration = page.waitForRequest((request) =>
+    request.url().includes('/api/pushmessage-registry/kaydet'),
+  );
+  await page.goto('/');
+  // The home page's tab bar, whatever the language.
+  await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  const { deviceToken } = (await registration).postDataJSON() as { deviceToken: string };
+  return { token, pushToken: deviceToken };
+}
+
+/**
+ * Sends an alarm tapped by the user to this installation, as the user of the session;
+ * answers how many streams got it.
+ */
+export async function pushOpenedAlarm(
+  page: Page,
+  { token, pushToken }: AppSession,
+  deviceId: string,
+) {
+  const answer = await page.request.post('/dev/push', {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      notification: { title: 'Temperature alarm', body: `${deviceId}: 12.3 °C` },
+      data: { deviceId, alarmId: 'journey' },
+      opened: true,
+      to: pushToken,
+    },
+  });
+  return ((await answer.json()) as { delivered: number }).delivered;
+}
+
 export async function startIn(page: Page, language: Language) {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
     storageKeys.preference('Locale'),

@@ -28,17 +28,17 @@ const wholeHistory = (token = owner) =>
 
 describe('reports of long periods', () => {
   it('leave the service answering other requests while they are made', async () => {
-    let reportDone = false;
-    const report = wholeHistory().finally(() => (reportDone = true));
+    const progress = { reportDone: false };
+    const report = wholeHistory().finally(() => (progress.reportDone = true));
     let answered = 0;
-    while (!reportDone && answered < 20) {
+    while (!progress.reportDone && answered < 20) {
       const account = await call(standIn.url, 'GET', '/api/kullanici-servis/account/', {
         token: owner,
       });
       expect(account.status).toBe(200);
       answered += 1;
     }
-    expect({ answered, reportDone }).toEqual({ answered: 20, reportDone: false });
+    expect({ answered, ...progress }).toEqual({ answered: 20, reportDone: false });
     expect((await report).status).toBe(200);
   });
 

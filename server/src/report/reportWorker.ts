@@ -8,7 +8,7 @@ export type ReportAnswer = { pdf: Uint8Array } | { error: string };
 
 const port = parentPort!;
 
-port.on('message', async (request: ReportRequest) => {
+async function answer(request: ReportRequest): Promise<void> {
   try {
     // A copy of its own: the PDF's buffer may share memory that cannot be handed over.
     const bytes = new Uint8Array(await buildReport(reportData(request)));
@@ -16,4 +16,6 @@ port.on('message', async (request: ReportRequest) => {
   } catch (error) {
     port.postMessage({ error: String(error) } satisfies ReportAnswer);
   }
-});
+}
+
+port.on('message', (request: ReportRequest) => void answer(request));

@@ -15,6 +15,7 @@ import { appendDurably, replaceDurably, truncateDurably } from './durableFiles';
 import type { PushRegistrationEntity } from './entities';
 import { COLLECTIONS, type Change } from './KeptMap';
 import { SNAPSHOT_VERSION, type StateSnapshot } from './StateSnapshot';
+import type { PasswordResetRequest } from './entities';
 import type { StandInState } from './StandInState';
 
 const COMPACT_AFTER_BYTES = 1024 * 1024;
@@ -60,19 +61,24 @@ function upgradedLine(line: JournalLine): JournalLine {
   return { ...line, key, value: upgradedRegistration(line.value as OldRegistration) };
 }
 
+/** A data file as read from the disk: of any version, and of this one's earlier forms. */
+type KeptSnapshot = Omit<StateSnapshot, 'version' | 'passwordResets' | 'pushRegistrations'> & {
+  version: unknown;
+  passwordResets: (Omit<PasswordResetRequest, 'id'> & { id?: string })[];
+  pushRegistrations: OldRegistration[];
+};
+
 /**
  * Kept data of earlier versions of this file: reset requests had no id, push
  * registrations kept their token.
  */
-function upgraded(snapshot: StateSnapshot): StateSnapshot {
+function upgraded(snapshot: KeptSnapshot): StateSnapshot {
   const passwordResets = snapshot.passwordResets.map((request, index) => ({
     ...request,
     id: request.id ?? `kept-${index}`,
   }));
-  const pushRegistrations = (snapshot.pushRegistrations as OldRegistration[]).map(
-    upgradedRegistration,
-  );
-  return { ...snapshot, passwordResets, pushRegistrations };
+  const pushRegistrations = snapshot.pushRegistrations.map(upgradedRegistration);
+  return { ...snapshot, version: SNAPSHOT_VERSION, passwordResets, pushRegistrations };
 }
 
 export class DataFile implements ChangeStore {
@@ -98,7 +104,7 @@ export class DataFile implements ChangeStore {
   /** The saved snapshot, or undefined when there is none yet; reads the journal too. */
   async load(): Promise<StateSnapshot | undefined> {
     if (!existsSync(this.path)) return undefined;
-    const snapshot = JSON.parse(readFileSync(this.path, 'utf8')) as StateSnapshot;
+    const snapshot = JSON.parse(readFileSync(this.path, 'utf8')) as KeptSnapshot;
     if (snapshot.version !== SNAPSHOT_VERSION) {
       throw new Error(`${this.path} holds data of another version (${String(snapshot.version)})`);
     }
