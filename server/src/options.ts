@@ -1,6 +1,13 @@
 // Settings of the stand-in service, with their defaults and their environment variables.
-import type { RateLimit } from './limits/publicLimits';
 import { isTimeZone, SERVICE_TIME_ZONE } from './time/serverTime';
+
+/** A client's allowance of requests to the public endpoints. */
+export interface RateLimit {
+  /** Requests a client may make at once. */
+  burst: number;
+  /** Requests a client is given back per second. */
+  perSecond: number;
+}
 
 /** A sink for the request log, one JSON line per call. */
 export interface LogStream {

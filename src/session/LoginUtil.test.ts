@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn } from '@server/app';
 import { DEMO_USERS } from '@server/demoData';
-import { installationOf } from '@server/push/installations';
+import { installationOf } from '@server/state/installations';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { connectToStandIn } from '@/testing/connectToStandIn';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { DEMO_USERS } from '../demoData';
-import { installationOf } from '../push/installations';
+import { installationOf } from '../state/installations';
 import { call, login } from '../testing/standInHttp';
 
 let standIn: StandIn;

@@ -5,18 +5,12 @@
 // token must not make free.
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../http/HttpError';
+import type { RateLimit } from '../options';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
     countedAlways?: boolean;
   }
-}
-
-export interface RateLimit {
-  /** Requests a client may make at once. */
-  burst: number;
-  /** Requests a client is given back per second. */
-  perSecond: number;
 }
 
 export const PUBLIC_BODY_LIMIT_BYTES = 64 * 1024;

@@ -9,7 +9,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import { installationOf } from '../push/installations';
+import { installationOf } from './installations';
 import type { ChangeStore } from './CommitQueue';
 import { appendDurably, replaceDurably, truncateDurably } from './durableFiles';
 import type { PushRegistrationEntity } from './entities';

@@ -1,6 +1,6 @@
 // What the stand-in keeps: plain, JSON-serialisable entities (saved as they are to the
 // data file). The wire forms of the client are built from them in http/wire/.
-import type { Thresholds } from '../fleet/demoFleet';
+import type { Thresholds } from '../validation/thresholdRanges';
 import type { TrackProfile } from '../observations/TrackProfile';
 
 export interface UserEntity {

@@ -2,7 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { createTrackProfile } from '../../fleet/createTrackProfile';
-import { PLACES } from '../../fleet/places';
+import { PLACES } from '../../places/places';
 import { checkRoomForDevice } from '../../limits/accountLimits';
 import { ObservationWriter } from '../../observations/ObservationWriter';
 import { emptyReading } from '../../observations/Reading';

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { verifyPassword } from '../../auth/passwords';
 import { issueToken } from '../../auth/sessions';
-import { installationOf } from '../../push/installations';
+import { installationOf } from '../../state/installations';
 import type { AppContext } from '../AppContext';
 import { callerOf } from '../authentication';
 import { HttpError } from '../HttpError';
