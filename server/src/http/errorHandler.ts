@@ -3,8 +3,31 @@
 // Messages are answered in the language the request asks for (Accept-Language).
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import { localizedMessage } from '../i18n/messages';
-import { acceptedLanguage } from '../i18n/serviceLanguage';
+import { acceptedLanguage, type ServiceLanguage } from '../i18n/serviceLanguage';
 import { HttpError } from './HttpError';
+
+type Validation = NonNullable<FastifyError['validation']>[number];
+
+/**
+ * A text over its bound is named as the client wrote it ("mal", "cihazTipi.id"), in the
+ * request's language; any other schema refusal gives the validator's English detail.
+ */
+function validationMessage(
+  error: FastifyError,
+  first: Validation | undefined,
+  language: ServiceLanguage,
+): string {
+  if (first?.keyword === 'maxLength') {
+    const name = first.instancePath.split('/').filter(Boolean).join('.') || 'body';
+    const limit = String(first.params.limit);
+    return localizedMessage(
+      '"{name}" is too long: at most {limit} characters',
+      { name, limit },
+      language,
+    );
+  }
+  return `Invalid request: ${error.message}`;
+}
 
 export function sendRefusal(reply: FastifyReply, statusCode: number, message: string) {
   reply.status(statusCode);
@@ -21,7 +44,7 @@ export function registerErrorHandler(app: FastifyInstance): void {
     }
     const statusCode = error.statusCode ?? 500;
     if ('validation' in error && error.validation) {
-      return sendRefusal(reply, 400, `Invalid request: ${error.message}`);
+      return sendRefusal(reply, 400, validationMessage(error, error.validation[0], language));
     }
     if (statusCode >= 400 && statusCode < 500) return sendRefusal(reply, statusCode, error.message);
     request.log.error({ err: error }, 'request failed');

@@ -41,6 +41,11 @@ const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map(([name
 
 describe("the service's message catalogues", () => {
   it('hold every message the service refuses with', async () => {
+    const sources = await Promise.all(
+      (await sourceFiles(SOURCES)).map((file) => readFile(file, 'utf8')),
+    );
+    // Values go into a message as its parameters, never into its text.
+    expect(sources.join('\n')).not.toMatch(/HttpError(?:\.\w+\(|\(\d+, )\s*`/);
     const messages = await refusalMessages();
     expect(messages).toContain('IMEI is required');
     expect(messages).toContain('Unknown user: {users}');
@@ -106,6 +111,7 @@ describe('refusals over HTTP', () => {
   it.each([
     ['ru', { imei: '', aktif: true }, 'Требуется IMEI'],
     ['de', { imei: 'x', aktif: true, maxSicaklik: 1e9 }, /^"maxSicaklik" muss eine Zahl von/],
+    ['uk', { imei: '3'.repeat(65), aktif: true }, '"imei" задовге: не більше 64 символів'],
   ])('refuse a bad device in %s', async (language, json, expected) => {
     const token = await login(standIn.url);
     const answer = await call(standIn.url, 'POST', '/api/cihaz/', { token, json, language });

@@ -170,6 +170,42 @@ export const MESSAGES: Readonly<Record<string, Translations>> = {
     ru: '"{name}" не является местными датой и временем',
     uk: '"{name}" не є місцевими датою й часом',
   },
+  'The stream needs the push token of a browser installation': {
+    tr: 'Akış için bir tarayıcı kurulumunun bildirim anahtarı gerekli',
+    de: 'Der Datenstrom braucht das Push-Token einer Browser-Installation',
+    ru: 'Для потока нужен push-токен установки в браузере',
+    uk: 'Для потоку потрібен push-токен встановлення в браузері',
+  },
+  'A message about no known device goes to an installation of yours only': {
+    tr: 'Bilinen bir cihaza ait olmayan mesaj yalnızca kendi kurulumlarınızdan birine gider',
+    de: 'Eine Nachricht zu keinem bekannten Gerät geht nur an eine Ihrer Installationen',
+    ru: 'Сообщение не об известном устройстве уходит только на вашу установку',
+    uk: 'Повідомлення не про відомий пристрій іде лише на ваше встановлення',
+  },
+  'Two reports of yours are being made: wait for one': {
+    tr: 'İki raporunuz hazırlanıyor: birinin bitmesini bekleyin',
+    de: 'Zwei Ihrer Berichte werden gerade erstellt: warten Sie auf einen',
+    ru: 'Сейчас формируются два ваших отчёта: дождитесь одного',
+    uk: 'Зараз формуються два ваші звіти: дочекайтеся одного',
+  },
+  'An account holds at most {count} devices': {
+    tr: 'Bir hesapta en fazla {count} cihaz olabilir',
+    de: 'Ein Konto umfasst höchstens {count} Geräte',
+    ru: 'В учётной записи может быть не более {count} устройств',
+    uk: 'В обліковому записі може бути не більше {count} пристроїв',
+  },
+  'A device has at most {count} alert contacts': {
+    tr: 'Bir cihazın en fazla {count} uyarı kişisi olabilir',
+    de: 'Ein Gerät hat höchstens {count} Alarmkontakte',
+    ru: 'У устройства может быть не более {count} контактов для оповещений',
+    uk: 'У пристрою може бути не більше {count} контактів для сповіщень',
+  },
+  '"{name}" is too long: at most {limit} characters': {
+    tr: '"{name}" çok uzun: en fazla {limit} karakter',
+    de: '"{name}" ist zu lang: höchstens {limit} Zeichen',
+    ru: '"{name}" слишком длинное: не более {limit} символов',
+    uk: '"{name}" задовге: не більше {limit} символів',
+  },
   'Unknown user: {users}': {
     tr: 'Bilinmeyen kullanıcı: {users}',
     de: 'Unbekannter Benutzer: {users}',

@@ -1,6 +1,5 @@
 // The device report as a PDF, in the language asked for: device and shipment, thresholds,
 // period, statistics, the temperature chart and the table of readings.
-import type { StandInState } from '../state/StandInState';
 import { digitsOf, textOrDash, timeText, valueText } from './format';
 import { drawReadingsTable } from './readingsTable';
 import { ReportDocument } from './ReportDocument';
@@ -12,16 +11,10 @@ function range(min: number | null, max: number | null): string {
   return `${valueText(min)} … ${valueText(max)}`;
 }
 
-export function buildReport(
-  state: StandInState,
-  data: ReportData,
-  texts: ReportTexts,
-): Promise<Buffer> {
+export function buildReport(data: ReportData, texts: ReportTexts): Promise<Buffer> {
   const { device, track } = data;
   const report = new ReportDocument(`${texts.title} ${device.imei}`);
   const { pdf } = report;
-  const type = device.typeId ? state.deviceTypes.get(device.typeId) : undefined;
-  const owner = state.users.get(device.ownerId);
   const time = (iso: string | null | undefined) => (iso ? timeText(Date.parse(iso)) : '-');
 
   pdf.font('bold').fontSize(18).fillColor('#2e7d32').text(texts.title);
@@ -29,13 +22,13 @@ export function buildReport(
   pdf
     .fontSize(8)
     .fillColor('#616161')
-    .text(texts.created(timeText(state.dataUntilMs)));
+    .text(texts.created(timeText(data.createdMs)));
   pdf.fillColor('black');
 
   report.sectionTitle(texts.deviceAndShipment);
   report.labelledValues([
-    [texts.deviceType, textOrDash(type?.globalDetayAdi)],
-    [texts.owner, textOrDash(owner?.kullaniciAdi)],
+    [texts.deviceType, textOrDash(data.typeName)],
+    [texts.owner, textOrDash(data.ownerName)],
     [texts.goods, textOrDash(device.mal)],
     [texts.vehicle, textOrDash(device.arac)],
     [texts.sender, textOrDash(device.gonderici)],
