@@ -4,8 +4,11 @@
 // (recordCode.generated.ts): observation lists are read by the hundred thousand, and a
 // loop over the table makes every property access a different key at the same place in
 // the code, which V8 serves more than three times slower; the app's Content-Security-Policy
-// forbids compiling such code at run time. The generated code spells the keys; what a
-// key holds stays in the table, whose kinds it calls.
+// forbids compiling such code at run time. The generated code also declares the fields as
+// class fields: V8 sizes an object after the fields its class declares and the ones its
+// constructor sets itself, and keeps those beyond the estimate outside the object, where
+// they are slower to reach. The generated code spells the keys; what a key holds stays in
+// the table, whose kinds it calls.
 import { JsonRecord } from '@/data/models/JsonRecord';
 import { readObject, type JsonObject, type RawObject } from '@/data/models/jsonFields';
 import {
@@ -20,10 +23,17 @@ import {
 
 type Fields = Record<string, unknown>;
 
+/**
+ * A record class, with or without its fields declared. Its records have JsonRecord's
+ * members, named through Pick: a class extending the JsonRecord type itself would have
+ * to implement its abstract writer again.
+ */
+type RecordConstructor = new () => Pick<JsonRecord, keyof JsonRecord>;
+
 /** The generated code of a write-only record, K being its keys. */
 export interface WriterCode<K extends string> {
-  /** Sets every field empty, a constant to its value, in table order. */
-  init: (record: Fields) => void;
+  /** The class with every field declared, empty or a constant's value, in table order. */
+  withFields: (base: RecordConstructor) => RecordConstructor;
   write: (record: Fields, fields: Readonly<Record<K, FieldWriter<unknown>>>) => JsonObject;
 }
 
@@ -62,19 +72,12 @@ function recordClass(
       field === nestedSelf ? nested(() => TableRecord as unknown as RecordClass<never>) : field,
     ]),
   );
-  class TableRecord extends JsonRecord {
-    static readonly recordName = recordName;
-    static readonly fields = fields;
-
-    constructor() {
-      super();
-      code.init(fieldsOf(this));
-    }
-
+  class WritingRecord extends JsonRecord {
     toJson(): JsonObject {
       return code.write(fieldsOf(this), kinds);
     }
   }
+  const TableRecord = Object.assign(code.withFields(WritingRecord), { recordName, fields });
   Object.defineProperty(TableRecord, 'name', { value: recordName });
   return { TableRecord, kinds };
 }

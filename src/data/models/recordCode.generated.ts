@@ -6,13 +6,14 @@
 import type { RecordCode, WriterCode } from '@/data/models/defineRecord';
 
 export const AccountDTO: RecordCode<'id' | 'kullaniciAdi' | 'mail' | 'roles' | 'active'> = {
-  init: (r) => {
-    r.id = undefined;
-    r.kullaniciAdi = undefined;
-    r.mail = undefined;
-    r.roles = undefined;
-    r.active = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      id = undefined;
+      kullaniciAdi = undefined;
+      mail = undefined;
+      roles = undefined;
+      active = undefined;
+    },
   read: (j, r, f) => {
     r.id = f.id.read(j.id, 'AccountDTO', 'id');
     r.kullaniciAdi = f.kullaniciAdi.read(j.kullaniciAdi, 'AccountDTO', 'kullaniciAdi');
@@ -30,10 +31,11 @@ export const AccountDTO: RecordCode<'id' | 'kullaniciAdi' | 'mail' | 'roles' | '
 };
 
 export const ChangePasswordDto: WriterCode<'currentPassword' | 'newPassword'> = {
-  init: (r) => {
-    r.currentPassword = undefined;
-    r.newPassword = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      currentPassword = undefined;
+      newPassword = undefined;
+    },
   write: (r, f) => ({
     currentPassword: f.currentPassword.write(r.currentPassword),
     newPassword: f.newPassword.write(r.newPassword),
@@ -69,35 +71,36 @@ export const Cihaz: RecordCode<
   | 'aktifIhlal'
   | 'aktifIhlalList'
 > = {
-  init: (r) => {
-    r.id = undefined;
-    r.imei = undefined;
-    r.cihazTipi = undefined;
-    r.sahip = undefined;
-    r.createTimestamp = undefined;
-    r.aktif = undefined;
-    r.sonGuncellemeZamani = undefined;
-    r.mal = undefined;
-    r.arac = undefined;
-    r.gonderici = undefined;
-    r.alici = undefined;
-    r.gonderiRotasi = undefined;
-    r.varlikKimligi = undefined;
-    r.kalkis = undefined;
-    r.varis = undefined;
-    r.hareketZamani = undefined;
-    r.varisZamani = undefined;
-    r.kisiRef = undefined;
-    r.sicaklikUyari = undefined;
-    r.nemUyari = undefined;
-    r.online = undefined;
-    r.minSicaklik = undefined;
-    r.maxSicaklik = undefined;
-    r.minNem = undefined;
-    r.maxNem = undefined;
-    r.aktifIhlal = undefined;
-    r.aktifIhlalList = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      id = undefined;
+      imei = undefined;
+      cihazTipi = undefined;
+      sahip = undefined;
+      createTimestamp = undefined;
+      aktif = undefined;
+      sonGuncellemeZamani = undefined;
+      mal = undefined;
+      arac = undefined;
+      gonderici = undefined;
+      alici = undefined;
+      gonderiRotasi = undefined;
+      varlikKimligi = undefined;
+      kalkis = undefined;
+      varis = undefined;
+      hareketZamani = undefined;
+      varisZamani = undefined;
+      kisiRef = undefined;
+      sicaklikUyari = undefined;
+      nemUyari = undefined;
+      online = undefined;
+      minSicaklik = undefined;
+      maxSicaklik = undefined;
+      minNem = undefined;
+      maxNem = undefined;
+      aktifIhlal = undefined;
+      aktifIhlalList = undefined;
+    },
   read: (j, r, f) => {
     r.id = f.id.read(j.id, 'Cihaz', 'id');
     r.imei = f.imei.read(j.imei, 'Cihaz', 'imei');
@@ -163,11 +166,12 @@ export const Cihaz: RecordCode<
 };
 
 export const CihazAtamaDto: RecordCode<'id' | 'cihaz' | 'kullanici'> = {
-  init: (r) => {
-    r.id = undefined;
-    r.cihaz = undefined;
-    r.kullanici = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      id = undefined;
+      cihaz = undefined;
+      kullanici = undefined;
+    },
   read: (j, r, f) => {
     r.id = f.id.read(j.id, 'CihazAtamaDto', 'id');
     r.cihaz = f.cihaz.read(j.cihaz, 'CihazAtamaDto', 'cihaz');
@@ -181,12 +185,13 @@ export const CihazAtamaDto: RecordCode<'id' | 'cihaz' | 'kullanici'> = {
 };
 
 export const CihazBildirim: RecordCode<'id' | 'cihaz' | 'turu' | 'bildirimValue'> = {
-  init: (r) => {
-    r.id = undefined;
-    r.cihaz = undefined;
-    r.turu = undefined;
-    r.bildirimValue = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      id = undefined;
+      cihaz = undefined;
+      turu = undefined;
+      bildirimValue = undefined;
+    },
   read: (j, r, f) => {
     r.id = f.id.read(j.id, 'CihazBildirim', 'id');
     r.cihaz = f.cihaz.read(j.cihaz, 'CihazBildirim', 'cihaz');
@@ -202,12 +207,13 @@ export const CihazBildirim: RecordCode<'id' | 'cihaz' | 'turu' | 'bildirimValue'
 };
 
 export const CihazDataDTO: RecordCode<'cihaz' | 'observation' | 'nemAlarm' | 'sicaklikAlarm'> = {
-  init: (r) => {
-    r.cihaz = undefined;
-    r.observation = undefined;
-    r.nemAlarm = undefined;
-    r.sicaklikAlarm = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      cihaz = undefined;
+      observation = undefined;
+      nemAlarm = undefined;
+      sicaklikAlarm = undefined;
+    },
   read: (j, r, f) => {
     r.cihaz = f.cihaz.read(j.cihaz, 'CihazDataDTO', 'cihaz');
     r.observation = f.observation.read(j.observation, 'CihazDataDTO', 'observation');
@@ -232,16 +238,17 @@ export const CihazIhlal: RecordCode<
   | 'bitisZamani'
   | 'ihlalAktif'
 > = {
-  init: (r) => {
-    r.ihlalTipi = undefined;
-    r.baslangicZamani = undefined;
-    r.deger = undefined;
-    r.minDeger = undefined;
-    r.maxDeger = undefined;
-    r.sonGuncellenmeZamani = undefined;
-    r.bitisZamani = undefined;
-    r.ihlalAktif = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      ihlalTipi = undefined;
+      baslangicZamani = undefined;
+      deger = undefined;
+      minDeger = undefined;
+      maxDeger = undefined;
+      sonGuncellenmeZamani = undefined;
+      bitisZamani = undefined;
+      ihlalAktif = undefined;
+    },
   read: (j, r, f) => {
     r.ihlalTipi = f.ihlalTipi.read(j.ihlalTipi, 'CihazIhlal', 'ihlalTipi');
     r.baslangicZamani = f.baslangicZamani.read(j.baslangicZamani, 'CihazIhlal', 'baslangicZamani');
@@ -285,23 +292,24 @@ export const IotObservation: RecordCode<
   | 'address'
   | 'alarm'
 > = {
-  init: (r) => {
-    r.observationUUID = undefined;
-    r.deviceUUID = undefined;
-    r.iotType = undefined;
-    r.observationId = undefined;
-    r.pid = undefined;
-    r.temperature = undefined;
-    r.humidity = undefined;
-    r.batteryPercentage = undefined;
-    r.light = undefined;
-    r.deviceImei = undefined;
-    r.latLng = undefined;
-    r.dataTime = undefined;
-    r.fetchTime = undefined;
-    r.address = undefined;
-    r.alarm = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      observationUUID = undefined;
+      deviceUUID = undefined;
+      iotType = undefined;
+      observationId = undefined;
+      pid = undefined;
+      temperature = undefined;
+      humidity = undefined;
+      batteryPercentage = undefined;
+      light = undefined;
+      deviceImei = undefined;
+      latLng = undefined;
+      dataTime = undefined;
+      fetchTime = undefined;
+      address = undefined;
+      alarm = undefined;
+    },
   read: (j, r, f) => {
     r.observationUUID = f.observationUUID.read(
       j.observationUUID,
@@ -347,13 +355,14 @@ export const IotObservation: RecordCode<
 };
 
 export const KullaniciModel: RecordCode<'id' | 'kullaniciAdi' | 'mail' | 'sifre' | 'active'> = {
-  init: (r) => {
-    r.id = undefined;
-    r.kullaniciAdi = undefined;
-    r.mail = undefined;
-    r.sifre = undefined;
-    r.active = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      id = undefined;
+      kullaniciAdi = undefined;
+      mail = undefined;
+      sifre = undefined;
+      active = undefined;
+    },
   read: (j, r, f) => {
     r.id = f.id.read(j.id, 'KullaniciModel', 'id');
     r.kullaniciAdi = f.kullaniciAdi.read(j.kullaniciAdi, 'KullaniciModel', 'kullaniciAdi');
@@ -371,11 +380,12 @@ export const KullaniciModel: RecordCode<'id' | 'kullaniciAdi' | 'mail' | 'sifre'
 };
 
 export const KullaniciOzetDto: RecordCode<'id' | 'kullaniciAdi' | 'mail'> = {
-  init: (r) => {
-    r.id = undefined;
-    r.kullaniciAdi = undefined;
-    r.mail = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      id = undefined;
+      kullaniciAdi = undefined;
+      mail = undefined;
+    },
   read: (j, r, f) => {
     r.id = f.id.read(j.id, 'KullaniciOzetDto', 'id');
     r.kullaniciAdi = f.kullaniciAdi.read(j.kullaniciAdi, 'KullaniciOzetDto', 'kullaniciAdi');
@@ -389,10 +399,11 @@ export const KullaniciOzetDto: RecordCode<'id' | 'kullaniciAdi' | 'mail'> = {
 };
 
 export const Location: RecordCode<'lat' | 'lng'> = {
-  init: (r) => {
-    r.lat = undefined;
-    r.lng = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      lat = undefined;
+      lng = undefined;
+    },
   read: (j, r, f) => {
     r.lat = f.lat.read(j.lat, 'Location', 'lat');
     r.lng = f.lng.read(j.lng, 'Location', 'lng');
@@ -404,9 +415,10 @@ export const Location: RecordCode<'lat' | 'lng'> = {
 };
 
 export const Login: RecordCode<'token'> = {
-  init: (r) => {
-    r.token = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      token = undefined;
+    },
   read: (j, r, f) => {
     r.token = f.token.read(j.token, 'Login', 'token');
   },
@@ -418,13 +430,14 @@ export const Login: RecordCode<'token'> = {
 export const PushMessageRegistryDTO: RecordCode<
   'kullaniciId' | 'deviceToken' | 'appPlatform' | 'osType' | 'deviceType'
 > = {
-  init: (r) => {
-    r.kullaniciId = undefined;
-    r.deviceToken = undefined;
-    r.appPlatform = undefined;
-    r.osType = undefined;
-    r.deviceType = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      kullaniciId = undefined;
+      deviceToken = undefined;
+      appPlatform = undefined;
+      osType = undefined;
+      deviceType = undefined;
+    },
   read: (j, r, f) => {
     r.kullaniciId = f.kullaniciId.read(j.kullaniciId, 'PushMessageRegistryDTO', 'kullaniciId');
     r.deviceToken = f.deviceToken.read(j.deviceToken, 'PushMessageRegistryDTO', 'deviceToken');
@@ -444,12 +457,13 @@ export const PushMessageRegistryDTO: RecordCode<
 export const RaporRequestDTO: WriterCode<
   'raporStartDateTime' | 'raporEndDateTime' | 'cihazUUID' | 'exportType'
 > = {
-  init: (r) => {
-    r.raporStartDateTime = undefined;
-    r.raporEndDateTime = undefined;
-    r.cihazUUID = undefined;
-    r.exportType = 'PDF';
-  },
+  withFields: (base) =>
+    class extends base {
+      raporStartDateTime = undefined;
+      raporEndDateTime = undefined;
+      cihazUUID = undefined;
+      exportType = 'PDF';
+    },
   write: (r, f) => ({
     raporStartDateTime: f.raporStartDateTime.write(r.raporStartDateTime),
     raporEndDateTime: f.raporEndDateTime.write(r.raporEndDateTime),
@@ -461,13 +475,14 @@ export const RaporRequestDTO: WriterCode<
 export const RefGlobalDetay: RecordCode<
   'id' | 'softId' | 'globalDetayAdi' | 'globalDetayTanimlayici' | 'globalGrup'
 > = {
-  init: (r) => {
-    r.id = undefined;
-    r.softId = undefined;
-    r.globalDetayAdi = undefined;
-    r.globalDetayTanimlayici = undefined;
-    r.globalGrup = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      id = undefined;
+      softId = undefined;
+      globalDetayAdi = undefined;
+      globalDetayTanimlayici = undefined;
+      globalGrup = undefined;
+    },
   read: (j, r, f) => {
     r.id = f.id.read(j.id, 'RefGlobalDetay', 'id');
     r.softId = f.softId.read(j.softId, 'RefGlobalDetay', 'softId');
@@ -491,13 +506,14 @@ export const RefGlobalDetay: RecordCode<
 export const RefGlobalGrup: RecordCode<
   'id' | 'softId' | 'globalAdi' | 'globalTanimlayici' | 'globalGrup'
 > = {
-  init: (r) => {
-    r.id = undefined;
-    r.softId = undefined;
-    r.globalAdi = undefined;
-    r.globalTanimlayici = undefined;
-    r.globalGrup = undefined;
-  },
+  withFields: (base) =>
+    class extends base {
+      id = undefined;
+      softId = undefined;
+      globalAdi = undefined;
+      globalTanimlayici = undefined;
+      globalGrup = undefined;
+    },
   read: (j, r, f) => {
     r.id = f.id.read(j.id, 'RefGlobalGrup', 'id');
     r.softId = f.softId.read(j.softId, 'RefGlobalGrup', 'softId');

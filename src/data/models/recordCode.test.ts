@@ -49,8 +49,8 @@ ${lines((key) => `r.${key} = f.${key}.read(j.${key}, ${name}, ${JSON.stringify(k
   },`;
   return `
 export const ${recordName}: ${fromJson ? 'RecordCode' : 'WriterCode'}<${keys.map((key) => `'${key}'`).join(' | ')}> = {
-  init: (r) => {
-${lines((key) => `r.${key} = ${initialValue(fields[key])};`)}
+  withFields: (base) => class extends base {
+${lines((key) => `${key} = ${initialValue(fields[key])};`)}
   },${fromJson ? read : ''}
   write: (r, f) => ({
 ${lines((key) => `${key}: f.${key}.write(r.${key}),`)}
