@@ -1,16 +1,14 @@
 // Makes a record class from its name and its table of fields.
 //
-// The class reads and writes through straight-line code generated from the table
-// (recordCode.generated.ts): observation lists are read by the hundred thousand, and a
-// loop over the table makes every property access a different key at the same place in
-// the code, which V8 serves more than three times slower; the app's Content-Security-Policy
-// forbids compiling such code at run time. The generated code also declares the fields as
-// class fields: V8 sizes an object after the fields its class declares and the ones its
-// constructor sets itself, and keeps those beyond the estimate outside the object, where
-// they are slower to reach. The generated code spells the keys; what a key holds stays in
-// the table, whose kinds it calls.
-import { JsonRecord } from '@/data/models/JsonRecord';
-import { readObject, type JsonObject, type RawObject } from '@/data/models/jsonFields';
+// The class itself is generated from the table (recordCode.generated.ts), as straight-line
+// code: observation lists are read by the hundred thousand, and V8 makes such code fast
+// only where each place in the code meets one key, one class and one function. A loop
+// over the table meets every key at the same place, and a reader shared by all records
+// meets every class: either reads a history several times slower. The generated classes
+// also declare their fields, so that V8 keeps them all inside the object. The app's
+// Content-Security-Policy forbids compiling such code at run time. The generated code
+// spells the keys; what a key holds stays in the table, whose kinds it calls.
+import type { JsonRecord } from '@/data/models/JsonRecord';
 import {
   nested,
   nestedSelf,
@@ -21,26 +19,18 @@ import {
   type WriterTable,
 } from '@/data/models/recordFields';
 
-type Fields = Record<string, unknown>;
+/** A record class as the generated code gives it, before it is typed after its table. */
+type GeneratedClass = new () => JsonRecord;
 
-/**
- * A record class, with or without its fields declared. Its records have JsonRecord's
- * members, named through Pick: a class extending the JsonRecord type itself would have
- * to implement its abstract writer again.
- */
-type RecordConstructor = new () => Pick<JsonRecord, keyof JsonRecord>;
+/** The generated class of a write-only record, K being its keys, writing through the kinds. */
+export type WriterCode<K extends string> = (
+  fields: Readonly<Record<K, FieldWriter<unknown>>>,
+) => GeneratedClass;
 
-/** The generated code of a write-only record, K being its keys. */
-export interface WriterCode<K extends string> {
-  /** The class with every field declared, empty or a constant's value, in table order. */
-  withFields: (base: RecordConstructor) => RecordConstructor;
-  write: (record: Fields, fields: Readonly<Record<K, FieldWriter<unknown>>>) => JsonObject;
-}
-
-/** The generated code of a record that is read and written. */
-export interface RecordCode<K extends string> extends WriterCode<K> {
-  read: (raw: RawObject, record: Fields, fields: Readonly<Record<K, FieldKind<unknown>>>) => void;
-}
+/** The generated class of a record that is read and written. */
+export type RecordCode<K extends string> = (
+  fields: Readonly<Record<K, FieldKind<unknown>>>,
+) => GeneratedClass & { fromJson(json: unknown): JsonRecord };
 
 interface RecordDefinition<T> {
   /** The record's name, as errors and the generated code give it. */
@@ -58,28 +48,21 @@ export interface RecordClass<T> extends WriterClass<T> {
   readonly fromJson: (json: unknown) => RecordOf<T>;
 }
 
-const fieldsOf = (record: JsonRecord) => record as unknown as Fields;
-
-function recordClass(
+function tableRecord(
   recordName: string,
   fields: WriterTable | RecordTable,
-  code: WriterCode<string>,
+  code: (kinds: Readonly<Record<string, FieldKind<unknown>>>) => GeneratedClass,
 ) {
-  // A record nested in its own kind reads and writes as this class.
-  const kinds: Readonly<Record<string, FieldWriter<unknown>>> = Object.fromEntries(
+  // A record nested in its own kind reads and writes as this class. Every kind of a
+  // readable table reads; the generated code of a write-only one only writes.
+  const kinds = Object.fromEntries(
     Object.entries(fields).map(([key, field]) => [
       key,
       field === nestedSelf ? nested(() => TableRecord as unknown as RecordClass<never>) : field,
     ]),
-  );
-  class WritingRecord extends JsonRecord {
-    toJson(): JsonObject {
-      return code.write(fieldsOf(this), kinds);
-    }
-  }
-  const TableRecord = Object.assign(code.withFields(WritingRecord), { recordName, fields });
-  Object.defineProperty(TableRecord, 'name', { value: recordName });
-  return { TableRecord, kinds };
+  ) as Readonly<Record<string, FieldKind<unknown>>>;
+  const TableRecord = Object.assign(code(kinds), { recordName, fields });
+  return TableRecord;
 }
 
 /** A record sent only, never read: it has its writer and no reader. */
@@ -88,7 +71,7 @@ export function defineWriteOnlyRecord<T extends WriterTable>(
   fields: T,
   code: WriterCode<keyof T & string>,
 ): WriterClass<T> {
-  return recordClass(recordName, fields, code).TableRecord as unknown as WriterClass<T>;
+  return tableRecord(recordName, fields, code) as unknown as WriterClass<T>;
 }
 
 export function defineRecord<T extends RecordTable>(
@@ -96,14 +79,5 @@ export function defineRecord<T extends RecordTable>(
   fields: T,
   code: RecordCode<keyof T & string>,
 ): RecordClass<T> {
-  const { TableRecord, kinds } = recordClass(recordName, fields, code);
-  // Every kind of a readable table reads.
-  const readers = kinds as Readonly<Record<string, FieldKind<unknown>>>;
-  const fromJson = (json: unknown) => {
-    const raw = readObject(json, recordName);
-    const record = new TableRecord();
-    code.read(raw, fieldsOf(record), readers);
-    return record;
-  };
-  return Object.assign(TableRecord, { fromJson }) as unknown as RecordClass<T>;
+  return tableRecord(recordName, fields, code) as unknown as RecordClass<T>;
 }

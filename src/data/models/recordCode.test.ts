@@ -27,9 +27,11 @@ const records = Object.values(modules)
 const HEADER = `// Generated from the record tables by recordCode.test.ts: do not edit. After changing a
 // table, run \`npx vitest run --project node src/data/models/recordCode.test.ts -u\`.
 //
-// Each record's fields in straight-line code, so that every property access stays at
-// one key (see defineRecord.ts); what each field holds is its kind in the table.
+// Each record's class in straight-line code, so that every place in it meets one key
+// and one class (see defineRecord.ts); what each field holds is its kind in the table.
 import type { RecordCode, WriterCode } from '@/data/models/defineRecord';
+import { JsonRecord } from '@/data/models/JsonRecord';
+import { readObject, type JsonObject } from '@/data/models/jsonFields';
 `;
 
 const initialValue = (field: unknown) =>
@@ -43,18 +45,24 @@ function recordCode({ recordName, fields, fromJson }: TableOwner): string {
   if (badKey !== undefined) throw new Error(`${recordName}: "${badKey}" is not a plain name`);
   const name = JSON.stringify(recordName);
   const lines = (line: (key: string) => string) => keys.map(line).join('\n');
-  const read = `
-  read: (j, r, f) => {
+  const reader = `
+  static fromJson(json: unknown): ${recordName} {
+    const j = readObject(json, ${name});
+    const r = new ${recordName}();
 ${lines((key) => `r.${key} = f.${key}.read(j.${key}, ${name}, ${JSON.stringify(key)});`)}
-  },`;
+    return r;
+  }
+`;
   return `
-export const ${recordName}: ${fromJson ? 'RecordCode' : 'WriterCode'}<${keys.map((key) => `'${key}'`).join(' | ')}> = {
-  withFields: (base) => class extends base {
-${lines((key) => `${key} = ${initialValue(fields[key])};`)}
-  },${fromJson ? read : ''}
-  write: (r, f) => ({
-${lines((key) => `${key}: f.${key}.write(r.${key}),`)}
-  }),
+export const ${recordName}: ${fromJson ? 'RecordCode' : 'WriterCode'}<${keys.map((key) => `'${key}'`).join(' | ')}> = (f) =>
+  class ${recordName} extends JsonRecord {
+${lines((key) => `${key}: unknown = ${initialValue(fields[key])};`)}
+${fromJson ? reader : ''}
+  toJson(): JsonObject {
+    return {
+${lines((key) => `${key}: f.${key}.write(this.${key}),`)}
+    };
+  }
 };
 `;
 }

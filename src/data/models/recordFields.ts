@@ -64,10 +64,14 @@ interface RecordReader<R extends JsonRecord> {
   fromJson(json: unknown): R;
 }
 
-/** A nested record; `record` is asked for lazily, so tables can name records defined later. */
+/**
+ * A nested record; `record` is asked for lazily, so tables can name records defined later,
+ * and once: this reader serves every nested field of every record.
+ */
 export function nested<R extends JsonRecord>(record: () => RecordReader<R>): FieldKind<R> {
+  let reader: RecordReader<R>['fromJson'] | undefined;
   return {
-    read: (value, name, key) => readNested(value, record().fromJson, name, key),
+    read: (value, name, key) => readNested(value, (reader ??= record().fromJson), name, key),
     write: (value) => value?.toJson() ?? null,
   };
 }
