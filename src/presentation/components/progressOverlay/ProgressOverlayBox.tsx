@@ -1,18 +1,12 @@
 // Encloses a screen in a progress overlay: when shown, it dims the screen, takes its
 // touches and shows a spinner, optionally with a text. It has no time-out: whoever
 // shows it hides it.
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StringKey } from '@/localization/StringKey';
 import type { ProgressOverlay } from '@/screen/Screen';
+import { EnclosingOverlayContext } from '@/presentation/screen/EnclosingOverlay';
 import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/components/progressOverlay/ProgressOverlayBox.module.css';
-
-const OverlayContext = createContext<ProgressOverlay | undefined>(undefined);
-
-/** The overlay enclosing the calling component, if any. */
-export function useEnclosingOverlay(): ProgressOverlay | undefined {
-  return useContext(OverlayContext);
-}
 
 interface OverlayState {
   shown: boolean;
@@ -32,7 +26,7 @@ export function ProgressOverlayBox({ children }: { children: ReactNode }) {
   );
 
   return (
-    <OverlayContext.Provider value={overlay}>
+    <EnclosingOverlayContext.Provider value={overlay}>
       <div className={styles.enclosure}>
         {children}
         <div
@@ -53,6 +47,6 @@ export function ProgressOverlayBox({ children }: { children: ReactNode }) {
           )}
         </div>
       </div>
-    </OverlayContext.Provider>
+    </EnclosingOverlayContext.Provider>
   );
 }

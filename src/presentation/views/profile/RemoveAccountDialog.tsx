@@ -8,7 +8,7 @@ import type { KullaniciRepository } from '@/data/repository/KullaniciRepository'
 import { StringKey } from '@/localization/StringKey';
 import type { Screen } from '@/screen/Screen';
 import { closeAccount } from '@/presentation/views/profile/closeAccount';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 interface RemoveAccountDialogProps {
   isOpen: boolean;
@@ -28,7 +28,7 @@ export function RemoveAccountDialog({
   onAccountClosed,
 }: RemoveAccountDialogProps) {
   const [closing, setClosing] = useState(false);
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
 
   const confirm = () => {
     if (!closing) {

@@ -13,15 +13,15 @@ import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { useScreen } from '@/presentation/screen/useScreen';
-import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/resetPassword/ResetPassword.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 export function ResetPassword() {
   const screen = useScreen();
   const [repository] = useState(() => serviceLocator.get(KullaniciRepository));
   const mail = useTextHolder();
   const [resetDone, setResetDone] = useState(false);
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
 
   const reset = async () => {
     if (resetDone) {
@@ -47,7 +47,7 @@ export function ResetPassword() {
         <AccountSheet title={text(StringKey.sifremiUnuttum)}>
           <h2 className={styles.title}>{text(StringKey.sifreSifirlaTitle)}</h2>
           <div className={styles.gap24} />
-          <MailFormField screen={screen} textHolder={mail} />
+          <MailFormField textHolder={mail} />
           <div className={styles.gap20} />
           <AuthButton
             caption={text(resetDone ? StringKey.giris : StringKey.sifreDegistir)}
