@@ -1,13 +1,17 @@
 // The release builds' platform settings, checked statically as OWASP MASVS L1 asks: no
 // backups of the app's stores, shrunk and obfuscated Android code, files shared only from
-// the cache folder, and the iOS keychain kept to this device.
+// the cache folder, and the iOS keychain kept to this device. Also what the iOS project
+// needs to open the camera.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
+import { supportedLanguageCodes } from '@/localization/languages';
 import { SECURE_KEYCHAIN_ACCESS } from '@/platform/keyValueStore';
+import { field, listField, shippedBy, xcodeObjects } from '@/testing/xcodeProject';
 
 const read = (path: string) => readFileSync(new URL(`../../${path}`, import.meta.url), 'utf8');
 const ANDROID_MAIN = 'android/app/src/main';
+const IOS_APP = 'ios/App/App';
 const STORE_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 
 /** The attributes of the first element with this tag, by name. */
@@ -63,5 +67,40 @@ describe('Android release settings', () => {
 describe('iOS keychain', () => {
   it('keeps the token and the password on this device only, readable after the first unlock', () => {
     expect(SECURE_KEYCHAIN_ACCESS).toBe(KeychainAccess.afterFirstUnlockThisDeviceOnly);
+  });
+});
+
+/** A text value of a property list, by key. */
+function plistString(plist: string, key: string): string | undefined {
+  return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+}
+
+describe('iOS project', () => {
+  const objects = xcodeObjects(read('ios/App/App.xcodeproj/project.pbxproj'));
+  const resources = shippedBy(objects, 'PBXResourcesBuildPhase');
+  const info = read(`${IOS_APP}/Info.plist`);
+
+  it('asks for the camera in each of the five languages, and ships the texts', () => {
+    expect(plistString(info, 'NSCameraUsageDescription')).toMatch(/\S/);
+    const texts = resources.find((object) => field(object.body, 'name') === 'InfoPlist.strings');
+    expect(texts?.isa).toBe('PBXVariantGroup');
+    const variants = listField(texts!.body, 'children').map((id) => {
+      const variant = objects.find((object) => object.id === id)!;
+      return field(variant.body, 'path');
+    });
+    expect(variants.sort()).toEqual(
+      supportedLanguageCodes.map((code) => `${code}.lproj/InfoPlist.strings`).sort(),
+    );
+    const project = objects.find((object) => object.isa === 'PBXProject')!;
+    const regions = /knownRegions = \(([^)]*)\)/.exec(project.body)?.[1] ?? '';
+    for (const code of supportedLanguageCodes) {
+      expect(regions.split(/[\s,]+/), code).toContain(code);
+      const strings = read(`${IOS_APP}/${code}.lproj/InfoPlist.strings`);
+      expect(strings, code).toMatch(/^"NSCameraUsageDescription" = "[^"]+";$/m);
+    }
+  });
+
+  it('scans in the web view: the ML Kit plugin has no Swift package to build', () => {
+    expect(read('ios/App/CapApp-SPM/Package.swift')).not.toMatch(/mlkit/i);
   });
 });
