@@ -1,7 +1,7 @@
 // The release builds' platform settings, checked statically as OWASP MASVS L1 asks: no
 // backups of the app's stores, shrunk and obfuscated Android code, files shared only from
 // the cache folder, and the iOS keychain kept to this device. Also what the iOS project
-// needs to open the camera.
+// needs to open the camera and receive pushes.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
@@ -75,6 +75,11 @@ function plistString(plist: string, key: string): string | undefined {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
 }
 
+function plistArray(plist: string, key: string): string[] {
+  const items = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1];
+  return [...(items ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map(([, item]) => item!);
+}
+
 describe('iOS project', () => {
   const objects = xcodeObjects(read('ios/App/App.xcodeproj/project.pbxproj'));
   const resources = shippedBy(objects, 'PBXResourcesBuildPhase');
@@ -102,5 +107,46 @@ describe('iOS project', () => {
 
   it('scans in the web view: the ML Kit plugin has no Swift package to build', () => {
     expect(read('ios/App/CapApp-SPM/Package.swift')).not.toMatch(/mlkit/i);
+  });
+
+  it('forwards the remote-notification calls to the push plugin', () => {
+    const delegate = read(`${IOS_APP}/AppDelegate.swift`);
+    const forwarded = [
+      [
+        'didRegisterForRemoteNotificationsWithDeviceToken',
+        '.capacitorDidRegisterForRemoteNotifications',
+      ],
+      [
+        'didFailToRegisterForRemoteNotificationsWithError',
+        '.capacitorDidFailToRegisterForRemoteNotifications',
+      ],
+      ['didReceiveRemoteNotification', 'Notification.Name("didReceiveRemoteNotification")'],
+    ];
+    for (const [method, notification] of forwarded) {
+      const body = new RegExp(`func application\\([^)]*${method}[^{]*\\{([^}]*)\\}`).exec(
+        delegate,
+      )?.[1];
+      expect(body, method).toContain(`NotificationCenter.default.post(name: ${notification}`);
+    }
+    expect(plistArray(info, 'UIBackgroundModes')).toContain('remote-notification');
+  });
+
+  it('signs the app with the push entitlement and ships the Firebase settings', () => {
+    const configurations = objects.filter(
+      (object) =>
+        object.isa === 'XCBuildConfiguration' && field(object.body, 'INFOPLIST_FILE') !== undefined,
+    );
+    expect(configurations.map((object) => field(object.body, 'name')).sort()).toEqual([
+      'Debug',
+      'Release',
+    ]);
+    for (const configuration of configurations) {
+      const entitlements = field(configuration.body, 'CODE_SIGN_ENTITLEMENTS');
+      expect(entitlements).toBe('App/App.entitlements');
+      const file = read(`ios/App/${entitlements}`);
+      expect(plistString(file, 'aps-environment')).toBe('development');
+    }
+    const shipped = resources.map((object) => field(object.body, 'path'));
+    expect(shipped).toContain('GoogleService-Info.plist');
   });
 });
