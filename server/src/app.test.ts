@@ -64,6 +64,15 @@ describe('request log', () => {
     try {
       const token = await login(standIn.url);
       await call(standIn.url, 'GET', '/api/kullanici-servis/account/', { token });
+      // The push stream names its installation by a token in the address.
+      await call(
+        standIn.url,
+        'GET',
+        '/api/kullanici-servis/account/?pushToken=web-push-secret&x=1',
+        {
+          token,
+        },
+      );
       await call(standIn.url, 'PUT', '/api/kullanici-servis/sifreDegistir/', {
         token,
         json: { currentPassword: DEMO_USERS.owner.password, newPassword: 'brand-new-secret' },
@@ -71,7 +80,13 @@ describe('request log', () => {
       const log = lines.join('');
       expect(log).toContain('/api/kullanici-servis/account/');
       expect(log).toContain('[redacted]');
-      for (const secret of [token, DEMO_USERS.owner.password, 'brand-new-secret']) {
+      expect(log).toContain('/api/kullanici-servis/account/?pushToken=%5Bredacted%5D&x=1');
+      for (const secret of [
+        token,
+        DEMO_USERS.owner.password,
+        'brand-new-secret',
+        'web-push-secret',
+      ]) {
         expect(log).not.toContain(secret);
       }
     } finally {

@@ -50,6 +50,20 @@ const REDACTED = [
   '*.token',
 ];
 
+/** Query values that name an installation or grant access (the push stream's token). */
+const SECRET_QUERY = /token|secret/i;
+
+/** The request's address as logged: secret query values masked. */
+function loggedUrl(url: string): string {
+  const query = url.indexOf('?');
+  if (query < 0) return url;
+  const params = new URLSearchParams(url.slice(query + 1));
+  for (const name of new Set(params.keys())) {
+    if (SECRET_QUERY.test(name)) params.set(name, '[redacted]');
+  }
+  return `${url.slice(0, query)}?${params.toString()}`;
+}
+
 function loggerOptions(options: StandInOptions) {
   if (options.logLevel === 'silent') return false;
   return {
@@ -59,7 +73,7 @@ function loggerOptions(options: StandInOptions) {
     serializers: {
       req: (request: { method: string; url: string; headers: object; ip: string }) => ({
         method: request.method,
-        url: request.url,
+        url: loggedUrl(request.url),
         headers: request.headers,
         remoteAddress: request.ip,
       }),

@@ -1,11 +1,15 @@
 // The release builds' platform settings, checked statically as OWASP MASVS L1 asks: no
 // backups of the app's stores, shrunk and obfuscated Android code, files shared only from
-// the cache folder, and the iOS keychain kept to this device. Also what the iOS project
+// the reports' folder of the cache, and the iOS keychain kept to this device (the iOS
+// preference store's own test shows it outside backups). Also what the iOS project
 // needs to open the camera and receive pushes.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
+import { PushMessageRegistryDTO } from '@/data/models/PushMessageRegistryDTO';
+import { loggedBody } from '@/data/network/httpLog';
 import { supportedLanguageCodes } from '@/localization/languages';
+import { SHARED_FILES_FOLDER, sharedFilePath } from '@/platform/fileSharer';
 import { SECURE_KEYCHAIN_ACCESS } from '@/platform/keyValueStore';
 import { field, listField, shippedBy, xcodeObjects } from '@/testing/xcodeProject';
 
@@ -57,10 +61,30 @@ describe('Android release settings', () => {
     expect(release).toContain("getDefaultProguardFile('proguard-android-optimize.txt')");
   });
 
-  it('shares files from the cache folder only', () => {
+  it('shares only the folder of the cache that reports are written to', () => {
     const paths = read(`${ANDROID_MAIN}/res/xml/file_paths.xml`);
-    const shared = [...paths.matchAll(/<([\w-]+-path)\b/g)].map(([, kind]) => kind);
-    expect(shared).toEqual(['cache-path']);
+    const shared = [...paths.matchAll(/<([\w-]+-path)\b[^>]*\bpath="([^"]*)"/g)].map(
+      ([, kind, path]) => `${kind}:${path}`,
+    );
+    expect(shared).toEqual([`cache-path:${SHARED_FILES_FOLDER}/`]);
+    expect(sharedFilePath('356938035643801.pdf')).toBe(
+      `${SHARED_FILES_FOLDER}/356938035643801.pdf`,
+    );
+  });
+});
+
+describe('logs', () => {
+  it('never write the push token, neither in the registration nor in its answer', () => {
+    const registration = Object.assign(new PushMessageRegistryDTO(), {
+      kullaniciId: 'u-1',
+      deviceToken: 'fcm-Token:APA91bH-secret',
+      appPlatform: 'Mobil',
+    });
+    const logged = [loggedBody(registration), loggedBody(JSON.stringify(registration.toJson()))];
+    for (const line of logged) {
+      expect(line).not.toContain('APA91bH-secret');
+      expect(line).toContain('"kullaniciId":"u-1"');
+    }
   });
 });
 
