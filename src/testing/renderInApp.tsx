@@ -5,6 +5,7 @@ import { render } from 'vitest-browser-react';
 import { AppLocalizations } from '@/localization/AppLocalizations';
 import type { LanguageCode } from '@/localization/languages';
 import { AppTree } from '@/presentation/app/AppTree';
+import { WaitTimingContext, type WaitTiming } from '@/presentation/components/wait/waitTiming';
 import type { PageFactory } from '@/screen/Screen';
 import '@/theme/appTheme.css';
 import '@/theme/ionicTheme.css';
@@ -18,7 +19,19 @@ export async function loadCatalogue(locale: LanguageCode): Promise<AppLocalizati
   return localizations;
 }
 
-export async function renderInApp(page: PageFactory, locale: LanguageCode = 'en') {
+/** `waitTiming` shortens the time after which a wait says what is happening. */
+export async function renderInApp(
+  page: PageFactory,
+  locale: LanguageCode = 'en',
+  waitTiming?: WaitTiming,
+) {
   const localizations = await loadCatalogue(locale);
-  return render(<AppTree locale={locale} localizations={localizations} root={page} />);
+  const tree = <AppTree locale={locale} localizations={localizations} root={page} />;
+  return render(
+    waitTiming ? (
+      <WaitTimingContext.Provider value={waitTiming}>{tree}</WaitTimingContext.Provider>
+    ) : (
+      tree
+    ),
+  );
 }

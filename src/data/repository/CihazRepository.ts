@@ -17,6 +17,7 @@ import {
   type ReleaseObservations,
 } from '@/data/repository/ObservationStore';
 import type { ProgressOverlay, Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 import { SharedRequests } from '@/utils/SharedRequests';
 
 export class CihazRepository {
@@ -124,8 +125,8 @@ export class CihazRepository {
 
   /**
    * The report's bytes. A failed request also closes the caller's overlay and shows the
-   * message in an error notice on `screen` before failing, so the caller's success path
-   * never runs.
+   * message in an error notice on `screen` (none for a download the user stopped) before
+   * failing, so the caller's success path never runs.
    */
   async cihazPdf(
     request: RaporRequestDTO,
@@ -138,7 +139,7 @@ export class CihazRepository {
       if (!DioExceptions.isDioError(error)) throw error;
       const failure = DioExceptions.fromDioError(error);
       progressOverlay?.hideOverlay();
-      screen.notices.show('error', failure.message);
+      showFailure(screen, failure);
       throw failure;
     }
   }

@@ -13,6 +13,7 @@ import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';
 import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { devicePages } from '@/presentation/views/device/detail/devicePages';
@@ -88,6 +89,7 @@ export function DevicesMap() {
               role="progressbar"
               aria-label={stringUtil.getString(StringKey.yukleniyor, screen)}
             />
+            <WaitStatus active />
           </div>
         ) : (
           <>

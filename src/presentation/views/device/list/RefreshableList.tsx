@@ -1,11 +1,12 @@
-// The body of a device list: a centred spinner until the first load has ended, then the
-// list inside the pull-to-refresh container with the water-drop header.
+// The body of a device list: a centred spinner until the first load has ended (saying
+// what is happening once it takes long), then the list inside the pull-to-refresh
+// container with the water-drop header.
 import type { ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { StringKey } from '@/localization/StringKey';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { SmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresher';
 import { WaterDropHeader } from '@/presentation/components/pullrefresh/indicator/WaterDropHeader';
+import { WaitSpinner } from '@/presentation/components/wait/WaitSpinner';
 import { useText } from '@/presentation/screen/useText';
 import type { SearchableList } from '@/presentation/views/device/list/useSearchableList';
 import styles from '@/presentation/views/device/list/DevicePage.module.css';
@@ -23,7 +24,7 @@ export function RefreshableList({ list, className, children }: RefreshableListPr
       <div className={`${styles.body} ${className ?? ''}`}>
         {list.loading ? (
           <div className={styles.loading}>
-            <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
+            <WaitSpinner label={text(StringKey.yukleniyor)} />
           </div>
         ) : (
           <SmartRefresher

@@ -13,6 +13,7 @@ import { StringKey } from '@/localization/StringKey';
 import { ConfirmDialog } from '@/presentation/components/confirmDialog/ConfirmDialog';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
+import { WaitSpinner } from '@/presentation/components/wait/WaitSpinner';
 import { useLatestRequest } from '@/presentation/navigation/useLatestRequest';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
@@ -112,11 +113,7 @@ export function DeviceModalSheet({
           </li>
         ))}
       </ul>
-      {reloading && (
-        <div className={styles.reloading}>
-          <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
-        </div>
-      )}
+      {reloading && <WaitSpinner className={styles.reloading} label={text(StringKey.yukleniyor)} />}
       <IonFab vertical="bottom" horizontal="end" slot="fixed">
         <IonFabButton
           className={styles.add}

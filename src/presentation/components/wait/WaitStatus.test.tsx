@@ -1,0 +1,105 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+import type { Cihaz } from '@/data/models/Cihaz';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
+import { DevicePage } from '@/presentation/views/device/list/DevicePage';
+import { renderInApp } from '@/testing/renderInApp';
+import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
+import type { ScriptedAnswer } from '@/testing/scriptedProxy';
+import { logInToStandIn } from '@/testing/standInSession';
+import { touchDrag } from '@/testing/touchGestures';
+
+// Answers that trickle in at 20 bytes a second: the idle limit never fires, so only the
+// user's cancel ends the wait. The waits speak after 300 ms here instead of 10 s.
+const SHORT_WAIT = { describeAfterMs: 300 };
+const BYTES_PER_PIECE = 20;
+const SILENT = 'Request to API server was cancelled';
+
+/** An answer of `bytes` bytes (a JSON text) that arrives at 20 bytes a second. */
+function trickling(method: string, path: string, bytes: number): ScriptedAnswer {
+  return {
+    method,
+    path,
+    status: 200,
+    body: 'x'.repeat(bytes - 2),
+    trickle: { pieces: bytes / BYTES_PER_PIECE, everyMs: 1000 },
+  };
+}
+
+const segment = (label: string) => page.getByRole('button', { name: label, exact: true });
+const cancel = () => page.getByRole('button', { name: 'Cancel' });
+
+let scripted: ReturnType<typeof routeThroughScriptedProxy>;
+let cihaz: Cihaz;
+
+beforeEach(async () => {
+  await logInToStandIn(DEMO_USERS.owner);
+  const repository = serviceLocator.get(CihazRepository);
+  cihaz = (await repository.getCihazByImei(DEMO_IMEIS.istanbulAnkara))[0]!;
+  repository.selectedPeriodIndex = 0;
+  await repository.getCihazVeri(cihaz.imei!, 1);
+  scripted = routeThroughScriptedProxy();
+});
+
+async function openDetail() {
+  await renderInApp(() => <DeviceDetail cihaz={cihaz} publicView={false} />, 'en', SHORT_WAIT);
+  await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+}
+
+describe('a long wait', () => {
+  it('of a list says what it has received, and its cancel stops the load', async () => {
+    await scripted.script([
+      trickling('GET', '/api/iot-servis/getAktifCihazListGuncelData', 20_000),
+    ]);
+    await renderInApp(() => <DevicePage />, 'en', SHORT_WAIT);
+    await expect.element(page.getByLabelText('Loading')).toBeVisible();
+    await expect.element(page.getByText('Still waiting for the server…')).toBeVisible();
+    await expect.element(page.getByText(/^\d+ byte received so far$/)).toBeVisible();
+
+    await userEvent.click(cancel());
+    await expect.element(page.getByLabelText('Loading')).not.toBeInTheDocument();
+    await expect.element(page.getByText(/received so far/)).not.toBeInTheDocument();
+    // The user stopped it: no failure is reported, and the empty list loads on a pull.
+    await expect.element(page.getByText(SILENT)).not.toBeInTheDocument();
+    await scripted.script([]);
+    await touchDrag(page.getByRole('list').element(), 0, 220);
+    await expect.element(page.getByText(DEMO_IMEIS.istanbulAnkara)).toBeVisible();
+  });
+
+  it('of a period says the part received of a known size; cancelled, the period stays', async () => {
+    await scripted.script([
+      {
+        ...trickling('POST', '/iot/public/iot-servis/getIotObservation/', 4_000),
+        announceLength: true,
+      },
+    ]);
+    await openDetail();
+    await userEvent.click(segment('7D'));
+    const overlay = page.getByRole('progressbar', { name: 'Loading' });
+    await expect.element(overlay).toBeVisible();
+    await expect.element(page.getByText(/^\d+% of 4 kB received$/)).toBeVisible();
+
+    await userEvent.click(cancel());
+    await expect.element(overlay).not.toBeInTheDocument();
+    await expect.element(segment('1D')).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(segment('7D')).toHaveAttribute('aria-pressed', 'false');
+    await expect.element(page.getByText(SILENT)).not.toBeInTheDocument();
+  });
+
+  it('of a report says what it has received; cancelled, nothing opens', async () => {
+    await scripted.script([trickling('POST', '/api/rapor/cihazBilgiRapor/', 20_000)]);
+    await openDetail();
+    await userEvent.click(page.getByRole('button', { name: 'Report' }));
+    const overlay = page.getByRole('progressbar', { name: 'Downloading PDF…' });
+    await expect.element(overlay).toBeVisible();
+    await expect.element(page.getByText(/^\d+ byte received so far$/)).toBeVisible();
+
+    await userEvent.click(cancel());
+    await expect.element(overlay).not.toBeInTheDocument();
+    await expect.element(page.getByText(SILENT)).not.toBeInTheDocument();
+    await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+  });
+});
