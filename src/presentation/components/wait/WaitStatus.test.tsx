@@ -6,6 +6,7 @@ import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
+import { row } from '@/testing/deviceListScreen';
 import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import type { ScriptedAnswer } from '@/testing/scriptedProxy';
@@ -67,6 +68,23 @@ describe('a long wait', () => {
     await scripted.script([]);
     await touchDrag(page.getByRole('list').element(), 0, 220);
     await expect.element(page.getByText(DEMO_IMEIS.istanbulAnkara)).toBeVisible();
+  });
+
+  it('of a card opening its device says so; cancelled, another card opens', async () => {
+    const [first, second] = [DEMO_IMEIS.istanbulAnkara, DEMO_IMEIS.izmirMunich];
+    await scripted.script([trickling('POST', '/iot/public/iot-servis/getIotObservation/', 20_000)]);
+    await renderInApp(() => <DevicePage />, 'en', SHORT_WAIT);
+    await userEvent.click(page.getByText(first, { exact: true }));
+    await expect.element(row(first).getByLabelText('Opening')).toBeVisible();
+    await expect.element(page.getByText(/^\d+ byte received so far$/)).toBeVisible();
+
+    await userEvent.click(cancel());
+    await expect.element(row(first).getByLabelText('Opening')).not.toBeInTheDocument();
+    await expect.element(page.getByText(SILENT)).not.toBeInTheDocument();
+    await scripted.script([]);
+    await userEvent.click(page.getByText(second, { exact: true }));
+    await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+    expect([...document.querySelectorAll('ion-title')].at(-1)?.textContent).toBe(second);
   });
 
   it('of a period says the part received of a known size; cancelled, the period stays', async () => {

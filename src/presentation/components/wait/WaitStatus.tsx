@@ -11,12 +11,12 @@ import { waitText } from '@/presentation/components/wait/waitText';
 import { WaitTimingContext } from '@/presentation/components/wait/waitTiming';
 import styles from '@/presentation/components/wait/WaitStatus.module.css';
 
-function WaitWords() {
+function WaitWords({ className }: { className: string | undefined }) {
   const requests = useSyncExternalStore(requestsInFlight.subscribe, requestsInFlight.list);
   const { locale, localizations } = useContext(LocaleContext);
   const text = (key: StringKey) => localizations.getTranslate(key);
   return (
-    <div className={styles.status}>
+    <div className={`${styles.status} ${className ?? ''}`}>
       <p className={styles.text} role="status">
         {waitText(requests, text, locale)}
       </p>
@@ -33,17 +33,23 @@ function WaitWords() {
   );
 }
 
-function LongWait() {
+function LongWait({ className }: { className: string | undefined }) {
   const { describeAfterMs } = useContext(WaitTimingContext);
   const [long, setLong] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setLong(true), describeAfterMs);
     return () => clearTimeout(timer);
   }, [describeAfterMs]);
-  return long ? <WaitWords /> : null;
+  return long ? <WaitWords className={className} /> : null;
+}
+
+export interface WaitStatusProps {
+  active: boolean;
+  /** The look of the words once they show (a floating pill, say). */
+  className?: string;
 }
 
 /** Nothing while `active` is false; each new wait starts its time afresh. */
-export function WaitStatus({ active }: { active: boolean }) {
-  return active ? <LongWait /> : null;
+export function WaitStatus({ active, className }: WaitStatusProps) {
+  return active ? <LongWait className={className} /> : null;
 }

@@ -58,7 +58,7 @@ export function AllDeviceList() {
         onToggleSearch={list.onToggleSearch}
         back
       />
-      <RefreshableList list={list} className={styles.body}>
+      <RefreshableList list={list} opening={opening !== undefined} className={styles.body}>
         <DeviceRows shown={list.shown} opening={opening} row={row} />
       </RefreshableList>
       <DeleteDeviceDialog

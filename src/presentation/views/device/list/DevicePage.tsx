@@ -68,7 +68,7 @@ export function DevicePage() {
         onToggleSearch={list.onToggleSearch}
         onSort={onSort}
       />
-      <RefreshableList list={list}>
+      <RefreshableList list={list} opening={opening !== undefined}>
         <DeviceList
           shown={list.shown}
           screen={screen}

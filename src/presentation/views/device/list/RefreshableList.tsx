@@ -1,23 +1,27 @@
 // The body of a device list: a centred spinner until the first load has ended (saying
 // what is happening once it takes long), then the list inside the pull-to-refresh
-// container with the water-drop header.
+// container with the water-drop header. While a card opens its device or sheet (its own
+// small spinner shows it), a long wait says so above the list's foot.
 import type { ReactNode } from 'react';
 import { StringKey } from '@/localization/StringKey';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { SmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresher';
 import { WaterDropHeader } from '@/presentation/components/pullrefresh/indicator/WaterDropHeader';
 import { WaitSpinner } from '@/presentation/components/wait/WaitSpinner';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { useText } from '@/presentation/screen/useText';
 import type { SearchableList } from '@/presentation/views/device/list/useSearchableList';
 import styles from '@/presentation/views/device/list/DevicePage.module.css';
 
 interface RefreshableListProps {
   list: Pick<SearchableList<unknown>, 'loading' | 'controller' | 'load'>;
+  /** A card is opening its device or sheet. */
+  opening?: boolean;
   className?: string;
   children: ReactNode;
 }
 
-export function RefreshableList({ list, className, children }: RefreshableListProps) {
+export function RefreshableList({ list, opening, className, children }: RefreshableListProps) {
   const text = useText();
   return (
     <AppContent scrollY={false}>
@@ -35,6 +39,7 @@ export function RefreshableList({ list, className, children }: RefreshableListPr
             {children}
           </SmartRefresher>
         )}
+        <WaitStatus active={opening === true} className={styles.openingWait} />
       </div>
     </AppContent>
   );
