@@ -2,16 +2,22 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import type { Cihaz } from '@/data/models/Cihaz';
+import { AccountDTO } from '@/data/models/AccountDTO';
+import { requestsInFlight } from '@/data/network/requestsInFlight';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
-import { row } from '@/testing/deviceListScreen';
+import { DeviceList } from '@/presentation/views/deviceAddUser/deviceList/DeviceList';
+import { ProfilePage } from '@/presentation/views/profile/ProfilePage';
+import { RegisterPageView } from '@/presentation/views/register/RegisterPageView';
+import { newOwnDevice, row, search } from '@/testing/deviceListScreen';
 import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import type { ScriptedAnswer } from '@/testing/scriptedProxy';
 import { logInToStandIn } from '@/testing/standInSession';
 import { touchDrag } from '@/testing/touchGestures';
+import { LocalStorage } from '@/utils/LocalStorage';
 
 // Answers that trickle in at 20 bytes a second: the idle limit never fires, so only the
 // user's cancel ends the wait. The waits speak after 300 ms here instead of 10 s.
@@ -31,7 +37,9 @@ function trickling(method: string, path: string, bytes: number): ScriptedAnswer 
 }
 
 const segment = (label: string) => page.getByRole('button', { name: label, exact: true });
-const cancel = () => page.getByRole('button', { name: 'Cancel' });
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+const cancel = () => button('Cancel');
+const received = () => page.getByText(/^\d+ byte received so far$/);
 
 let scripted: ReturnType<typeof routeThroughScriptedProxy>;
 let cihaz: Cihaz;
@@ -43,11 +51,24 @@ beforeEach(async () => {
   repository.selectedPeriodIndex = 0;
   await repository.getCihazVeri(cihaz.imei!, 1);
   scripted = routeThroughScriptedProxy();
+  // The words count every request on its way: none of an earlier test may be left.
+  requestsInFlight.stopReading();
+  await expect.poll(() => requestsInFlight.list().length).toBe(0);
 });
 
 async function openDetail() {
   await renderInApp(() => <DeviceDetail cihaz={cihaz} publicView={false} />, 'en', SHORT_WAIT);
   await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+}
+
+/** The sharing sheet of a device of the test's own, opened from the sharing tab. */
+async function openSharingSheet(): Promise<Cihaz> {
+  const device = await newOwnDevice(serviceLocator.get(CihazRepository));
+  await renderInApp(() => <DeviceList />, 'en', SHORT_WAIT);
+  await search(device.imei!);
+  await userEvent.click(page.getByText(device.imei!, { exact: true }));
+  await expect.element(page.getByRole('dialog', { name: 'Device sharing' })).toBeVisible();
+  return device;
 }
 
 describe('a long wait', () => {
@@ -58,7 +79,7 @@ describe('a long wait', () => {
     await renderInApp(() => <DevicePage />, 'en', SHORT_WAIT);
     await expect.element(page.getByLabelText('Loading')).toBeVisible();
     await expect.element(page.getByText('Still waiting for the server…')).toBeVisible();
-    await expect.element(page.getByText(/^\d+ byte received so far$/)).toBeVisible();
+    await expect.element(received()).toBeVisible();
 
     await userEvent.click(cancel());
     await expect.element(page.getByLabelText('Loading')).not.toBeInTheDocument();
@@ -76,7 +97,7 @@ describe('a long wait', () => {
     await renderInApp(() => <DevicePage />, 'en', SHORT_WAIT);
     await userEvent.click(page.getByText(first, { exact: true }));
     await expect.element(row(first).getByLabelText('Opening')).toBeVisible();
-    await expect.element(page.getByText(/^\d+ byte received so far$/)).toBeVisible();
+    await expect.element(received()).toBeInViewport();
 
     await userEvent.click(cancel());
     await expect.element(row(first).getByLabelText('Opening')).not.toBeInTheDocument();
@@ -85,6 +106,87 @@ describe('a long wait', () => {
     await userEvent.click(page.getByText(second, { exact: true }));
     await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
     expect([...document.querySelectorAll('ion-title')].at(-1)?.textContent).toBe(second);
+  });
+
+  it('of the users to share with says so; cancelled, the sharing sheet stays', async () => {
+    const device = await openSharingSheet();
+    await scripted.script([
+      trickling('GET', `/api/kullanici-servis/cihazAtamaKullaniciListe/${device.id}`, 20_000),
+    ]);
+    await userEvent.click(button('Share with'));
+    await expect.element(received()).toBeInViewport();
+
+    await userEvent.click(cancel());
+    await expect.element(received()).not.toBeInTheDocument();
+    await expect.element(page.getByText(SILENT)).not.toBeInTheDocument();
+    await scripted.script([]);
+    await userEvent.click(button('Share with'));
+    await expect.element(page.getByRole('dialog', { name: 'Share with' })).toBeVisible();
+  });
+
+  it('of a change says so, without a cancel, until the change is answered', async () => {
+    const device = await openSharingSheet();
+    await userEvent.click(button('Share with'));
+    await userEvent.click(page.getByRole('checkbox', { name: /Jonas Müller/ }));
+    // Five pieces, one a second: the assignment is answered after five seconds.
+    await scripted.script([
+      {
+        ...trickling('POST', `/api/cihaz-atama/${device.id}`, 100),
+        trickle: { pieces: 5, everyMs: 1000 },
+      },
+    ]);
+    await userEvent.click(button('Confirm'));
+    await expect.element(received()).toBeInViewport();
+    expect(cancel().query()).toBeNull();
+    await expect
+      .element(page.getByRole('dialog', { name: 'Share with' }), { timeout: 10_000 })
+      .not.toBeInTheDocument();
+  });
+
+  it('of a check of the address says so; cancelled, the address stays for another try', async () => {
+    const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+    const mail = `new-${crypto.randomUUID()}@lumora.test`;
+    await renderInApp(() => <RegisterPageView />, 'en', SHORT_WAIT);
+    await expect.element(field('Full name')).toHaveFocus();
+    await field('Full name').fill('Ada Lovelace');
+    await userEvent.click(button('Next'));
+    await expect.element(field('Email')).toHaveFocus();
+    await field('Email').fill(mail);
+    await scripted.script([
+      trickling('GET', `/api/kullanici-servis/mailKontrol/${encodeURIComponent(mail)}`, 20_000),
+    ]);
+    await userEvent.click(button('Next'));
+    await expect.element(received()).toBeInViewport();
+
+    await userEvent.click(cancel());
+    await expect.element(received()).not.toBeInTheDocument();
+    await expect.element(page.getByText(SILENT)).not.toBeInTheDocument();
+    await expect.element(field('Email')).toHaveValue(mail);
+    await scripted.script([]);
+    await userEvent.click(button('Next'));
+    await expect.element(page.getByLabelText('Password', { exact: true })).toHaveFocus();
+  });
+
+  it('of closing the account says so, without a cancel', async () => {
+    const stored = await new LocalStorage().getString('LoggedUser');
+    const account = AccountDTO.fromJson(JSON.parse(stored!) as Record<string, unknown>);
+    // The server's true, a byte a second: the account is closed after four seconds.
+    await scripted.script([
+      {
+        method: 'PUT',
+        path: `/api/kullanici-servis/${account.id}/`,
+        status: 200,
+        body: true,
+        trickle: { pieces: 4, everyMs: 1000 },
+      },
+    ]);
+    await renderInApp(() => <ProfilePage />, 'en', SHORT_WAIT);
+    await userEvent.click(button('Delete account'));
+    await userEvent.click(button('Confirm'));
+    const loading = page.elementLocator(document.querySelector('ion-loading')!);
+    await expect.element(loading.getByText(/^\d+ byte received so far$/)).toBeVisible();
+    expect(loading.getByRole('button').query()).toBeNull();
+    await expect.element(button('Log in'), { timeout: 10_000 }).toBeVisible();
   });
 
   it('of a period says the part received of a known size; cancelled, the period stays', async () => {
@@ -113,7 +215,7 @@ describe('a long wait', () => {
     await userEvent.click(page.getByRole('button', { name: 'Report' }));
     const overlay = page.getByRole('progressbar', { name: 'Downloading PDF…' });
     await expect.element(overlay).toBeVisible();
-    await expect.element(page.getByText(/^\d+ byte received so far$/)).toBeVisible();
+    await expect.element(received()).toBeVisible();
 
     await userEvent.click(cancel());
     await expect.element(overlay).not.toBeInTheDocument();

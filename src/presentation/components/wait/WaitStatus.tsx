@@ -2,23 +2,25 @@
 // have received, and a cancel while one of them only reads, so that the user can stop it
 // and go back having lost nothing. A stopped request fails as cancelled, which the
 // screens take as the end of the wait without a notice. Spinners and the progress
-// overlay place it below themselves; it takes its colour from them.
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+// overlay place it below themselves, taking their colour; a wait whose spinner is too
+// small for words shows them floating on a card of their own.
+import { useSyncExternalStore } from 'react';
 import { requestsInFlight } from '@/data/network/requestsInFlight';
 import { StringKey } from '@/localization/StringKey';
-import { LocaleContext } from '@/presentation/screen/LocaleContext';
-import { waitText } from '@/presentation/components/wait/waitText';
-import { WaitTimingContext } from '@/presentation/components/wait/waitTiming';
+import { useLongWait, useWaitText } from '@/presentation/components/wait/useLongWait';
+import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/components/wait/WaitStatus.module.css';
 
-function WaitWords({ className }: { className: string | undefined }) {
+type Look = Omit<WaitStatusProps, 'active'>;
+
+function WaitWords({ floating }: Look) {
   const requests = useSyncExternalStore(requestsInFlight.subscribe, requestsInFlight.list);
-  const { locale, localizations } = useContext(LocaleContext);
-  const text = (key: StringKey) => localizations.getTranslate(key);
+  const words = useWaitText();
+  const text = useText();
   return (
-    <div className={`${styles.status} ${className ?? ''}`}>
+    <div className={floating ? `${styles.status} ${styles.floating}` : styles.status}>
       <p className={styles.text} role="status">
-        {waitText(requests, text, locale)}
+        {words}
       </p>
       {requests.some((request) => request.stoppable) && (
         <button
@@ -33,23 +35,16 @@ function WaitWords({ className }: { className: string | undefined }) {
   );
 }
 
-function LongWait({ className }: { className: string | undefined }) {
-  const { describeAfterMs } = useContext(WaitTimingContext);
-  const [long, setLong] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setLong(true), describeAfterMs);
-    return () => clearTimeout(timer);
-  }, [describeAfterMs]);
-  return long ? <WaitWords className={className} /> : null;
-}
-
 export interface WaitStatusProps {
   active: boolean;
-  /** The look of the words once they show (a floating pill, say). */
-  className?: string;
+  /**
+   * On a card of its own at the foot of the screen (its nearest positioned box), for a
+   * wait whose spinner is too small for words.
+   */
+  floating?: boolean;
 }
 
 /** Nothing while `active` is false; each new wait starts its time afresh. */
-export function WaitStatus({ active, className }: WaitStatusProps) {
-  return active ? <LongWait className={className} /> : null;
+export function WaitStatus({ active, ...look }: WaitStatusProps) {
+  return useLongWait(active) ? <WaitWords {...look} /> : null;
 }

@@ -9,6 +9,7 @@ import { StringKey } from '@/localization/StringKey';
 import { CustomHeader } from '@/presentation/components/customHeader/CustomHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { useStillOpen } from '@/presentation/navigation/useStillOpen';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
@@ -16,6 +17,7 @@ import { DynamicPage, type RegistrationStep } from '@/presentation/views/registe
 import { FoldingPager } from '@/presentation/views/register/FoldingPager';
 import { StepsIndicator } from '@/presentation/views/register/StepsIndicator';
 import { usePagerPosition } from '@/presentation/views/register/usePagerPosition';
+import { showFailure } from '@/screen/showFailure';
 import { EmailValidator } from '@/utils/EmailValidator';
 import { LoginUtil } from '@/utils/LoginUtil';
 import { stringUtil } from '@/utils/stringUtil';
@@ -92,7 +94,7 @@ export function RegisterPageView() {
         taken = await repository.mailKontrol(mail);
       } catch (error) {
         // The page stays usable: the spinner stops and the user can tap again.
-        showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+        showFailure(screen, error);
         return;
       }
       if (taken) showTopNotice(screen, 'error', text(StringKey.mailkullanilmakta));
@@ -168,6 +170,7 @@ export function RegisterPageView() {
             )}
           </button>
         </div>
+        <WaitStatus active={busy} floating />
       </main>
     </AppPage>
   );

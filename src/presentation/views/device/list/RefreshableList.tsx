@@ -39,7 +39,7 @@ export function RefreshableList({ list, opening, className, children }: Refresha
             {children}
           </SmartRefresher>
         )}
-        <WaitStatus active={opening === true} className={styles.openingWait} />
+        <WaitStatus active={opening === true} floating />
       </div>
     </AppContent>
   );

@@ -14,6 +14,7 @@ import { ConfirmDialog } from '@/presentation/components/confirmDialog/ConfirmDi
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import { WaitSpinner } from '@/presentation/components/wait/WaitSpinner';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { useLatestRequest } from '@/presentation/navigation/useLatestRequest';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
@@ -114,6 +115,9 @@ export function DeviceModalSheet({
         ))}
       </ul>
       {reloading && <WaitSpinner className={styles.reloading} label={text(StringKey.yukleniyor)} />}
+      <div slot="fixed" className={styles.waitLayer}>
+        <WaitStatus active={adding.running !== undefined} floating />
+      </div>
       <IonFab vertical="bottom" horizontal="end" slot="fixed">
         <IonFabButton
           className={styles.add}
