@@ -37,6 +37,13 @@ function trickling(method: string, path: string, bytes: number): ScriptedAnswer 
 }
 
 const segment = (label: string) => page.getByRole('button', { name: label, exact: true });
+
+/** The alpha of an element's background colour (1 when it has none of its own). */
+function backgroundOpacity(element: Element): number {
+  const channels = getComputedStyle(element).backgroundColor.match(/[\d.]+/g) ?? [];
+  return channels.length === 4 ? Number(channels[3]) : 1;
+}
+
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const cancel = () => button('Cancel');
 const received = () => page.getByText(/^\d+ byte received so far$/);
@@ -200,7 +207,11 @@ describe('a long wait', () => {
     await userEvent.click(segment('7D'));
     const overlay = page.getByRole('progressbar', { name: 'Loading' });
     await expect.element(overlay).toBeVisible();
-    await expect.element(page.getByText(/^\d+% of 4 kB received$/)).toBeVisible();
+    const words = page.getByText(/^\d+% of 4 kB received$/);
+    await expect.element(words).toBeVisible();
+    // The page's own text must not show through the words and their cancel.
+    const box = words.element().closest('[data-testid="progress-overlay"] > *')!;
+    expect(backgroundOpacity(box)).toBeGreaterThanOrEqual(0.85);
 
     await userEvent.click(cancel());
     await expect.element(overlay).not.toBeInTheDocument();
