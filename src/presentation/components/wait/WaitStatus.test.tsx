@@ -46,7 +46,7 @@ function backgroundOpacity(element: Element): number {
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const cancel = () => button('Cancel');
-const received = () => page.getByText(/^\d+ byte received so far$/);
+const received = () => page.getByText(/^\d+ bytes? received so far$/);
 
 let scripted: ReturnType<typeof routeThroughScriptedProxy>;
 let cihaz: Cihaz;
@@ -191,7 +191,7 @@ describe('a long wait', () => {
     await userEvent.click(button('Delete account'));
     await userEvent.click(button('Confirm'));
     const loading = page.elementLocator(document.querySelector('ion-loading')!);
-    await expect.element(loading.getByText(/^\d+ byte received so far$/)).toBeVisible();
+    await expect.element(loading.getByText(/^\d+ bytes? received so far$/)).toBeVisible();
     expect(loading.getByRole('button').query()).toBeNull();
     await expect.element(button('Log in'), { timeout: 10_000 }).toBeVisible();
   });

@@ -22,7 +22,9 @@ describe('waitText', () => {
   it.each<[LanguageCode, Partial<RequestInFlight>[], string]>([
     ['en', [], 'Still waiting for the server…'],
     ['en', [{ expected: 4000 }], 'Still waiting for the server…'],
-    ['en', [{ received: 820 }], '820 byte received so far'],
+    ['en', [{ received: 820 }], '820 bytes received so far'],
+    ['en', [{ received: 1 }], '1 byte received so far'],
+    ['uk', [{ received: 20 }], 'Отримано 20 байтів'],
     ['en', [{ received: 12_400 }, { received: 0, expected: 100 }], '12.4 kB received so far'],
     ['de', [{ received: 1_340_000 }], 'Bisher 1,3 MB empfangen'],
     ['en', [{ received: 999, expected: 4000 }], '24% of 4 kB received'],

@@ -12,13 +12,15 @@ const UNITS = [
   { unit: 'byte', bytes: 1 },
 ] as const;
 
-/** A number of bytes in the largest unit it reaches, e.g. "12.4 kB" (or "12,4 kB"). */
+/** A number of bytes in the largest unit it reaches, e.g. "12.4 kB" (or "12,4 kB"), "20 bytes". */
 export function sizeText(bytes: number, locale: string): string {
   const { unit, bytes: size } = UNITS.find((candidate) => bytes >= candidate.bytes) ?? UNITS[2];
   return new Intl.NumberFormat(locale, {
     style: 'unit',
     unit,
-    unitDisplay: 'short',
+    // Bytes in words ("20 bytes", "20 байтів"): their short forms are not plural in
+    // English and a bare letter in Russian and Ukrainian.
+    unitDisplay: unit === 'byte' ? 'long' : 'short',
     maximumFractionDigits: unit === 'byte' ? 0 : 1,
   }).format(bytes / size);
 }
