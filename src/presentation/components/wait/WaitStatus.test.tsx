@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
@@ -8,9 +9,14 @@ import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
+import { AddUpdateDevice } from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice';
 import { DeviceList } from '@/presentation/views/deviceAddUser/deviceList/DeviceList';
+import { DeviceSearch } from '@/presentation/views/login/deviceSearch/DeviceSearch';
+import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { ProfilePage } from '@/presentation/views/profile/ProfilePage';
 import { RegisterPageView } from '@/presentation/views/register/RegisterPageView';
+import { ChangePassword } from '@/presentation/views/resetPassword/ChangePassword';
+import { ResetPassword } from '@/presentation/views/resetPassword/ResetPassword';
 import { newOwnDevice, row, search } from '@/testing/deviceListScreen';
 import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
@@ -232,5 +238,111 @@ describe('a long wait', () => {
     await expect.element(overlay).not.toBeInTheDocument();
     await expect.element(page.getByText(SILENT)).not.toBeInTheDocument();
     await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+  });
+});
+
+// Pages whose button shows no spinner: after a while the words float at their foot. A
+// look-up may be cancelled and leaves its field as typed; a change runs to its end.
+describe('a long wait of a page without a spinner', () => {
+  const typed = (name: string) => page.getByLabelText(name, { exact: true });
+  const randomImei = () => String(Math.floor(Math.random() * 1e15)).padStart(15, '8');
+
+  interface QuietWait {
+    page: string;
+    render: () => ReactElement;
+    /** Fills the page and returns the field whose text must survive, with that text. */
+    fill: () => Promise<[field: string, text: string]>;
+    method: string;
+    path: (typedText: string) => string;
+    button: string;
+    /** Only a look-up offers a cancel. */
+    lookUp: boolean;
+  }
+
+  it.each<QuietWait>([
+    {
+      page: 'login',
+      render: () => <LoginPage />,
+      fill: async () => {
+        await typed('Email').fill(DEMO_USERS.owner.mail);
+        await typed('Password').fill('not the password');
+        return ['Email', DEMO_USERS.owner.mail];
+      },
+      method: 'POST',
+      path: () => '/api/auth',
+      button: 'Log in',
+      lookUp: false,
+    },
+    {
+      page: 'public device search',
+      render: () => <DeviceSearch />,
+      fill: async () => {
+        await typed('Device IMEI').fill(DEMO_IMEIS.istanbulAnkara);
+        return ['Device IMEI', DEMO_IMEIS.istanbulAnkara];
+      },
+      method: 'GET',
+      path: (imei) => `/api/public-cihaz/imeiKontrol/${imei}`,
+      button: 'Look up',
+      lookUp: true,
+    },
+    {
+      page: 'password reset',
+      render: () => <ResetPassword />,
+      fill: async () => {
+        await typed('Email').fill('nobody@lumora.test');
+        return ['Email', 'nobody@lumora.test'];
+      },
+      method: 'POST',
+      path: () => '/api/kullanici-servis/reset-password/init',
+      button: 'Change password',
+      lookUp: false,
+    },
+    {
+      page: 'password change',
+      render: () => <ChangePassword />,
+      fill: async () => {
+        await typed('Current password').fill('not the password');
+        await typed('New password').fill('new secret');
+        return ['New password', 'new secret'];
+      },
+      method: 'PUT',
+      path: () => '/api/kullanici-servis/sifreDegistir/',
+      button: 'Change password',
+      lookUp: false,
+    },
+    {
+      page: 'device form',
+      render: () => <AddUpdateDevice cihaz={undefined} updated={() => undefined} />,
+      fill: async () => {
+        const imei = randomImei();
+        await typed('Device IMEI').fill(imei);
+        return ['Device IMEI', imei];
+      },
+      method: 'POST',
+      path: () => '/api/cihaz/',
+      button: 'Cihazı Kaydet',
+      lookUp: false,
+    },
+  ])('of the $page says so', async (quiet) => {
+    await renderInApp(quiet.render, 'en', SHORT_WAIT);
+    const [field, text] = await quiet.fill();
+    // A change is answered after five seconds; a look-up would take a thousand.
+    const path = quiet.path(text);
+    await scripted.script([
+      quiet.lookUp
+        ? trickling(quiet.method, path, 20_000)
+        : { ...trickling(quiet.method, path, 100), trickle: { pieces: 5, everyMs: 1000 } },
+    ]);
+    await userEvent.click(button(quiet.button));
+    await expect.element(received()).toBeInViewport();
+
+    if (quiet.lookUp) {
+      await userEvent.click(cancel());
+    } else {
+      expect(cancel().query()).toBeNull();
+    }
+    await expect.element(received(), { timeout: 10_000 }).not.toBeInTheDocument();
+    await expect.element(page.getByText(SILENT)).not.toBeInTheDocument();
+    if (quiet.lookUp) await expect.element(typed(field)).toHaveValue(text);
   });
 });

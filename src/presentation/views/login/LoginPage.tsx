@@ -11,6 +11,8 @@ import { useTextHolder } from '@/presentation/components/customFormField/useText
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { DeviceSearch } from '@/presentation/views/login/deviceSearch/DeviceSearch';
@@ -38,6 +40,7 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
   const mail = useTextHolder(startMail);
   const password = useTextHolder();
   const [passwordHidden, setPasswordHidden] = useState(true);
+  const { waiting, waitFor } = useWaitingFor();
   const text = (key: StringKey) => stringUtil.getString(key, screen);
 
   const login = async () => {
@@ -45,7 +48,7 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
     const typedMail = mail.text;
     const typedPassword = password.text;
     const loginUtil = new LoginUtil();
-    const answer = await loginUtil.login(typedMail, typedPassword, screen);
+    const answer = await waitFor(loginUtil.login(typedMail, typedPassword, screen));
     if (!answer.token) return;
     const storage = new LocalStorage();
     void storage.saveString('LoginMail', typedMail);
@@ -115,6 +118,7 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
           </AccountSheet>
         </div>
       </AppContent>
+      <WaitStatus active={waiting} floating />
     </AppPage>
   );
 }

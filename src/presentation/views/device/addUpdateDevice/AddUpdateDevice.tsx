@@ -16,6 +16,7 @@ import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { AlertContacts } from '@/presentation/views/device/addUpdateDevice/AlertContacts';
 import {
@@ -337,6 +338,7 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
           </button>
         </form>
       </AppContent>
+      <WaitStatus active={saving} floating />
       <DateTimeSheet
         title={pickedTitle}
         instant={picking ? times[picking] : createdAt}

@@ -16,6 +16,8 @@ import {
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { useLatestRequest } from '@/presentation/navigation/useLatestRequest';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
@@ -37,14 +39,15 @@ export function DeviceSearch() {
   };
   const text = (key: StringKey) => stringUtil.getString(key, screen);
   const beginSearch = useLatestRequest();
+  const { waiting, waitFor } = useWaitingFor();
 
   // Taken exactly as typed; a second tap while one runs starts a second search.
   const search = async () => {
     const isLatest = beginSearch();
     try {
-      if ((await repository.publicCihazImeiKontrol(typed.current)) !== true) return;
+      if ((await waitFor(repository.publicCihazImeiKontrol(typed.current))) !== true) return;
       if (!isLatest()) return;
-      const cihaz = await repository.publicCihazByImei(typed.current);
+      const cihaz = await waitFor(repository.publicCihazByImei(typed.current));
       if (!isLatest()) return;
       await screen.navigator?.push(() => <DeviceDetail cihaz={cihaz} publicView />);
     } catch (error) {
@@ -73,6 +76,7 @@ export function DeviceSearch() {
           <AuthButton caption={text(StringKey.sorgula)} onClick={() => void search()} />
         </AccountSheet>
       </AppContent>
+      <WaitStatus active={waiting} floating />
     </AppPage>
   );
 }
