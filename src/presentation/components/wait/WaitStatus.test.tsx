@@ -6,6 +6,7 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import { AccountDTO } from '@/data/models/AccountDTO';
 import { requestsInFlight } from '@/data/network/requestsInFlight';
 import { CihazRepository } from '@/data/repository/CihazRepository';
+import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
@@ -17,11 +18,11 @@ import { ProfilePage } from '@/presentation/views/profile/ProfilePage';
 import { RegisterPageView } from '@/presentation/views/register/RegisterPageView';
 import { ChangePassword } from '@/presentation/views/resetPassword/ChangePassword';
 import { ResetPassword } from '@/presentation/views/resetPassword/ResetPassword';
-import { newOwnDevice, row, search } from '@/testing/deviceListScreen';
+import { newOwnDevice, row, search, swipe } from '@/testing/deviceListScreen';
 import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import type { ScriptedAnswer } from '@/testing/scriptedProxy';
-import { logInToStandIn } from '@/testing/standInSession';
+import { logInToStandIn, registerNewUser } from '@/testing/standInSession';
 import { touchDrag } from '@/testing/touchGestures';
 import { LocalStorage } from '@/utils/LocalStorage';
 
@@ -53,6 +54,14 @@ function backgroundOpacity(element: Element): number {
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const cancel = () => button('Cancel');
 const received = () => page.getByText(/^\d+ bytes? received so far$/);
+/** The words of a long wait come without a cancel. */
+const wordsAlone = () =>
+  expect(received().element().parentElement!.querySelector('button')).toBeNull();
+/** An answer of 100 bytes in five pieces, one a second: a change answered after five seconds. */
+const slowChange = (method: string, path: string): ScriptedAnswer => ({
+  ...trickling(method, path, 100),
+  trickle: { pieces: 5, everyMs: 1000 },
+});
 
 let scripted: ReturnType<typeof routeThroughScriptedProxy>;
 let cihaz: Cihaz;
@@ -75,8 +84,8 @@ async function openDetail() {
 }
 
 /** The sharing sheet of a device of the test's own, opened from the sharing tab. */
-async function openSharingSheet(): Promise<Cihaz> {
-  const device = await newOwnDevice(serviceLocator.get(CihazRepository));
+async function openSharingSheet(device?: Cihaz): Promise<Cihaz> {
+  device ??= await newOwnDevice(serviceLocator.get(CihazRepository));
   await renderInApp(() => <DeviceList />, 'en', SHORT_WAIT);
   await search(device.imei!);
   await userEvent.click(page.getByText(device.imei!, { exact: true }));
@@ -141,19 +150,43 @@ describe('a long wait', () => {
     const device = await openSharingSheet();
     await userEvent.click(button('Share with'));
     await userEvent.click(page.getByRole('checkbox', { name: /Jonas Müller/ }));
-    // Five pieces, one a second: the assignment is answered after five seconds.
-    await scripted.script([
-      {
-        ...trickling('POST', `/api/cihaz-atama/${device.id}`, 100),
-        trickle: { pieces: 5, everyMs: 1000 },
-      },
-    ]);
+    await scripted.script([slowChange('POST', `/api/cihaz-atama/${device.id}`)]);
     await userEvent.click(button('Confirm'));
     await expect.element(received()).toBeInViewport();
     expect(cancel().query()).toBeNull();
     await expect
       .element(page.getByRole('dialog', { name: 'Share with' }), { timeout: 10_000 })
       .not.toBeInTheDocument();
+  });
+
+  it('of a deletion says so, without a cancel, until the device is deleted', async () => {
+    const device = await newOwnDevice(serviceLocator.get(CihazRepository));
+    await renderInApp(() => <DevicePage />, 'en', SHORT_WAIT);
+    await search(device.imei!);
+    await swipe(device.imei!);
+    await scripted.script([slowChange('DELETE', `/api/cihaz/${device.id}`)]);
+    await userEvent.click(button('Confirm'));
+    await expect.element(received()).toBeInViewport();
+    wordsAlone();
+    await expect.element(received(), { timeout: 10_000 }).not.toBeInTheDocument();
+  });
+
+  it('of the removal of a share says so, without a cancel, until it is removed', async () => {
+    const device = await newOwnDevice(serviceLocator.get(CihazRepository));
+    const assignee = await registerNewUser(`Deniz ${crypto.randomUUID().slice(0, 8)}`);
+    const candidates = await serviceLocator
+      .get(KullaniciRepository)
+      .cihazAtamaKullaniciListe(device.id!);
+    const userId = candidates.find((user) => user.mail === assignee.mail)!.id!;
+    await serviceLocator.get(CihazRepository).kaydetCihazAtama(device.id!, [userId]);
+    const [assignment] = await serviceLocator.get(CihazRepository).listeleByCihazAtama(device.id!);
+    await openSharingSheet(device);
+    await swipe(assignee.kullaniciAdi);
+    await scripted.script([slowChange('DELETE', `/api/cihaz-atama/${assignment!.id}`)]);
+    await userEvent.click(button('Confirm'));
+    await expect.element(received()).toBeInViewport();
+    wordsAlone();
+    await expect.element(received(), { timeout: 10_000 }).not.toBeInTheDocument();
   });
 
   it('of a check of the address says so; cancelled, the address stays for another try', async () => {
@@ -326,12 +359,10 @@ describe('a long wait of a page without a spinner', () => {
   ])('of the $page says so', async (quiet) => {
     await renderInApp(quiet.render, 'en', SHORT_WAIT);
     const [field, text] = await quiet.fill();
-    // A change is answered after five seconds; a look-up would take a thousand.
+    // A look-up would take a thousand seconds.
     const path = quiet.path(text);
     await scripted.script([
-      quiet.lookUp
-        ? trickling(quiet.method, path, 20_000)
-        : { ...trickling(quiet.method, path, 100), trickle: { pieces: 5, everyMs: 1000 } },
+      quiet.lookUp ? trickling(quiet.method, path, 20_000) : slowChange(quiet.method, path),
     ]);
     await userEvent.click(button(quiet.button));
     await expect.element(received()).toBeInViewport();

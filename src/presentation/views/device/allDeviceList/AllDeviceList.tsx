@@ -9,6 +9,7 @@ import { StringKey } from '@/localization/StringKey';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { TapArea } from '@/presentation/components/tapArea/TapArea';
+import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { useDeviceOpener } from '@/presentation/views/device/detail/openDeviceDetail';
 import { deleteDevice } from '@/presentation/views/device/list/deleteDevice';
@@ -28,6 +29,7 @@ export function AllDeviceList() {
   const list = useSearchableList(screen, fetch, filterCihazList);
   const { load } = list;
   const { opening, openDevice } = useDeviceOpener(repository, screen);
+  const { waiting: deleting, waitFor } = useWaitingFor();
   const [toConfirm, setToConfirm] = useState<Cihaz>();
   const text = (key: StringKey) => stringUtil.getString(key, screen);
   const deleteLabel = text(StringKey.cihazsil);
@@ -42,8 +44,8 @@ export function AllDeviceList() {
   );
 
   const onConfirmed = useCallback(
-    (cihaz: Cihaz) => void deleteDevice(repository, cihaz, screen).then(load),
-    [repository, screen, load],
+    (cihaz: Cihaz) => void waitFor(deleteDevice(repository, cihaz, screen)).then(load),
+    [repository, screen, load, waitFor],
   );
   const closeDialog = useCallback(() => setToConfirm(undefined), []);
 
@@ -58,7 +60,7 @@ export function AllDeviceList() {
         onToggleSearch={list.onToggleSearch}
         back
       />
-      <RefreshableList list={list} opening={opening !== undefined} className={styles.body}>
+      <RefreshableList list={list} busy={opening !== undefined || deleting} className={styles.body}>
         <DeviceRows shown={list.shown} opening={opening} row={row} />
       </RefreshableList>
       <DeleteDeviceDialog

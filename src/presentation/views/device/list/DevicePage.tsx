@@ -9,6 +9,7 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { isUsersDevice } from '@/presentation/views/device/detail/isUsersDevice';
 import { useDeviceOpener } from '@/presentation/views/device/detail/openDeviceDetail';
@@ -41,6 +42,7 @@ export function DevicePage() {
 
   // Stable across draws, so that the rows are not redrawn on every keystroke.
   const { opening, openDevice } = useDeviceOpener(repository, screen);
+  const { waiting: deleting, waitFor } = useWaitingFor();
 
   const onSwiped = useCallback(
     (cihaz: Cihaz) =>
@@ -51,8 +53,8 @@ export function DevicePage() {
   );
 
   const onConfirmed = useCallback(
-    (cihaz: Cihaz) => void deleteDevice(repository, cihaz, screen).then(load),
-    [repository, screen, load],
+    (cihaz: Cihaz) => void waitFor(deleteDevice(repository, cihaz, screen)).then(load),
+    [repository, screen, load, waitFor],
   );
 
   const closeDialog = useCallback(() => setToConfirm(undefined), []);
@@ -68,7 +70,7 @@ export function DevicePage() {
         onToggleSearch={list.onToggleSearch}
         onSort={onSort}
       />
-      <RefreshableList list={list} opening={opening !== undefined}>
+      <RefreshableList list={list} busy={opening !== undefined || deleting}>
         <DeviceList
           shown={list.shown}
           screen={screen}

@@ -1,7 +1,8 @@
 // The body of a device list: a centred spinner until the first load has ended (saying
 // what is happening once it takes long), then the list inside the pull-to-refresh
 // container with the water-drop header. While a card opens its device or sheet (its own
-// small spinner shows it), a long wait says so above the list's foot.
+// small spinner shows it) or a device is deleted, a long wait says so above the list's
+// foot.
 import type { ReactNode } from 'react';
 import { StringKey } from '@/localization/StringKey';
 import { AppContent } from '@/presentation/components/page/AppContent';
@@ -15,13 +16,13 @@ import styles from '@/presentation/views/device/list/DevicePage.module.css';
 
 interface RefreshableListProps {
   list: Pick<SearchableList<unknown>, 'loading' | 'controller' | 'load'>;
-  /** A card is opening its device or sheet. */
-  opening?: boolean;
+  /** A card is opening its device or sheet, or a device is being deleted. */
+  busy?: boolean;
   className?: string;
   children: ReactNode;
 }
 
-export function RefreshableList({ list, opening, className, children }: RefreshableListProps) {
+export function RefreshableList({ list, busy, className, children }: RefreshableListProps) {
   const text = useText();
   return (
     <AppContent scrollY={false}>
@@ -39,7 +40,7 @@ export function RefreshableList({ list, opening, className, children }: Refresha
             {children}
           </SmartRefresher>
         )}
-        <WaitStatus active={opening === true} floating />
+        <WaitStatus active={busy === true} floating />
       </div>
     </AppContent>
   );

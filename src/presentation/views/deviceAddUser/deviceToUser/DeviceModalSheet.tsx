@@ -13,6 +13,7 @@ import { StringKey } from '@/localization/StringKey';
 import { ConfirmDialog } from '@/presentation/components/confirmDialog/ConfirmDialog';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
+import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
 import { WaitSpinner } from '@/presentation/components/wait/WaitSpinner';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { useLatestRequest } from '@/presentation/navigation/useLatestRequest';
@@ -49,6 +50,7 @@ export function DeviceModalSheet({
   const [toConfirm, setToConfirm] = useState<CihazAtamaDto>();
   const [candidates, setCandidates] = useState<readonly KullaniciOzetDto[]>();
   const adding = useOneAtATime<'candidates'>();
+  const { waiting: removing, waitFor } = useWaitingFor();
   // The sheet of candidates slides up over this one.
   const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
   const text = (key: StringKey) => stringUtil.getString(key, screen);
@@ -73,10 +75,10 @@ export function DeviceModalSheet({
 
   const onConfirmed = useCallback(
     (atama: CihazAtamaDto) =>
-      void removeAssignment(cihazRepository, atama, screen).then((answered) => {
+      void waitFor(removeAssignment(cihazRepository, atama, screen)).then((answered) => {
         if (answered) void onRefresh();
       }),
-    [cihazRepository, screen, onRefresh],
+    [cihazRepository, screen, onRefresh, waitFor],
   );
 
   const openCandidates = () =>
@@ -116,7 +118,7 @@ export function DeviceModalSheet({
       </ul>
       {reloading && <WaitSpinner className={styles.reloading} label={text(StringKey.yukleniyor)} />}
       <div slot="fixed" className={styles.waitLayer}>
-        <WaitStatus active={adding.running !== undefined} floating />
+        <WaitStatus active={adding.running !== undefined || removing} floating />
       </div>
       <IonFab vertical="bottom" horizontal="end" slot="fixed">
         <IonFabButton
