@@ -1,7 +1,56 @@
-// The direction of imports in the client. Pages and components sit on top; below them
-// the helpers, the records and repositories, and the platform adapters; the screen
-// handle's types are a neutral module that every layer may use. Checked in `npm test`.
-const below = '^src/(data|utils|platform|localization|firebase|di|config|screen)/';
+// The direction of imports in the client: every folder has a rank, and a module imports
+// only from folders ranked below its own (and from its own folder).
+// Tests and their harnesses may reach anything; the shipped code never reaches them.
+// Checked in `npm test`.
+
+/** The client's folders, from the top (start-up) to the bottom (the registry). */
+const CLIENT = [
+  ['start-up', '^src/[^/]+$'],
+  ['root', '^src/presentation/app/'],
+  ['pages', '^src/presentation/views/'],
+  ['page requests', '^src/presentation/requests/'],
+  ['components', '^src/presentation/components/'],
+  ['navigator', '^src/presentation/navigation/'],
+  ['screen handle', '^src/presentation/screen/'],
+  ['push side', '^src/firebase/'],
+  ['session', '^src/session/'],
+  ['data', '^src/data/'],
+  ['storage', '^src/storage/'],
+  ['helpers', '^src/utils/'],
+  ['screen types', '^src/screen/'],
+  ['texts', '^src/localization/'],
+  ['platform', '^src/platform/'],
+  ['settings', '^src/config/'],
+  ['theme', '^src/theme/'],
+  ['registry', '^src/di/'],
+];
+
+const TESTS = ['\\.test\\.tsx?$', '^src/testing/', '^server/src/testing/'];
+
+/** One rule per rank: nothing it holds imports from a rank above it. */
+function downwardOnly(layers) {
+  return layers.slice(1).map(([name, path], rank) => ({
+    name: `${name.replace(/ /g, '-')}-imports-down`,
+    comment: `${name} imports only from what lies below it: not ${layers
+      .slice(0, rank + 1)
+      .map(([above]) => above)
+      .join(', ')}.`,
+    severity: 'error',
+    from: { path, pathNot: TESTS },
+    to: { path: layers.slice(0, rank + 1).map(([, above]) => above) },
+  }));
+}
+
+/** A module outside every rank is refused: a new folder gets its rank first. */
+function everyFolderRanked(root, layers) {
+  return {
+    name: `${root.replace(/\W/g, '')}-folders-ranked`,
+    comment: `Every folder of ${root} has a rank in .dependency-cruiser.cjs.`,
+    severity: 'error',
+    from: { path: `^${root}`, pathNot: [...layers.map(([, path]) => path), ...TESTS] },
+    to: {},
+  };
+}
 
 module.exports = {
   forbidden: [
@@ -12,33 +61,28 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
+    ...downwardOnly(CLIENT),
+    everyFolderRanked('src/', CLIENT),
     {
-      name: 'no-presentation-below',
-      comment: 'Only the pages and components import presentation code.',
+      name: 'components-without-repositories',
+      comment: 'Components are drawn from what they are given; pages ask the repositories.',
       severity: 'error',
-      from: { path: below, pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/presentation/' },
-    },
-    {
-      name: 'platform-at-the-bottom',
-      comment: 'Platform adapters stand on the registry and settings only.',
-      severity: 'error',
-      from: { path: '^src/platform/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/(data|utils|presentation|firebase|localization|screen)/' },
-    },
-    {
-      name: 'screen-types-neutral',
-      comment: 'The screen handle is types and tiny helpers that any layer may import.',
-      severity: 'error',
-      from: { path: '^src/screen/' },
-      to: { path: '^src/', pathNot: '^src/(screen|localization)/' },
+      from: { path: '^src/presentation/components/', pathNot: TESTS },
+      to: { path: '^src/data/(repository|network)/' },
     },
     {
       name: 'no-test-code-in-the-app',
       comment: 'Test harnesses and the stand-in stay out of the shipped app.',
       severity: 'error',
-      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/testing/'] },
+      from: { path: '^src/', pathNot: TESTS },
       to: { path: ['^src/testing/', '^server/'] },
+    },
+    {
+      name: 'no-test-code-in-the-stand-in',
+      comment: 'The stand-in runs without its test harnesses.',
+      severity: 'error',
+      from: { path: '^server/src/', pathNot: TESTS },
+      to: { path: ['^server/src/testing/', '^src/'] },
     },
   ],
   options: {

@@ -77,6 +77,8 @@ export default defineConfig({
               launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
             }),
             instances: [{ browser: 'chromium' }],
+            // A port of its own per checkout lets two checkouts run the tests side by side.
+            api: { port: Number(process.env.VITEST_BROWSER_PORT ?? 63315), strictPort: true },
             viewport: { width: 390, height: 844 },
           },
         },

@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { LoginRepository } from '@/data/repository/LoginRepository';
-import { setup } from '@/di/setup';
+import { setup } from '@/setupRegistry';
 import { serviceLocator } from '@/di/serviceLocator';
 import { PreferenceStore, SecureStore } from '@/platform/keyValueStore';
 import {
@@ -14,7 +14,7 @@ import {
 } from '@/presentation/views/chart/allowedRange';
 import { coldChainStats } from '@/presentation/views/device/summary/coldChain/coldChainStats';
 import { MemoryStore } from '@/testing/MemoryStore';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 
 export interface ColdChainBench {
   /** Logs in and fetches the whole history of the device; answers its length. */

@@ -1,39 +1,28 @@
 // Journeys through the device form and the alarm pushes: a new device saved from the
 // list's plus button, an own device's form in Turkish, and an alarm pushed by the
 // stand-in that opens its device with the violations sheet. A picture of every screen.
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { DEMO_CASES } from '@server/demoData';
-import { animationsEnded, expect, openSession, startIn, test, type Language } from './fixtures';
+import { animationsEnded, expect, openApp, pushOpenedAlarm, test } from './fixtures';
 
 const notice = (page: Page) => page.getByTestId('top-notice');
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
-/** Opens the app logged in, in a language; answers the push token it registers. */
-async function openApp(page: Page, language: Language): Promise<string> {
-  await startIn(page, language);
-  await openSession(page);
-  const registration = page.waitForRequest((request) =>
-    request.url().includes('/api/pushmessage-registry/kaydet'),
+/** The answer to the app's look-up of a device by this IMEI. */
+function isLookUpOf(response: Response, imei: string): boolean {
+  const request = response.request();
+  return (
+    request.url().includes('/api/cihaz/cihazListele') &&
+    (request.postDataJSON() as { imei?: string } | null)?.imei === imei
   );
-  await page.goto('/');
-  // The home page's tab bar, whatever the language.
-  await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({
-    timeout: 15_000,
-  });
-  return ((await registration).postDataJSON() as { deviceToken: string }).deviceToken;
 }
 
-/** Sends an alarm tapped by the user to this installation; answers how many streams got it. */
-async function pushOpenedAlarm(page: Page, pushToken: string, deviceId: string) {
-  const answer = await page.request.post('/dev/push', {
-    data: {
-      notification: { title: 'Temperature alarm', body: `${deviceId}: 12.3 °C` },
-      data: { deviceId, alarmId: 'journey' },
-      opened: true,
-      to: pushToken,
-    },
-  });
-  return ((await answer.json()) as { delivered: number }).delivered;
+/** Closes an alarm's violations sheet, then its device page, back to the home page. */
+async function backToHome(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByRole('button', { name: 'Devices' })).toBeVisible();
 }
 
 test('a new device from the plus button, with its times and contacts, found in the list', async ({
@@ -88,8 +77,11 @@ test('an alarm pushed for a known IMEI opens its device with the violations; an 
   shot,
 }) => {
   const pushToken = await openApp(page, 'en');
-  expect(await pushOpenedAlarm(page, pushToken, '000000000000000')).toBe(1);
-  await page.waitForTimeout(500);
+  const unknownImei = '000000000000000';
+  const lookedUp = page.waitForResponse((response) => isLookUpOf(response, unknownImei));
+  expect(await pushOpenedAlarm(page, pushToken, unknownImei)).toBe(1);
+  // The app has handled the alarm once the service has answered its look-up.
+  expect(await (await lookedUp).json()).toEqual([]);
   await expect(page.getByRole('button', { name: 'Settings' })).toHaveCount(0);
 
   const [imei] = DEMO_CASES.openViolation;
@@ -97,6 +89,9 @@ test('an alarm pushed for a known IMEI opens its device with the violations; an 
   await expect(page.getByText('Alarm type').first()).toBeVisible();
   await animationsEnded(page);
   await shot('alarm-violations-sheet');
+  // Back from the known device lands on the home page: the unknown one opened no page
+  // beneath it, not even after its look-up.
+  await backToHome(page);
 });
 
 test('the alarm that starts the app opens its device over the home page; Back never shows the splash', async ({
@@ -115,9 +110,6 @@ test('the alarm that starts the app opens its device over the home page; Back ne
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await animationsEnded(page);
   await shot('alarm-cold-start');
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByRole('button', { name: 'Devices' })).toBeVisible();
+  await backToHome(page);
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });

@@ -49,6 +49,34 @@ export async function createDevice(page: Page, token: string, goods: string): Pr
   return imei;
 }
 
+/** Opens the app logged in, in a language; answers the push token it registers. */
+export async function openApp(page: Page, language: Language): Promise<string> {
+  await startIn(page, language);
+  await openSession(page);
+  const registration = page.waitForRequest((request) =>
+    request.url().includes('/api/pushmessage-registry/kaydet'),
+  );
+  await page.goto('/');
+  // The home page's tab bar, whatever the language.
+  await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  return ((await registration).postDataJSON() as { deviceToken: string }).deviceToken;
+}
+
+/** Sends an alarm tapped by the user to this installation; answers how many streams got it. */
+export async function pushOpenedAlarm(page: Page, pushToken: string, deviceId: string) {
+  const answer = await page.request.post('/dev/push', {
+    data: {
+      notification: { title: 'Temperature alarm', body: `${deviceId}: 12.3 °C` },
+      data: { deviceId, alarmId: 'journey' },
+      opened: true,
+      to: pushToken,
+    },
+  });
+  return ((await answer.json()) as { delivered: number }).delivered;
+}
+
 export async function startIn(page: Page, language: Language) {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
     storageKeys.preference('Locale'),

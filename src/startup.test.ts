@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
-import { CihazRepository } from '@/data/repository/CihazRepository';
-import { NO_OBSERVATIONS } from '@/data/repository/ObservationStore';
 import { serviceLocator } from '@/di/serviceLocator';
 import { alarmChannel } from '@/firebase/alarmChannel';
 import { DefaultFirebaseOptions } from '@/firebase/DefaultFirebaseOptions';
@@ -18,9 +16,6 @@ describe('start-up', () => {
       registeredAtRoot = serviceLocator.has(CihazBildirimRepository);
     });
     expect(registeredAtRoot).toBe(true);
-    const repository = serviceLocator.get(CihazRepository);
-    expect(repository.selectedPeriodIndex).toBe(0);
-    expect(repository.lastObservations).toBe(NO_OBSERVATIONS);
   });
 
   it('creates the alarm channel on Android only when it is missing', async () => {

@@ -1,6 +1,6 @@
 // The start-up sequence, run once when the process starts. Each step that waits
 // completes before the next begins.
-import { setup } from '@/di/setup';
+import { setup } from '@/setupRegistry';
 import { serviceLocator } from '@/di/serviceLocator';
 import { alarmChannel } from '@/firebase/alarmChannel';
 import { DefaultFirebaseOptions } from '@/firebase/DefaultFirebaseOptions';

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '@/di/serviceLocator';
 import { FirebaseUtil } from '@/firebase/FirebaseUtil';
-import { pushToken } from '@/firebase/pushToken';
+import { pushToken } from '@/session/pushToken';
 import { registerFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
+import { recordingScreen } from '@/testing/recordingScreen';
 
 // These messages never reach a device page.
 const openNothing = async () => undefined;
@@ -16,17 +17,17 @@ describe('FirebaseUtil.start', () => {
   });
 
   it('asks for permission and keeps the token, "Token" when the service gives none', async () => {
-    FirebaseUtil.start(openNothing);
+    FirebaseUtil.start(recordingScreen(), openNothing);
     await expect.poll(() => pushToken.current).toBe('fake-push-token');
     expect(fake.push.calls).toContain('requestPermission');
 
     fake.push.token = undefined;
-    FirebaseUtil.start(openNothing);
+    FirebaseUtil.start(recordingScreen(), openNothing);
     await expect.poll(() => pushToken.current).toBe('Token');
   });
 
   it('shows a foreground Android alarm in the alarm channel, each with its own id', async () => {
-    FirebaseUtil.start(openNothing);
+    FirebaseUtil.start(recordingScreen(), openNothing);
     const alarm = {
       notification: { title: 'Sıcaklık alarmı', body: '356938035643801: 9.4 °C', android: {} },
       data: { deviceId: '356938035643801' },
@@ -46,7 +47,7 @@ describe('FirebaseUtil.start', () => {
   });
 
   it('shows nothing for a data-only message or one not sent for Android', async () => {
-    FirebaseUtil.start(openNothing);
+    FirebaseUtil.start(recordingScreen(), openNothing);
     fake.push.deliver({ data: { deviceId: '1' } });
     fake.push.deliver({ notification: { title: 'iOS', body: 'shown by the system' }, data: {} });
     // An Android alarm delivered after them is shown, and alone.

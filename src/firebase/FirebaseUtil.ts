@@ -5,11 +5,10 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { alarmChannel } from '@/firebase/alarmChannel';
-import { pushToken } from '@/firebase/pushToken';
+import { pushToken } from '@/session/pushToken';
 import { LocalNotificationServiceKey } from '@/platform/localNotifications';
 import { PushServiceKey, type PushMessage } from '@/platform/push';
 import { rootState } from '@/firebase/rootState';
-import { currentScreenContext } from '@/screen/currentScreenContext';
 import type { Screen } from '@/screen/Screen';
 import { alarmNotificationColor } from '@/theme/colorValues';
 
@@ -23,6 +22,8 @@ export type AlarmDeviceOpener = (screen: Screen, cihaz: Cihaz) => Promise<void>;
 
 let nextNotificationId = 1;
 let openAlarmDevice: AlarmDeviceOpener | undefined;
+/** The root's screen handle, on which an alarm opens its device. */
+let rootScreen: Screen | undefined;
 
 async function showForegroundMessage(message: PushMessage): Promise<void> {
   const notification = message.notification;
@@ -46,15 +47,16 @@ function logFailure(what: string) {
 function handOff(message: PushMessage): void {
   const deviceId = message.data.deviceId;
   rootState.deviceId = deviceId;
-  // Before any page has drawn (an alarm that started the app) the root's screen serves.
-  const screen = rootState.screen ?? currentScreenContext.current;
-  if (deviceId !== undefined && screen) void FirebaseUtil.showDevice(screen, deviceId);
+  if (deviceId !== undefined && rootScreen) void FirebaseUtil.showDevice(rootScreen, deviceId);
 }
 
 export const FirebaseUtil = {
-  /** Started once when the root opens, with the way it shows a device; no step waits for
-   * another. */
-  start(openDevice: AlarmDeviceOpener): void {
+  /**
+   * Started once when the root opens, with its screen handle and the way it shows a
+   * device; no step waits for another.
+   */
+  start(screen: Screen, openDevice: AlarmDeviceOpener): void {
+    rootScreen = screen;
     openAlarmDevice = openDevice;
     const push = serviceLocator.get(PushServiceKey);
     push

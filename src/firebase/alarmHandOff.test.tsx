@@ -8,22 +8,16 @@ import type { PushMessage } from '@/platform/push';
 import { rootState } from '@/firebase/rootState';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { openAlarmDevice } from '@/presentation/views/device/detail/openAlarmDevice';
-import { currentScreenContext } from '@/screen/currentScreenContext';
-import { useScreen } from '@/presentation/screen/useScreen';
-import { LocalStorage } from '@/utils/LocalStorage';
 import type { FakePlatform } from '@/testing/fakePlatform';
-import { renderInApp } from '@/testing/renderInApp';
+import { renderInApp, rootNavigator } from '@/testing/renderInApp';
+import type { Screen } from '@/screen/Screen';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { SplashScreen } from '@/presentation/views/splash/SplashScreen';
 import { logInToStandIn } from '@/testing/standInSession';
 import { outcomeOfOnlyCall, watchCalls } from '@/testing/watchCalls';
 
-function HomeStandIn() {
-  useScreen();
-  return <AppPage>home</AppPage>;
-}
-
 let fake: FakePlatform;
+let rootScreen: Screen;
 
 beforeEach(async () => {
   fake = await logInToStandIn(DEMO_USERS.owner);
@@ -36,13 +30,13 @@ const alarmFor = (deviceId?: string): PushMessage => ({
 
 describe('opening an alarm notification', () => {
   beforeEach(async () => {
-    await renderInApp(() => <HomeStandIn />);
+    ({ screen: rootScreen } = await renderInApp(() => <AppPage>home</AppPage>));
     await expect.element(page.getByText('home')).toBeVisible();
   });
 
   it("opens the device's detail page with its violations on top", async () => {
     const [imei] = DEMO_CASES.openViolation;
-    FirebaseUtil.start(openAlarmDevice);
+    FirebaseUtil.start(rootScreen, openAlarmDevice);
     fake.push.open(alarmFor(imei));
     await expect.element(page.getByText('About the device')).toBeVisible();
     await expect.element(page.getByText(imei, { exact: true }).first()).toBeVisible();
@@ -53,7 +47,7 @@ describe('opening an alarm notification', () => {
   it('opens nothing for an unknown IMEI or a message without one', async () => {
     const lookUps = watchCalls(serviceLocator.get(CihazRepository), 'getCihazByImei');
     const opened: string[] = [];
-    FirebaseUtil.start((screen, cihaz) => {
+    FirebaseUtil.start(rootScreen, (screen, cihaz) => {
       opened.push(cihaz.imei ?? '');
       return openAlarmDevice(screen, cihaz);
     });
@@ -68,21 +62,10 @@ describe('opening an alarm notification', () => {
     await expect.element(page.getByText('home')).toBeVisible();
   });
 
-  it("runs with the root's screen when no page has drawn yet", async () => {
-    const [imei] = DEMO_CASES.openViolation;
-    const rootScreen = currentScreenContext.current!;
-    currentScreenContext.current = undefined;
-    rootState.screen = rootScreen;
-    FirebaseUtil.start(openAlarmDevice);
-    fake.push.open(alarmFor(imei));
-    await expect.element(page.getByText('Alarm type').first()).toBeVisible();
-    rootState.screen = undefined;
-  });
-
   it('opens the device of the alarm that started the app', async () => {
     const imei = DEMO_CASES.openViolation[1];
     fake.push.initialMessage = alarmFor(imei);
-    FirebaseUtil.start(openAlarmDevice);
+    FirebaseUtil.start(rootScreen, openAlarmDevice);
     await expect.element(page.getByText('About the device')).toBeVisible();
     await expect.element(page.getByText(imei, { exact: true }).first()).toBeVisible();
     expect(rootState.deviceId).toBe(imei);
@@ -97,8 +80,8 @@ describe('an alarm that starts the app while the splash is showing', () => {
     await routeThroughScriptedProxy().script([
       { method: 'GET', path: '/api/kullanici-servis/account/', delayMs: 1500 },
     ]);
-    await renderInApp(() => <SplashScreen />);
-    FirebaseUtil.start(openAlarmDevice);
+    const rendered = await renderInApp(() => <SplashScreen />);
+    FirebaseUtil.start(rendered.screen, openAlarmDevice);
     await expect.element(page.getByText('Alarm type').first()).toBeVisible();
     await expect.element(page.getByTestId('splash')).toBeInTheDocument();
     await expect.element(page.getByTestId('splash')).not.toBeInTheDocument();
@@ -107,6 +90,6 @@ describe('an alarm that starts the app while the splash is showing', () => {
     await userEvent.click(page.getByRole('button', { name: 'back' }));
     await expect.element(page.getByRole('button', { name: 'Devices' })).toBeVisible();
     await expect.element(page.getByText('About the device')).not.toBeInTheDocument();
-    expect(await LocalStorage.navState.current?.canGoBack()).toBe(false);
+    expect(await rootNavigator(rendered).canGoBack()).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 // The catalogue of one interface language, read from "assets/lang/<code>.json".
 import { canonicalLanguageCode } from '@/localization/languages';
-import { assetUrl } from '@/utils/assetUrl';
+import { assetUrl } from '@/config/assetUrl';
 
 export type CatalogueReader = (assetName: string) => Promise<string>;
 

@@ -1,12 +1,19 @@
-// Renders a page in the root's own tree: Ionic, the catalogue of a language, the root
-// navigator with the page as its first page, and the layers above the pages.
+// Renders a page in the root's own tree: Ionic, a request cache of its own, the catalogue
+// of a language, the root's screen handle with the root navigator and the page as its
+// first page, and the layers above the pages.
+import type { ReactNode } from 'react';
 import { setupIonicReact } from '@ionic/react';
 import { render } from 'vitest-browser-react';
 import { AppLocalizations } from '@/localization/AppLocalizations';
 import type { LanguageCode } from '@/localization/languages';
+import { localeSwitch } from '@/presentation/app/appLocale';
 import { AppTree } from '@/presentation/app/AppTree';
+import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { WaitTimingContext, type WaitTiming } from '@/presentation/components/wait/waitTiming';
-import type { PageFactory } from '@/screen/Screen';
+import { createQueryClient } from '@/presentation/requests/createQueryClient';
+import { LocaleContext } from '@/presentation/screen/LocaleContext';
+import { RootScreen } from '@/presentation/screen/RootScreen';
+import type { AppNavigator, PageFactory } from '@/screen/Screen';
 import '@/theme/appTheme.css';
 import '@/theme/ionicTheme.css';
 
@@ -19,19 +26,53 @@ export async function loadCatalogue(locale: LanguageCode): Promise<AppLocalizati
   return localizations;
 }
 
-/** `waitTiming` shortens the time after which a wait says what is happening. */
+/** A part drawn alone, outside the app tree, in the language of `localizations`. */
+export function inLanguage(localizations: AppLocalizations, part: ReactNode) {
+  const locale = {
+    locale: localizations.locale as LanguageCode,
+    localizations,
+    setLocale: async () => undefined,
+  };
+  return <LocaleContext.Provider value={locale}>{part}</LocaleContext.Provider>;
+}
+
+/**
+ * The page in the app tree, with the root's screen handle and a request cache (a new one,
+ * or one the test filled as a list page would have). A language chosen on the page is
+ * stored; it does not redraw the tree (the root's own tests do). `waitTiming` shortens
+ * the time after which a wait says what is happening.
+ */
 export async function renderInApp(
   page: PageFactory,
   locale: LanguageCode = 'en',
+  queryClient = createQueryClient(),
   waitTiming?: WaitTiming,
 ) {
   const localizations = await loadCatalogue(locale);
-  const tree = <AppTree locale={locale} localizations={localizations} root={page} />;
-  return render(
+  const screen = new RootScreen(localizations, topNoticeCenter);
+  const tree = (
+    <AppTree
+      locale={locale}
+      localizations={localizations}
+      setLocale={localeSwitch(() => undefined)}
+      screen={screen}
+      queryClient={queryClient}
+      root={page}
+    />
+  );
+  const rendered = await render(
     waitTiming ? (
       <WaitTimingContext.Provider value={waitTiming}>{tree}</WaitTimingContext.Provider>
     ) : (
       tree
     ),
   );
+  return { ...rendered, screen, queryClient };
+}
+
+/** The root navigator of the tree rendered last. */
+export function rootNavigator(rendered: { screen: RootScreen }): AppNavigator {
+  const navigator = rendered.screen.navigator;
+  if (!navigator) throw new Error('The navigator has not mounted');
+  return navigator;
 }

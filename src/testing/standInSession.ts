@@ -10,7 +10,7 @@ import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import type { FakePlatform } from '@/testing/fakePlatform';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 
 export async function logInToStandIn(user: DemoUser): Promise<FakePlatform> {
   const fake = connectToStandIn(inject('standInUrl'));

@@ -11,6 +11,7 @@ import { dirname } from 'node:path';
 import { appendDurably, replaceDurably, truncateDurably } from './durableFiles';
 import { COLLECTIONS, type Change } from './KeptMap';
 import { SNAPSHOT_VERSION, type StateSnapshot } from './StateSnapshot';
+import type { PasswordResetRequest } from './entities';
 import type { StandInState } from './StandInState';
 
 const COMPACT_AFTER_BYTES = 1024 * 1024;
@@ -40,13 +41,19 @@ function journalLine(text: string): JournalLine | undefined {
   }
 }
 
+/** A data file as read from the disk: of any version, and of this one's earlier forms. */
+type KeptSnapshot = Omit<StateSnapshot, 'version' | 'passwordResets'> & {
+  version: unknown;
+  passwordResets: (Omit<PasswordResetRequest, 'id'> & { id?: string })[];
+};
+
 /** Kept data of earlier versions of this file: reset requests had no id. */
-function upgraded(snapshot: StateSnapshot): StateSnapshot {
+function upgraded(snapshot: KeptSnapshot): StateSnapshot {
   const passwordResets = snapshot.passwordResets.map((request, index) => ({
     ...request,
     id: request.id ?? `kept-${index}`,
   }));
-  return { ...snapshot, passwordResets };
+  return { ...snapshot, version: SNAPSHOT_VERSION, passwordResets };
 }
 
 export class DataFile {
@@ -77,7 +84,7 @@ export class DataFile {
   /** The saved snapshot, or undefined when there is none yet; reads the journal too. */
   load(): StateSnapshot | undefined {
     if (!existsSync(this.path)) return undefined;
-    const snapshot = JSON.parse(readFileSync(this.path, 'utf8')) as StateSnapshot;
+    const snapshot = JSON.parse(readFileSync(this.path, 'utf8')) as KeptSnapshot;
     if (snapshot.version !== SNAPSHOT_VERSION) {
       throw new Error(`${this.path} holds data of another version (${String(snapshot.version)})`);
     }

@@ -1,6 +1,6 @@
 // Headers of the authenticated request pattern. The stored session token is read anew
 // for every request, so a login or logout takes effect at the next one.
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 
 export type Headers = Record<string, string>;
 

@@ -10,7 +10,6 @@ import { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { DioExceptions } from '@/data/network/DioExceptions';
 import { CihazRepository } from '@/data/repository/CihazRepository';
-import { NO_OBSERVATIONS } from '@/data/repository/ObservationStore';
 import { startDataLayer, type DataLayerHarness } from '@/testing/dataLayerHarness';
 import type { Answer } from '@/testing/RecordingServer';
 import { recordingScreen } from '@/testing/recordingScreen';
@@ -302,25 +301,14 @@ describe('observation window', () => {
   });
 });
 
-describe('shared observation state', () => {
-  it('starts with period 0 and no observations', () => {
-    expect(repository.selectedPeriodIndex).toBe(0);
-    expect(repository.lastObservations).toBe(NO_OBSERVATIONS);
-    expect(repository.observationsOf('350')).toBeUndefined();
-  });
-
-  it('keeps the last successful fetch, with its device and period, through failed ones', async () => {
-    repository.selectedPeriodIndex = 1;
+describe('getCihazVeri', () => {
+  it('fails with the mapped message or the format error, whatever came before', async () => {
     h.server.answer(() => ({ json: { observationList: [observationJson, {}] } }));
-    const fetched = await repository.getCihazVeri('350', 7);
-    const kept = { imei: '350', periodIndex: 1, observations: fetched };
-    expect(repository.lastObservations).toEqual(kept);
-    repository.selectedPeriodIndex = 3;
+    expect(await repository.getCihazVeri('350', 7)).toHaveLength(2);
     h.server.answer(() => ({ status: 500, json: {} }));
     await expect(repository.getCihazVeri('350', 0)).rejects.toThrow('Internal server error');
     h.server.answer(() => ({ json: { observationList: [{ temperature: 'hot' }] } }));
     await expect(repository.getCihazVeri('350', 0)).rejects.toBeInstanceOf(JsonFormatError);
-    expect(repository.observationsOf('350')).toEqual(kept);
   });
 });
 

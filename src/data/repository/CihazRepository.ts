@@ -1,5 +1,5 @@
-// Device operations for the screens, and the period choice and observation list that
-// every view of a device's history shares.
+// Device operations for the screens: each sends its request and turns the answer into
+// records, or a failed request into the error table's message.
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazAtamaDto } from '@/data/models/CihazAtamaDto';
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
@@ -11,53 +11,11 @@ import { readBooleanAnswer, readList, readObject } from '@/data/models/jsonField
 import type { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { DioExceptions } from '@/data/network/DioExceptions';
 import { mapClientFailures } from '@/data/repository/mapClientFailures';
-import {
-  ObservationStore,
-  type DeviceObservations,
-  type ReleaseObservations,
-} from '@/data/repository/ObservationStore';
 import type { ProgressOverlay, Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
-import { SharedRequests } from '@/utils/SharedRequests';
 
 export class CihazRepository {
-  /** Index of the period chosen last (0 to 3); set and read by the screens only. */
-  selectedPeriodIndex = 0;
-  private readonly observationStore = new ObservationStore();
-  private readonly observationFetches = new SharedRequests<IotObservation[]>();
-
   constructor(private readonly api: CihazApi) {}
-
-  /**
-   * The observations of the latest successful `getCihazVeri`, with the device and period
-   * they belong to (`NO_OBSERVATIONS` before the first one and once every page of that
-   * device has closed). A page draws `observationsOf` its own device instead, since the
-   * latest fetch may have been made for another one.
-   */
-  get lastObservations(): DeviceObservations {
-    return this.observationStore.latest;
-  }
-
-  /**
-   * The kept observations of the device with this IMEI, or undefined when none are kept:
-   * nothing was fetched for it yet, or its pages closed and released them.
-   */
-  observationsOf(imei: string): DeviceObservations | undefined {
-    return this.observationStore.of(imei);
-  }
-
-  /**
-   * Every page of a device holds its observations while it is open, so that a fetch for
-   * another device does not drop them; the last release drops them.
-   */
-  holdObservations(imei: string): ReleaseObservations {
-    return this.observationStore.hold(imei);
-  }
-
-  /** `listener` runs after each change of the kept observations; answers the unsubscription. */
-  subscribeObservations(listener: () => void): () => void {
-    return this.observationStore.subscribe(listener);
-  }
 
   async getCihazList(): Promise<Cihaz[]> {
     return readList(await mapClientFailures(this.api.getCihazList()), Cihaz.fromJson, 'Cihaz');
@@ -74,28 +32,11 @@ export class CihazRepository {
     return readList(answer, CihazDataDTO.fromJson, 'CihazDataDTO');
   }
 
-  /**
-   * The observations of the last `days` days (0: all), in the server's order. They are
-   * kept for the device, with `selectedPeriodIndex` as their period (callers set it before
-   * fetching), unless a later fetch for the same device was sent meanwhile or the device's
-   * pages all closed before the answer came. A failure keeps what was kept.
-   */
+  /** The observations of the last `days` days (0: all), in the server's order. */
   async getCihazVeri(imei: string, days: number): Promise<IotObservation[]> {
-    const pending = this.observationStore.begin(imei, this.selectedPeriodIndex);
     const answer = await mapClientFailures(this.api.getIotObservation(imei, days));
     const { observationList } = readObject(answer, 'observation answer');
-    const observations = readList(observationList, IotObservation.fromJson, 'IotObservation');
-    pending.keep(observations);
-    return observations;
-  }
-
-  /**
-   * `getCihazVeri`, but a fetch of the same device and days still on its way is joined
-   * rather than sent again: pages asking at once (two pages of one device, or a page
-   * mounted again in place, as React does while developing) share one request.
-   */
-  getCihazVeriShared(imei: string, days: number): Promise<IotObservation[]> {
-    return this.observationFetches.join(`${imei} ${days}`, () => this.getCihazVeri(imei, days));
+    return readList(observationList, IotObservation.fromJson, 'IotObservation');
   }
 
   /** An absent answer (JSON null or an empty body) means no violations. */

@@ -4,7 +4,7 @@ import { Login } from '@/data/models/Login';
 import { PushMessageRegistryDTO } from '@/data/models/PushMessageRegistryDTO';
 import type { LoginApi } from '@/data/network/api/login/LoginApi';
 import { mapClientFailures } from '@/data/repository/mapClientFailures';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 
 export class LoginRepository {
   constructor(private readonly api: LoginApi) {}

@@ -56,15 +56,10 @@ describe('against the stand-in service', () => {
     expect((await cihaz.getCihazTipi()).map((tip) => tip.globalDetayAdi)).toContain('TIVE');
   });
 
-  it('fetches a day of observations into the shared list, in order', async () => {
+  it('fetches a day of observations, in order', async () => {
     await logInAsOwner();
     const observations = await cihaz.getCihazVeri(DEMO_IMEIS.istanbulAnkara, 1);
     expect(observations.length).toBeGreaterThan(100);
-    expect(cihaz.lastObservations).toEqual({
-      imei: DEMO_IMEIS.istanbulAnkara,
-      periodIndex: 0,
-      observations,
-    });
     const times = observations.map((observation) => observation.dataTime ?? '');
     expect(times.every((time) => time.length > 0)).toBe(true);
   });

@@ -1,8 +1,10 @@
 // The tree every page lives in, shared by the root and the screen tests: Ionic, the
-// language with its catalogue, the crash screen's boundary, the root navigator with its
-// first page, and the sheets and the top notice above the pages.
-import { useMemo } from 'react';
+// request cache, the language with its catalogue, the root's screen handle, the crash
+// screen's boundary, the root navigator with its first page, and the sheets and the top
+// notice above the pages.
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { AppLocalizations } from '@/localization/AppLocalizations';
 import type { LanguageCode } from '@/localization/languages';
 import { CrashBoundary } from '@/presentation/app/crash/CrashBoundary';
@@ -12,37 +14,59 @@ import { TopNoticeView } from '@/presentation/components/topNotice/TopNoticeView
 import { IonNavNavigator } from '@/presentation/navigation/IonNavNavigator';
 import { sessionPages } from '@/presentation/navigation/sessionPages';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
+import { RootScreenContext, type RootScreen } from '@/presentation/screen/RootScreen';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import type { PageFactory } from '@/screen/Screen';
-import { LocalStorage } from '@/utils/LocalStorage';
 
 sessionPages.login = (mail) => () => <LoginPage mail={mail} />;
-
-function attachNavigator(nav: HTMLIonNavElement | null): void {
-  LocalStorage.navState.current = nav ? new IonNavNavigator(nav) : undefined;
-}
 
 export interface AppTreeProps {
   locale: LanguageCode;
   localizations: AppLocalizations;
+  /** Switches the language of the whole interface and stores the choice. */
+  setLocale: (code: string) => Promise<void>;
+  /** The root's screen handle: the tree attaches its navigator to it. */
+  screen: RootScreen;
+  queryClient: QueryClient;
   /** The first page on the navigator. */
   root: PageFactory;
 }
 
-export function AppTree({ locale, localizations, root }: AppTreeProps) {
-  const localeState = useMemo(() => ({ locale, localizations }), [locale, localizations]);
+export function AppTree({
+  locale,
+  localizations,
+  setLocale,
+  screen,
+  queryClient,
+  root,
+}: AppTreeProps) {
+  const localeState = useMemo(
+    () => ({ locale, localizations, setLocale }),
+    [locale, localizations, setLocale],
+  );
+  // Code outside the pages reads the catalogue in force through the root's handle.
+  useLayoutEffect(() => screen.switchCatalogue(localizations), [screen, localizations]);
+  const attachNavigator = useCallback(
+    (nav: HTMLIonNavElement | null) =>
+      screen.attachNavigator(nav ? new IonNavNavigator(nav) : undefined),
+    [screen],
+  );
   return (
     <IonApp>
-      {/* Translation sources, first to last: the pull-to-refresh texts, then the app's. */}
-      <RefreshLocalizationsProvider locale={locale}>
-        <LocaleContext.Provider value={localeState}>
-          <CrashBoundary>
-            <IonNav ref={attachNavigator} root={root} />
-            <SheetHostView />
-            <TopNoticeView />
-          </CrashBoundary>
-        </LocaleContext.Provider>
-      </RefreshLocalizationsProvider>
+      <QueryClientProvider client={queryClient}>
+        {/* Translation sources, first to last: the pull-to-refresh texts, then the app's. */}
+        <RefreshLocalizationsProvider locale={locale}>
+          <LocaleContext.Provider value={localeState}>
+            <RootScreenContext.Provider value={screen}>
+              <CrashBoundary>
+                <IonNav ref={attachNavigator} root={root} />
+                <SheetHostView />
+                <TopNoticeView />
+              </CrashBoundary>
+            </RootScreenContext.Provider>
+          </LocaleContext.Provider>
+        </RefreshLocalizationsProvider>
+      </QueryClientProvider>
     </IonApp>
   );
 }

@@ -4,14 +4,14 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { DEMO_USERS } from '@server/demoData';
 import { StringKey } from '@/localization/StringKey';
-import { deviceLocale, setLocale } from '@/presentation/app/appLocale';
+import { deviceLocale } from '@/presentation/app/appLocale';
 import { MyApp } from '@/presentation/app/MyApp';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { showBootSplash } from '@/presentation/views/splash/bootSplash';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import { loadCatalogue } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 import '@/theme/appTheme.css';
 import '@/theme/ionicTheme.css';
 
@@ -71,15 +71,12 @@ describe('MyApp and the splash screen', () => {
     expect(await new LocalStorage().getString('TOKEN')).toBe('no-longer-valid');
   });
 
-  it('applies the stored language during the fade, and a switch redraws and is stored', async () => {
+  // A switch from the profile page redraws every screen and is stored: ProfilePage's tests.
+  it('applies the stored language during the fade', async () => {
     await new LocalStorage().saveString('Locale', 'de');
     await render(<MyApp />);
     await expect
       .element(page.getByRole('button', { name: 'Anmelden' }), AFTER_SPLASH)
       .toBeVisible();
-
-    await setLocale(undefined, 'uk');
-    await expect.element(page.getByRole('button', { name: 'Увійти' })).toBeVisible();
-    expect(await new LocalStorage().getString('Locale')).toBe('uk');
   });
 });

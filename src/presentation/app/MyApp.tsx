@@ -1,17 +1,17 @@
-// The root of the interface: the language and its catalogue, the push side, and the app
-// tree with the splash screen as its first page.
-import { useEffect, useState } from 'react';
+// The root of the interface: the language and its catalogue, the one screen handle, the
+// request cache, the push side, and the app tree with the splash screen as its first page.
+import { useEffect, useMemo, useState } from 'react';
 import { FirebaseUtil } from '@/firebase/FirebaseUtil';
 import { AppLocalizations } from '@/localization/AppLocalizations';
 import { AppLocalizationsDelegate } from '@/localization/AppLocalizationsDelegate';
 import type { LanguageCode } from '@/localization/languages';
-import { attachRootLocale, deviceLocale } from '@/presentation/app/appLocale';
+import { deviceLocale, localeSwitch } from '@/presentation/app/appLocale';
 import { AppTree } from '@/presentation/app/AppTree';
+import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
+import { createQueryClient } from '@/presentation/requests/createQueryClient';
+import { RootScreen } from '@/presentation/screen/RootScreen';
 import { openAlarmDevice } from '@/presentation/views/device/detail/openAlarmDevice';
-import { rootState } from '@/firebase/rootState';
-import { createScreen } from '@/presentation/screen/useScreen';
 import { SplashScreen } from '@/presentation/views/splash/SplashScreen';
-import { LocalStorage } from '@/utils/LocalStorage';
 
 export const APP_TITLE = 'Lumora Mobile';
 
@@ -20,10 +20,10 @@ const splashPage = () => <SplashScreen />;
 let pushStarted = false;
 
 /** The push side starts once per process, when the root first opens. */
-function startPushOnce(): void {
+function startPushOnce(screen: RootScreen): void {
   if (pushStarted) return;
   pushStarted = true;
-  FirebaseUtil.start(openAlarmDevice);
+  FirebaseUtil.start(screen, openAlarmDevice);
 }
 
 const appLocalizationsDelegate = new AppLocalizationsDelegate();
@@ -45,13 +45,13 @@ function useCatalogue(locale: LanguageCode): AppLocalizations {
 }
 
 /** Hardware Back closes the top page; on the first page it does nothing. */
-function useBackButton(): void {
+function useBackButton(screen: RootScreen): void {
   useEffect(() => {
     const onBack = (event: Event) => {
       (
         event as CustomEvent<{ register(priority: number, handler: () => void): void }>
       ).detail.register(10, () => {
-        const navigator = LocalStorage.navState.current;
+        const navigator = screen.navigator;
         void navigator?.canGoBack().then((canGoBack) => {
           if (canGoBack) void navigator.pop();
         });
@@ -59,30 +59,33 @@ function useBackButton(): void {
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+  }, [screen]);
 }
 
 export function MyApp() {
-  const [locale, setLocale] = useState<LanguageCode>(deviceLocale);
+  const [locale, setLocaleState] = useState<LanguageCode>(deviceLocale);
   const localizations = useCatalogue(locale);
+  const setLocale = useMemo(() => localeSwitch(setLocaleState), []);
+  const [screen] = useState(() => new RootScreen(localizations, topNoticeCenter));
+  const [queryClient] = useState(createQueryClient);
 
-  // Set before the push side starts, so that the alarm which started the app finds it.
-  useEffect(() => {
-    rootState.screen = createScreen(localizations, undefined);
-  }, [localizations]);
-
-  useEffect(() => {
-    attachRootLocale(setLocale);
-    startPushOnce();
-    return () => attachRootLocale(undefined);
-  }, []);
+  useEffect(() => startPushOnce(screen), [screen]);
 
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = locale;
   }, [locale]);
 
-  useBackButton();
+  useBackButton(screen);
 
-  return <AppTree locale={locale} localizations={localizations} root={splashPage} />;
+  return (
+    <AppTree
+      locale={locale}
+      localizations={localizations}
+      setLocale={setLocale}
+      screen={screen}
+      queryClient={queryClient}
+      root={splashPage}
+    />
+  );
 }

@@ -1,25 +1,21 @@
-// Switching the interface language: the mounted root registers how it redraws itself,
-// and `setLocale` stores the choice for the next start.
+// The interface language: the one the app starts in, and the switch that stores the
+// choice for the next start.
 import { resolveLocale, type LanguageCode } from '@/localization/languages';
-import type { Screen } from '@/screen/Screen';
-import { LocalStorage } from '@/utils/LocalStorage';
-
-type LocaleSetter = (locale: LanguageCode) => void;
-
-let rootLocaleSetter: LocaleSetter | undefined;
-
-export function attachRootLocale(setter: LocaleSetter | undefined): void {
-  rootLocaleSetter = setter;
-}
+import { LocalStorage } from '@/storage/LocalStorage';
 
 /** The locale the interface starts in: the device's, when it is one of ours. */
 export function deviceLocale(): LanguageCode {
   return resolveLocale(typeof navigator === 'undefined' ? undefined : navigator.language);
 }
 
-/** Redraws every open screen in `locale` and stores it under "Locale". */
-export async function setLocale(_screen: Screen | undefined, locale: string): Promise<void> {
-  const code = resolveLocale(locale);
-  rootLocaleSetter?.(code);
-  await new LocalStorage().saveString('Locale', code);
+/**
+ * A `setLocale` for the root: `redraw` switches every open screen to the language of
+ * `code` (one of ours, or the default), which is then stored under "Locale".
+ */
+export function localeSwitch(redraw: (code: LanguageCode) => void) {
+  return async (code: string): Promise<void> => {
+    const resolved = resolveLocale(code);
+    redraw(resolved);
+    await new LocalStorage().saveString('Locale', resolved);
+  };
 }

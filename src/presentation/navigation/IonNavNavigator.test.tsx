@@ -4,19 +4,21 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AppTree } from '@/presentation/app/AppTree';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import type { AppNavigator } from '@/screen/Screen';
-import { loadCatalogue, renderInApp } from '@/testing/renderInApp';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { localeSwitch } from '@/presentation/app/appLocale';
+import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
+import { createQueryClient } from '@/presentation/requests/createQueryClient';
+import { RootScreen } from '@/presentation/screen/RootScreen';
+import { loadCatalogue, renderInApp, rootNavigator } from '@/testing/renderInApp';
 
 it('hands no result to the pusher of a page that left without the navigator, as after a back swipe, and gives the focus back', async () => {
-  await renderInApp(() => (
+  const rendered = await renderInApp(() => (
     <AppPage>
       <button>opener</button>
     </AppPage>
   ));
   const opener = page.getByRole('button', { name: 'opener' });
   (opener.element() as HTMLElement).focus();
-  const navigator = LocalStorage.navState.current as AppNavigator;
+  const navigator = rootNavigator(rendered);
 
   const swipedAway = navigator.push(() => <AppPage>second page</AppPage>);
   await expect.element(page.getByText('second page')).toBeVisible();
@@ -35,18 +37,23 @@ it('hands no result to the pusher of a page that left without the navigator, as 
 
 it('keeps a page pushed before the nav has shown its first page, as an alarm that starts the app does', async () => {
   let pushed: Promise<unknown> | undefined;
+  const localizations = await loadCatalogue('en');
+  const screen = new RootScreen(localizations, topNoticeCenter);
   // Runs in the commit that attaches the navigator, before the nav element has loaded.
   function EarlyPusher() {
     useLayoutEffect(() => {
-      pushed ??= LocalStorage.navState.current?.push(() => <AppPage>alarm device</AppPage>);
+      if (!pushed) pushed = screen.navigator?.push(() => <AppPage>alarm device</AppPage>);
     }, []);
     return null;
   }
-  render(
+  await render(
     <>
       <AppTree
         locale="en"
-        localizations={await loadCatalogue('en')}
+        localizations={localizations}
+        setLocale={localeSwitch(() => undefined)}
+        screen={screen}
+        queryClient={createQueryClient()}
         root={() => <AppPage>first page</AppPage>}
       />
       <EarlyPusher />
@@ -54,7 +61,7 @@ it('keeps a page pushed before the nav has shown its first page, as an alarm tha
   );
   await expect.element(page.getByText('alarm device')).toBeVisible();
   expect(pushed).toBeDefined();
-  const navigator = LocalStorage.navState.current as AppNavigator;
+  const navigator = rootNavigator({ screen });
   expect(await navigator.canGoBack()).toBe(true);
   await navigator.pop('seen');
   await expect(pushed).resolves.toBe('seen');

@@ -1,10 +1,10 @@
-// The translated text of a key in the language in force, for controls that have no page
-// of their own to ask (a spinner's or an icon button's spoken name).
-import { useContext } from 'react';
+// The translated text of a key in the language in force. The same function until the
+// language changes, so that what is made from texts is made again only then.
+import { useCallback, useContext } from 'react';
 import type { StringKey } from '@/localization/StringKey';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
 
 export function useText(): (key: StringKey) => string {
   const { localizations } = useContext(LocaleContext);
-  return (key) => localizations.getTranslate(key);
+  return useCallback((key) => localizations.getTranslate(key), [localizations]);
 }

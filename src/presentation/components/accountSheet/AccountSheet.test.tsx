@@ -13,7 +13,7 @@ import { CustomHeader } from '@/presentation/components/customHeader/CustomHeade
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { loadCatalogue } from '@/testing/renderInApp';
 import { recordingScreen } from '@/testing/recordingScreen';
-import { assetUrl } from '@/utils/assetUrl';
+import { assetUrl } from '@/config/assetUrl';
 
 const SCREENS = '../../../../test-results/screens/components';
 const noText = { text: '', setText: () => undefined };
@@ -89,7 +89,7 @@ function ControlStrip({ localizations }: { localizations: AppLocalizations }) {
 function overflowingTexts(): string[] {
   return [...document.querySelectorAll<HTMLElement>('h1, span, label, button')]
     .filter((element) => element.scrollWidth > element.clientWidth + 1)
-    .map((element) => element.textContent ?? '');
+    .map((element) => element.textContent);
 }
 
 describe('AccountSheet', () => {

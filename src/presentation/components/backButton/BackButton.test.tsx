@@ -2,10 +2,8 @@ import { expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { BackButton } from '@/presentation/components/backButton/BackButton';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import type { AppNavigator } from '@/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
-import { renderInApp } from '@/testing/renderInApp';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { renderInApp, rootNavigator } from '@/testing/renderInApp';
 
 function SecondPage() {
   return (
@@ -16,9 +14,9 @@ function SecondPage() {
 }
 
 it('closes the current screen and hands true to the one below', async () => {
-  await renderInApp(() => <AppPage>first page</AppPage>, 'de');
+  const rendered = await renderInApp(() => <AppPage>first page</AppPage>, 'de');
   await expect.element(page.getByText('first page')).toBeVisible();
-  const navigator = LocalStorage.navState.current as AppNavigator;
+  const navigator = rootNavigator(rendered);
   const result = navigator.push(() => <SecondPage />);
 
   const back = page.getByRole('button', { name: 'Zurück' });

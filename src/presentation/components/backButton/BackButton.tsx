@@ -4,7 +4,7 @@ import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { StringKey } from '@/localization/StringKey';
 import type { Screen } from '@/screen/Screen';
 import styles from '@/presentation/components/backButton/BackButton.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 export interface BackButtonProps {
   screen: Screen;
@@ -12,11 +12,12 @@ export interface BackButtonProps {
 }
 
 export function BackButton({ screen, onBack }: BackButtonProps) {
+  const text = useText();
   return (
     <button
       type="button"
       className={styles.button}
-      aria-label={stringUtil.getString(StringKey.geri, screen)}
+      aria-label={text(StringKey.geri)}
       onClick={onBack ?? (() => void screen.navigator?.pop(true))}
     >
       <MaterialIcon name="arrow_back" size={24} />

@@ -2,15 +2,13 @@
 // and "confirm" that closes and then acts. Open while it has a subject.
 import { IonAlert } from '@ionic/react';
 import { StringKey } from '@/localization/StringKey';
-import type { Screen } from '@/screen/Screen';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 export interface ConfirmDialogProps<T> {
   /** What to confirm; the dialog is closed without one. */
   subject: T | undefined;
   title: string;
   text: string;
-  screen: Screen;
   onClosed: () => void;
   onConfirmed: (subject: T) => void;
 }
@@ -19,11 +17,10 @@ export function ConfirmDialog<T>({
   subject,
   title,
   text,
-  screen,
   onClosed,
   onConfirmed,
 }: ConfirmDialogProps<T>) {
-  const caption = (key: StringKey) => stringUtil.getString(key, screen);
+  const caption = useText();
   return (
     <IonAlert
       isOpen={subject !== undefined}

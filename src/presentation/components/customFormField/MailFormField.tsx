@@ -3,11 +3,11 @@
 import { StringKey } from '@/localization/StringKey';
 import { CustomFormField } from '@/presentation/components/customFormField/CustomFormField';
 import type { TextHolder } from '@/presentation/components/customFormField/useTextHolder';
-import type { Screen } from '@/screen/Screen';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
-export function MailFormField({ screen, textHolder }: { screen: Screen; textHolder: TextHolder }) {
-  const label = stringUtil.getString(StringKey.kullaniciMail, screen);
+export function MailFormField({ textHolder }: { textHolder: TextHolder }) {
+  const text = useText();
+  const label = text(StringKey.kullaniciMail);
   return (
     <CustomFormField
       title={label}

@@ -1,5 +1,5 @@
 // The period choice every view of a device's history offers: "1D", "7D", "30D" and
-// "ALL", by index. The index in use is `CihazRepository.selectedPeriodIndex`.
+// "ALL", by index. Each device's pages keep the index in use (DevicePeriod).
 
 export const PERIOD_LABELS = ['1D', '7D', '30D', 'ALL'] as const;
 
@@ -12,12 +12,7 @@ export const PERIOD_INDEXES: readonly PeriodIndex[] = [0, 1, 2, 3];
 
 /** The day count of a period index; an index outside 0 to 3 counts as "1D". */
 export function periodDays(index: number): number {
-  return PERIOD_DAYS[index as PeriodIndex] ?? PERIOD_DAYS[0];
-}
-
-/** Selection flags of a toggle row that nothing is highlighted in yet. */
-export function noPeriodSelected(): boolean[] {
-  return PERIOD_INDEXES.map(() => false);
+  return (PERIOD_DAYS as readonly number[])[index] ?? PERIOD_DAYS[0];
 }
 
 /** Selection flags with only `index` highlighted. */

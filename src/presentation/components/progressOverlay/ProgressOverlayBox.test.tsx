@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import { findOverlay } from '@/presentation/components/progressOverlay/findOverlay';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
 import type { Screen } from '@/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { renderInApp } from '@/testing/renderInApp';
 
 function Probe({ onScreen, onTap }: { onScreen: (screen: Screen) => void; onTap: () => void }) {
   onScreen(useScreen());
@@ -19,7 +19,7 @@ async function renderProbe(enclosed: boolean) {
   let screen: Screen | undefined;
   const onTap = vi.fn();
   const probe = <Probe onScreen={(s) => (screen = s)} onTap={onTap} />;
-  await render(enclosed ? <ProgressOverlayBox>{probe}</ProgressOverlayBox> : probe);
+  await renderInApp(() => (enclosed ? <ProgressOverlayBox>{probe}</ProgressOverlayBox> : probe));
   return { screen: screen!, onTap };
 }
 

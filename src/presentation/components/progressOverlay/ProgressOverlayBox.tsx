@@ -2,19 +2,13 @@
 // touches and shows a spinner, optionally with a text, and the words of a long wait below
 // them (with the cancel of its reading requests: every overlay waits for a period's
 // readings or a report). It has no time-out: whoever shows it hides it.
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StringKey } from '@/localization/StringKey';
 import type { ProgressOverlay } from '@/screen/Screen';
+import { EnclosingOverlayContext } from '@/presentation/screen/EnclosingOverlay';
 import { useText } from '@/presentation/screen/useText';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import styles from '@/presentation/components/progressOverlay/ProgressOverlayBox.module.css';
-
-const OverlayContext = createContext<ProgressOverlay | undefined>(undefined);
-
-/** The overlay enclosing the calling component, if any. */
-export function useEnclosingOverlay(): ProgressOverlay | undefined {
-  return useContext(OverlayContext);
-}
 
 interface OverlayState {
   shown: boolean;
@@ -34,7 +28,7 @@ export function ProgressOverlayBox({ children }: { children: ReactNode }) {
   );
 
   return (
-    <OverlayContext.Provider value={overlay}>
+    <EnclosingOverlayContext.Provider value={overlay}>
       <div className={styles.enclosure}>
         {children}
         <div
@@ -58,6 +52,6 @@ export function ProgressOverlayBox({ children }: { children: ReactNode }) {
           )}
         </div>
       </div>
-    </OverlayContext.Provider>
+    </EnclosingOverlayContext.Provider>
   );
 }

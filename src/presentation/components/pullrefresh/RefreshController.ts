@@ -22,6 +22,11 @@ export class RefreshController {
     this.headerMode.value = RefreshStatus.completed;
   }
 
+  /** The screen's reload failed: the header says so, then closes. */
+  refreshFailed(): void {
+    this.headerMode.value = RefreshStatus.failed;
+  }
+
   /** The header attached to a new scroll position. */
   onPositionUpdated(position: RefreshScrollPosition): void {
     this.attachedPosition?.isScrolling.removeListener(this.listenScrollEnd);

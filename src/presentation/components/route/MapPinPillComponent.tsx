@@ -4,9 +4,8 @@ import { useRef, useState } from 'react';
 import type { PinInformation } from '@/data/models/PinInformation';
 import { StringKey } from '@/localization/StringKey';
 import { pillLines } from '@/presentation/components/route/pillLines';
-import type { Screen } from '@/screen/Screen';
-import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/components/route/MapPinPillComponent.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 const DEFAULT_PICTURE = 'assets/driving_pin.png';
 
@@ -14,13 +13,12 @@ export interface MapPinPillProps {
   /** Distance of the pill's top edge from the map's top edge. */
   offset: number;
   pin: PinInformation;
-  screen: Screen;
   /** What the detail button does, for a pin that `showsDetail`; resolves when it is done. */
   onDetail?: (pin: PinInformation) => Promise<unknown>;
 }
 
-export function MapPinPillComponent({ offset, pin, screen, onDetail }: MapPinPillProps) {
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+export function MapPinPillComponent({ offset, pin, onDetail }: MapPinPillProps) {
+  const text = useText();
   const lines = pillLines(pin, text);
   // Redrawn when what the detail button opened has closed.
   const [, setClosedCount] = useState(0);

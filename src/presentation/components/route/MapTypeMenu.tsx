@@ -1,7 +1,7 @@
 // The map type menu of the map screens: a round button that fans the three map types
 // out in 260 ms and folds them back when one is chosen.
 import { useMemo } from 'react';
-import { MapTypeMdl } from '@/data/models/MapTypeMdl';
+import { MapTypeMdl } from '@/presentation/components/route/MapTypeMdl';
 import { StringKey } from '@/localization/StringKey';
 import type { MapType } from '@/platform/maps/mapView';
 import { easeInOut } from '@/presentation/components/anims/core/curves';

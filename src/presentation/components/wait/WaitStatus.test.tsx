@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
@@ -8,7 +9,10 @@ import { requestsInFlight } from '@/data/network/requestsInFlight';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { serviceLocator } from '@/di/serviceLocator';
+import { createQueryClient } from '@/presentation/requests/createQueryClient';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
+import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
 import { AddUpdateDevice } from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice';
 import { DeviceList } from '@/presentation/views/deviceAddUser/deviceList/DeviceList';
@@ -23,8 +27,9 @@ import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import type { ScriptedAnswer } from '@/testing/scriptedProxy';
 import { logInToStandIn, registerNewUser } from '@/testing/standInSession';
+import type { PageFactory } from '@/screen/Screen';
 import { touchDrag } from '@/testing/touchGestures';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 
 // Answers that trickle in at 20 bytes a second: the idle limit never fires, so only the
 // user's cancel ends the wait. The waits speak after 300 ms here instead of 10 s.
@@ -65,13 +70,18 @@ const slowChange = (method: string, path: string): ScriptedAnswer => ({
 
 let scripted: ReturnType<typeof routeThroughScriptedProxy>;
 let cihaz: Cihaz;
+let queryClient: QueryClient;
+
+/** The page in the app, with the test's request cache; its waits speak early. */
+const inApp = (factory: PageFactory) => renderInApp(factory, 'en', queryClient, SHORT_WAIT);
 
 beforeEach(async () => {
   await logInToStandIn(DEMO_USERS.owner);
   const repository = serviceLocator.get(CihazRepository);
   cihaz = (await repository.getCihazByImei(DEMO_IMEIS.istanbulAnkara))[0]!;
-  repository.selectedPeriodIndex = 0;
-  await repository.getCihazVeri(cihaz.imei!, 1);
+  // As a device list leaves it: one day of the device it opens.
+  queryClient = createQueryClient();
+  await queryClient.fetchQuery(deviceQueries.observations(cihaz.imei!, 0));
   scripted = routeThroughScriptedProxy();
   // The words count every request on its way: none of an earlier test may be left.
   requestsInFlight.stopReading();
@@ -79,14 +89,14 @@ beforeEach(async () => {
 });
 
 async function openDetail() {
-  await renderInApp(() => <DeviceDetail cihaz={cihaz} publicView={false} />, 'en', SHORT_WAIT);
+  await inApp(() => <DeviceDetail cihaz={cihaz} publicView={false} period={new DevicePeriod(0)} />);
   await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
 }
 
 /** The sharing sheet of a device of the test's own, opened from the sharing tab. */
 async function openSharingSheet(device?: Cihaz): Promise<Cihaz> {
   device ??= await newOwnDevice(serviceLocator.get(CihazRepository));
-  await renderInApp(() => <DeviceList />, 'en', SHORT_WAIT);
+  await inApp(() => <DeviceList />);
   await search(device.imei!);
   await userEvent.click(page.getByText(device.imei!, { exact: true }));
   await expect.element(page.getByRole('dialog', { name: 'Device sharing' })).toBeVisible();
@@ -98,7 +108,7 @@ describe('a long wait', () => {
     await scripted.script([
       trickling('GET', '/api/iot-servis/getAktifCihazListGuncelData', 20_000),
     ]);
-    await renderInApp(() => <DevicePage />, 'en', SHORT_WAIT);
+    await inApp(() => <DevicePage />);
     await expect.element(page.getByLabelText('Loading')).toBeVisible();
     await expect.element(page.getByText('Still waiting for the server…')).toBeVisible();
     await expect.element(received()).toBeVisible();
@@ -116,7 +126,7 @@ describe('a long wait', () => {
   it('of a card opening its device says so; cancelled, another card opens', async () => {
     const [first, second] = [DEMO_IMEIS.istanbulAnkara, DEMO_IMEIS.izmirMunich];
     await scripted.script([trickling('POST', '/iot/public/iot-servis/getIotObservation/', 20_000)]);
-    await renderInApp(() => <DevicePage />, 'en', SHORT_WAIT);
+    await inApp(() => <DevicePage />);
     await userEvent.click(page.getByText(first, { exact: true }));
     await expect.element(row(first).getByLabelText('Opening')).toBeVisible();
     await expect.element(received()).toBeInViewport();
@@ -161,7 +171,7 @@ describe('a long wait', () => {
 
   it('of a deletion says so, without a cancel, until the device is deleted', async () => {
     const device = await newOwnDevice(serviceLocator.get(CihazRepository));
-    await renderInApp(() => <DevicePage />, 'en', SHORT_WAIT);
+    await inApp(() => <DevicePage />);
     await search(device.imei!);
     await swipe(device.imei!);
     await scripted.script([slowChange('DELETE', `/api/cihaz/${device.id}`)]);
@@ -192,7 +202,7 @@ describe('a long wait', () => {
   it('of a check of the address says so; cancelled, the address stays for another try', async () => {
     const field = (name: string) => page.getByRole('textbox', { name, exact: true });
     const mail = `new-${crypto.randomUUID()}@lumora.test`;
-    await renderInApp(() => <RegisterPageView />, 'en', SHORT_WAIT);
+    await inApp(() => <RegisterPageView />);
     await expect.element(field('Full name')).toHaveFocus();
     await field('Full name').fill('Ada Lovelace');
     await userEvent.click(button('Next'));
@@ -226,7 +236,7 @@ describe('a long wait', () => {
         trickle: { pieces: 4, everyMs: 1000 },
       },
     ]);
-    await renderInApp(() => <ProfilePage />, 'en', SHORT_WAIT);
+    await inApp(() => <ProfilePage />);
     await userEvent.click(button('Delete account'));
     await userEvent.click(button('Confirm'));
     const loading = page.elementLocator(document.querySelector('ion-loading')!);
@@ -357,7 +367,7 @@ describe('a long wait of a page without a spinner', () => {
       lookUp: false,
     },
   ])('of the $page says so', async (quiet) => {
-    await renderInApp(quiet.render, 'en', SHORT_WAIT);
+    await inApp(quiet.render);
     const [field, text] = await quiet.fill();
     // A look-up would take a thousand seconds.
     const path = quiet.path(text);

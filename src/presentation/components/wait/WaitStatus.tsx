@@ -4,17 +4,16 @@
 // screens take as the end of the wait without a notice. Spinners and the progress
 // overlay place it below themselves, taking their colour; a wait whose spinner is too
 // small for words shows them floating on a card of their own.
-import { useSyncExternalStore } from 'react';
-import { requestsInFlight } from '@/data/network/requestsInFlight';
 import { StringKey } from '@/localization/StringKey';
 import { useLongWait, useWaitText } from '@/presentation/components/wait/useLongWait';
+import { useRequestsInFlight } from '@/presentation/screen/RequestsInFlight';
 import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/components/wait/WaitStatus.module.css';
 
 type Look = Omit<WaitStatusProps, 'active'>;
 
 function WaitWords({ floating }: Look) {
-  const requests = useSyncExternalStore(requestsInFlight.subscribe, requestsInFlight.list);
+  const { requests, stopReading } = useRequestsInFlight();
   const words = useWaitText();
   const text = useText();
   return (
@@ -23,11 +22,7 @@ function WaitWords({ floating }: Look) {
         {words}
       </p>
       {requests.some((request) => request.stoppable) && (
-        <button
-          type="button"
-          className={styles.cancel}
-          onClick={() => requestsInFlight.stopReading()}
-        >
+        <button type="button" className={styles.cancel} onClick={stopReading}>
           {text(StringKey.iptal)}
         </button>
       )}

@@ -1,11 +1,11 @@
 // When a wait has gone on long enough to say what is happening, and what it says: the
 // words come from the client's list of requests on their way, so that every waiting
 // screen tells the same story.
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { requestsInFlight } from '@/data/network/requestsInFlight';
+import { useContext, useEffect, useState } from 'react';
 import { waitText } from '@/presentation/components/wait/waitText';
 import { WaitTimingContext } from '@/presentation/components/wait/waitTiming';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
+import { useRequestsInFlight } from '@/presentation/screen/RequestsInFlight';
 
 /** True once `active` has held for the describing time; each new wait starts afresh. */
 export function useLongWait(active: boolean): boolean {
@@ -24,7 +24,7 @@ export function useLongWait(active: boolean): boolean {
 
 /** What the requests on their way have received, in the user's language. */
 export function useWaitText(): string {
-  const requests = useSyncExternalStore(requestsInFlight.subscribe, requestsInFlight.list);
+  const { requests } = useRequestsInFlight();
   const { locale, localizations } = useContext(LocaleContext);
   return waitText(requests, (key) => localizations.getTranslate(key), locale);
 }

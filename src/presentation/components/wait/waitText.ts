@@ -1,10 +1,15 @@
 // What a long wait says about the requests on their way: that nothing has come yet, how
 // much has been received, or the part received when every answer announced its length.
-import type { RequestInFlight } from '@/data/network/requestsInFlight';
 import { filled } from '@/localization/filled';
 import { StringKey } from '@/localization/StringKey';
 
 type Translate = (key: StringKey) => string;
+
+/** What a request on its way has received, of the length its answer announced. */
+export interface ArrivingAnswer {
+  readonly received: number;
+  readonly expected: number | undefined;
+}
 
 const UNITS = [
   { unit: 'megabyte', bytes: 1_000_000 },
@@ -26,7 +31,7 @@ export function sizeText(bytes: number, locale: string): string {
 }
 
 export function waitText(
-  requests: readonly RequestInFlight[],
+  requests: readonly ArrivingAnswer[],
   text: Translate,
   locale: string,
 ): string {

@@ -5,11 +5,14 @@ import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
+import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
+import { createQueryClient } from '@/presentation/requests/createQueryClient';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { ChartView } from '@/presentation/views/chart/ChartView';
+import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import type { FakePlatform } from '@/testing/fakePlatform';
-import { renderInApp } from '@/testing/renderInApp';
+import { renderInApp, rootNavigator } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
-import { LocalStorage } from '@/utils/LocalStorage';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import '@/theme/appTheme.css';
 import '@/theme/ionicTheme.css';
@@ -25,7 +28,7 @@ interface DrawnOption {
 
 let fleet: Map<string, Cihaz>;
 let fake: FakePlatform;
-let repository: CihazRepository;
+let queryClient: ReturnType<typeof createQueryClient>;
 
 beforeAll(async () => {
   await logInToStandIn(DEMO_USERS.owner);
@@ -35,17 +38,25 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   fake = await logInToStandIn(DEMO_USERS.owner);
-  repository = serviceLocator.get(CihazRepository);
+  queryClient = createQueryClient();
   await page.viewport(844, 390);
 });
 
 const chart = () => page.getByRole('img', { name: 'Chart' });
 
-/** Opens the chart page on top of a first page and waits until the chart is drawn. */
-async function openChart(cihaz: Cihaz) {
-  await renderInApp(() => <p>Detail</p>);
-  const navigator = LocalStorage.navState.current as { push(page: () => unknown): unknown };
-  void navigator.push(() => <ChartView cihaz={cihaz} />);
+/** Loads a period of the device as its detail page would. */
+const loadPeriod = (imei: string, period: PeriodIndex) =>
+  queryClient.fetchQuery(deviceQueries.observations(imei, period));
+
+/**
+ * Opens the chart page on top of a first page, on the period of the device's pages, and
+ * waits until the chart is drawn.
+ */
+async function openChart(cihaz: Cihaz, period: PeriodIndex = 0) {
+  const rendered = await renderInApp(() => <p>Detail</p>, 'en', queryClient);
+  void rootNavigator(rendered).push(() => (
+    <ChartView cihaz={cihaz} period={new DevicePeriod(period)} />
+  ));
   await expect.element(chart()).toHaveAttribute('aria-busy', 'false');
   return getInstanceByDom(chart().element() as HTMLElement)!;
 }
@@ -81,8 +92,8 @@ describe('ChartView', () => {
   ])(
     'draws the period chosen before, legend $legend, only temperature at first',
     async ({ imei, legend }) => {
-      const observations = await repository.getCihazVeri(imei, 7);
-      const option = drawnOption(await openChart(fleet.get(imei)!));
+      const observations = await loadPeriod(imei, 1);
+      const option = drawnOption(await openChart(fleet.get(imei)!, 1));
 
       expect(option.legend[0]!.data).toEqual(legend);
       expect(Object.values(option.legend[0]!.selected)).toEqual(legend.map((_, i) => i === 0));
@@ -98,8 +109,8 @@ describe('ChartView', () => {
   );
 
   it('draws an empty chart with its legend for no observations', async () => {
-    await repository.getCihazVeri(DEMO_CASES.noObservations, 0);
-    const option = drawnOption(await openChart(fleet.get(DEMO_CASES.noObservations)!));
+    await loadPeriod(DEMO_CASES.noObservations, 3);
+    const option = drawnOption(await openChart(fleet.get(DEMO_CASES.noObservations)!, 3));
     expect(option.legend[0]!.data).toEqual(['Temperature', 'Humidity']);
     expect(option.series.map((series) => series.data)).toEqual([[], []]);
   });

@@ -1,20 +1,22 @@
 // The telemetry chart as a page of its own, in landscape while it is open. It draws the
-// observations the device's views share, only those of its own device, and fetches
-// nothing itself.
-import { useEffect, useState } from 'react';
+// observations that the device's pages hold for their period, and fetches nothing.
+import { useEffect } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
-import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { holdLandscape, ScreenOrientationServiceKey } from '@/platform/screenOrientation';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import { useDeviceObservations } from '@/presentation/components/periodPicker/useDeviceObservations';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { TelemetryChart } from '@/presentation/views/chart/TelemetryChart';
+import {
+  useDevicePeriod,
+  type DevicePeriod,
+} from '@/presentation/views/device/history/DevicePeriod';
+import { useObservations } from '@/presentation/views/device/history/useObservations';
 import styles from '@/presentation/views/chart/ChartView.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 function appBarClass(aktif: boolean | undefined): string {
   if (aktif === undefined) return styles.unknown ?? '';
@@ -26,26 +28,19 @@ function useLandscape(): void {
   useEffect(() => holdLandscape(serviceLocator.get(ScreenOrientationServiceKey)), []);
 }
 
-export function ChartView({ cihaz }: { cihaz: Cihaz }) {
+export function ChartView({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
+  const text = useText();
   const screen = useScreen();
   useLandscape();
-  const [repository] = useState(() => serviceLocator.get(CihazRepository));
-  const observations = useDeviceObservations(repository, cihaz.imei ?? '')?.observations ?? [];
+  const { observations } = useObservations(cihaz.imei ?? '', useDevicePeriod(period), screen, {
+    loads: false,
+  });
 
   return (
     <AppPage>
-      <AppHeader
-        back
-        label={stringUtil.getString(StringKey.grafik, screen)}
-        className={appBarClass(cihaz.aktif)}
-      />
+      <AppHeader back label={text(StringKey.grafik)} className={appBarClass(cihaz.aktif)} />
       <AppContent className={styles.content} scrollY={false}>
-        <TelemetryChart
-          className={styles.chart}
-          observations={observations}
-          cihaz={cihaz}
-          screen={screen}
-        />
+        <TelemetryChart className={styles.chart} observations={observations} cihaz={cihaz} />
       </AppContent>
     </AppPage>
   );

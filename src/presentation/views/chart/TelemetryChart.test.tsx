@@ -7,10 +7,9 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
-import type { Screen } from '@/screen/Screen';
+import type { AppLocalizations } from '@/localization/AppLocalizations';
 import { TelemetryChart } from '@/presentation/views/chart/TelemetryChart';
-import { recordingScreen } from '@/testing/recordingScreen';
-import { loadCatalogue } from '@/testing/renderInApp';
+import { inLanguage, loadCatalogue } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
@@ -25,14 +24,14 @@ interface DrawnOption {
 
 let cihaz: Cihaz;
 let history: IotObservation[];
-let screen: Screen;
+let localizations: AppLocalizations;
 
 beforeAll(async () => {
   await logInToStandIn(DEMO_USERS.owner);
   const repository = serviceLocator.get(CihazRepository);
   cihaz = (await repository.getCihazByImei(DEMO_IMEIS.istanbulAnkara))[0]!;
   history = await repository.getCihazVeri(DEMO_IMEIS.istanbulAnkara, 0);
-  screen = { ...recordingScreen(), localizations: await loadCatalogue('en') };
+  localizations = await loadCatalogue('en');
 });
 
 beforeEach(() => page.viewport(844, 390));
@@ -47,12 +46,10 @@ const chartLocator = () => page.getByRole('img', { name: 'Chart' });
 
 async function drawChart(observations: readonly IotObservation[]) {
   await render(
-    <TelemetryChart
-      observations={observations}
-      cihaz={cihaz}
-      screen={screen}
-      className="test-chart"
-    />,
+    inLanguage(
+      localizations,
+      <TelemetryChart observations={observations} cihaz={cihaz} className="test-chart" />,
+    ),
   );
   await expect.element(chartLocator()).toHaveAttribute('aria-busy', 'false');
   const instance = getInstanceByDom(chartLocator().element() as HTMLElement)!;

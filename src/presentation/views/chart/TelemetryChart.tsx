@@ -4,30 +4,25 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
-import type { Screen } from '@/screen/Screen';
 import { allowedTemperatureRange } from '@/presentation/views/chart/allowedRange';
 import { TelemetryChartController } from '@/presentation/views/chart/TelemetryChartController';
 import { telemetryData, type TelemetryData } from '@/presentation/views/chart/telemetryPlot';
 import { telemetrySeries } from '@/presentation/views/chart/telemetrySeries';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 export interface TelemetryChartProps {
   observations: readonly IotObservation[];
   cihaz: Cihaz;
-  /** The page showing the chart, for the legend texts in its language. */
-  screen: Screen;
   className?: string;
 }
 
-export function TelemetryChart({ observations, cihaz, screen, className }: TelemetryChartProps) {
+export function TelemetryChart({ observations, cihaz, className }: TelemetryChartProps) {
+  const text = useText();
   const containerRef = useRef<HTMLDivElement>(null);
   // The data the chart has finished drawing, so that new data reads as not drawn yet.
   const [drawnData, setDrawnData] = useState<TelemetryData>();
   const series = useMemo(() => telemetrySeries(cihaz), [cihaz]);
-  const names = useMemo(
-    () => series.map((item) => stringUtil.getString(item.name, screen)),
-    [series, screen],
-  );
+  const names = useMemo(() => series.map((item) => text(item.name)), [series, text]);
   const data = useMemo(() => telemetryData(observations, series), [observations, series]);
   const range = useMemo(() => allowedTemperatureRange(cihaz), [cihaz]);
 
@@ -64,7 +59,7 @@ export function TelemetryChart({ observations, cihaz, screen, className }: Telem
       ref={containerRef}
       className={className}
       role="img"
-      aria-label={stringUtil.getString(StringKey.grafik, screen)}
+      aria-label={text(StringKey.grafik)}
       aria-busy={drawnData !== data}
     />
   );

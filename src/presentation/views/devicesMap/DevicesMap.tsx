@@ -1,10 +1,7 @@
 // The third home tab: the user's active devices at their latest positions, a pill with
 // the tapped device's latest values and a button to its summary, and the map type menu.
-import { useEffect, useMemo, useState } from 'react';
-import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
+import { useMemo, useState } from 'react';
 import { PinInformation } from '@/data/models/PinInformation';
-import { CihazRepository } from '@/data/repository/CihazRepository';
-import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import type { CameraPosition, MapMarker, MapType } from '@/platform/maps/mapView';
 import { PlatformMap } from '@/presentation/components/map/PlatformMap';
@@ -15,12 +12,14 @@ import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillC
 import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { usePageQuery } from '@/presentation/requests/usePageQuery';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { devicePages } from '@/presentation/views/device/detail/devicePages';
+import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { createFleetMarkers, FLEET_ICON } from '@/presentation/views/devicesMap/fleetMarkers';
-import { showFailure } from '@/screen/showFailure';
-import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/devicesMap/DevicesMap.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 const INITIAL_CAMERA: CameraPosition = {
   target: { lat: 39.01, lng: 24.01 },
@@ -34,33 +33,17 @@ const INITIAL_PILL = -300;
 const HIDDEN_PILL = -100;
 
 export function DevicesMap() {
+  const text = useText();
   const screen = useScreen();
-  const [devices, setDevices] = useState<readonly CihazDataDTO[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Loaded each time the tab opens; what it drew last shows meanwhile.
+  const { data: devices, isPending: loading } = usePageQuery(deviceQueries.latestData(), screen);
   const [pin, setPin] = useState(() => new PinInformation());
   const [pillOffset, setPillOffset] = useState(INITIAL_PILL);
   const [mapType, setMapType] = useState<MapType>('hybrid');
 
-  useEffect(() => {
-    let open = true;
-    serviceLocator
-      .get(CihazRepository)
-      .getCihazGuncelDataList()
-      .then((list) => open && setDevices(list))
-      .catch((error: unknown) => {
-        if (open) showFailure(screen, error);
-      })
-      .finally(() => open && setLoading(false));
-    return () => {
-      open = false;
-    };
-    // Loaded once per opening of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const markers = useMemo<MapMarker[]>(
     () =>
-      createFleetMarkers(devices).map(({ id, position, pin: content }) => ({
+      createFleetMarkers(devices ?? []).map(({ id, position, pin: content }) => ({
         id,
         position,
         icon: FLEET_ICON,
@@ -74,20 +57,21 @@ export function DevicesMap() {
 
   const openSummary = async (tapped: PinInformation) => {
     const cihaz = tapped.cihazDataDTO?.cihaz;
-    const summary = cihaz && devicePages.summary?.(cihaz, [], false);
+    // The summary starts at one day, whatever period another page of the device is on.
+    const summary = cihaz && devicePages.summary?.(cihaz, new DevicePeriod(0), false);
     if (summary) await screen.navigator?.push(summary);
   };
 
   return (
     <AppPage>
-      <AppHeader title={stringUtil.getString(StringKey.aktifCihazlar, screen)} />
+      <AppHeader title={text(StringKey.aktifCihazlar)} />
       <AppContent scrollY={false} className={styles.body}>
         {loading ? (
           <div className={styles.loading}>
             <div
               className={styles.spinner}
               role="progressbar"
-              aria-label={stringUtil.getString(StringKey.yukleniyor, screen)}
+              aria-label={text(StringKey.yukleniyor)}
             />
             <WaitStatus active />
           </div>
@@ -107,7 +91,6 @@ export function DevicesMap() {
             <MapPinPillComponent
               offset={pillOffset}
               pin={pin}
-              screen={screen}
               onDetail={devicePages.summary ? openSummary : undefined}
             />
             <MapTypeMenu onChoose={setMapType} />

@@ -5,7 +5,7 @@ import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCe
 import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { renderInApp } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 
 describe('HomePage', () => {
   it('returns to the login page, the e-mail kept, once the service forgets the session', async () => {

@@ -7,22 +7,20 @@ import { AppPage } from '@/presentation/components/page/AppPage';
 import { homeTabs } from '@/presentation/views/homePage/homeTabs';
 import { useSessionExpiry } from '@/presentation/views/homePage/useSessionExpiry';
 import { useScreen } from '@/presentation/screen/useScreen';
-import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/homePage/HomePage.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 export function HomePage() {
+  const text = useText();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const Page = homeTabs[selectedIndex]?.page;
-  useSessionExpiry();
   const screen = useScreen();
+  useSessionExpiry(screen);
 
   return (
     <AppPage className={styles.home}>
       <div className={styles.pageArea}>{Page && <Page key={selectedIndex} />}</div>
-      <nav
-        className={styles.bottomBar}
-        aria-label={stringUtil.getString(StringKey.anaMenu, screen)}
-      >
+      <nav className={styles.bottomBar} aria-label={text(StringKey.anaMenu)}>
         {homeTabs.map((tab, index) => {
           const selected = index === selectedIndex;
           const icon = selected ? tab.selected : tab.unselected;
@@ -31,7 +29,7 @@ export function HomePage() {
               key={tab.label}
               type="button"
               className={styles.tabButton}
-              aria-label={stringUtil.getString(tab.label, screen)}
+              aria-label={text(tab.label)}
               aria-pressed={selected}
               onClick={() => setSelectedIndex(index)}
             >

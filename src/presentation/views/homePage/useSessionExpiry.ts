@@ -8,13 +8,11 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { sessionPages } from '@/presentation/navigation/sessionPages';
-import { currentScreenContext } from '@/screen/currentScreenContext';
-import { LocalStorage } from '@/utils/LocalStorage';
+import type { Screen } from '@/screen/Screen';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { stringUtil } from '@/utils/stringUtil';
 
-async function returnToLogin(): Promise<void> {
-  const screen = currentScreenContext.current;
-  if (!screen) return;
+async function returnToLogin(screen: Screen): Promise<void> {
   showTopNotice(screen, 'info', stringUtil.getString(StringKey.oturumsuresi, screen), {
     afterCurrent: true,
   });
@@ -22,14 +20,15 @@ async function returnToLogin(): Promise<void> {
   if (sessionPages.login) await screen.navigator?.setRoot(sessionPages.login(mail));
 }
 
-export function useSessionExpiry(): void {
+/** For the home page: `screen` is its handle, which reaches the root navigator. */
+export function useSessionExpiry(screen: Screen): void {
   useEffect(() => {
     let handled = false;
     return serviceLocator.get(DioClient).onSessionRejected(() => {
       if (handled) return;
       handled = true;
       // Once the screen that sent the request has shown its failure.
-      setTimeout(() => void returnToLogin());
+      setTimeout(() => void returnToLogin(screen));
     });
-  }, []);
+  }, [screen]);
 }

@@ -2,6 +2,7 @@
 // password exactly as typed and then gives way to the home page. It also leads to the
 // public device search, the password reset and the registration.
 import { useState, type MouseEvent } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { StringKey } from '@/localization/StringKey';
 import { AccountSheet } from '@/presentation/components/accountSheet/AccountSheet';
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
@@ -11,18 +12,18 @@ import { useTextHolder } from '@/presentation/components/customFormField/useText
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
+import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { DeviceSearch } from '@/presentation/views/login/deviceSearch/DeviceSearch';
 import { RegisterPageView } from '@/presentation/views/register/RegisterPageView';
 import { ResetPassword } from '@/presentation/views/resetPassword/ResetPassword';
-import { assetUrl } from '@/utils/assetUrl';
-import { LocalStorage } from '@/utils/LocalStorage';
-import { LoginUtil } from '@/utils/LoginUtil';
-import { stringUtil } from '@/utils/stringUtil';
+import { assetUrl } from '@/config/assetUrl';
+import { LocalStorage } from '@/storage/LocalStorage';
+import { LoginUtil } from '@/session/LoginUtil';
 import styles from '@/presentation/views/login/LoginPage.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 /** A tap outside the fields takes the focus away, which closes the on-screen keyboard. */
 function dropFocusOutsideFields(event: MouseEvent): void {
@@ -40,21 +41,28 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
   const mail = useTextHolder(startMail);
   const password = useTextHolder();
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const { waiting, waitFor } = useWaitingFor();
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
+  const queryClient = useQueryClient();
 
-  const login = async () => {
-    // No checks of its own: the server decides, and LoginUtil reports a refusal.
-    const typedMail = mail.text;
-    const typedPassword = password.text;
-    const loginUtil = new LoginUtil();
-    const answer = await waitFor(loginUtil.login(typedMail, typedPassword, screen));
-    if (!answer.token) return;
-    const storage = new LocalStorage();
-    void storage.saveString('LoginMail', typedMail);
-    void storage.saveString('Loginpass', typedPassword);
-    void loginUtil.getAccount(screen);
-    await screen.navigator?.replace(() => <HomePage />);
+  // No checks of its own: the server decides, and LoginUtil reports a refusal. The home
+  // page opens only while this page is still there.
+  const loginAction = usePageAction((typed: { mail: string; password: string }) =>
+    new LoginUtil().login(typed.mail, typed.password, screen),
+  );
+  const login = () => {
+    const typed = { mail: mail.text, password: password.text };
+    loginAction.run(typed, {
+      onSuccess: (answer) => {
+        if (!answer.token) return;
+        // Whatever an earlier session drew is not this one's to see.
+        queryClient.clear();
+        const storage = new LocalStorage();
+        void storage.saveString('LoginMail', typed.mail);
+        void storage.saveString('Loginpass', typed.password);
+        void new LoginUtil().getAccount(screen);
+        return screen.navigator?.replace(() => <HomePage />);
+      },
+    });
   };
 
   const eyeButton = (
@@ -76,7 +84,7 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
           <AccountSheet title={text(StringKey.giris)}>
             <img className={styles.logo} src={assetUrl('assets/lumoralogo.png')} alt="Lumora" />
             <div className={styles.gap24} />
-            <MailFormField screen={screen} textHolder={mail} />
+            <MailFormField textHolder={mail} />
             <div className={styles.gap16} />
             <CustomFormField
               title={text(StringKey.sifre)}
@@ -106,7 +114,7 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
               </button>
             </div>
             <div className={styles.gap20} />
-            <AuthButton caption={text(StringKey.giris)} onClick={() => void login()} />
+            <AuthButton caption={text(StringKey.giris)} onClick={login} />
             <div className={styles.gap20} />
             <button
               type="button"
@@ -118,7 +126,7 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
           </AccountSheet>
         </div>
       </AppContent>
-      <WaitStatus active={waiting} floating />
+      <WaitStatus active={loginAction.busy} floating />
     </AppPage>
   );
 }

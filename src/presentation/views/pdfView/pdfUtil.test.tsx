@@ -10,9 +10,10 @@ import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/Pr
 import type { ProgressOverlay, Screen } from '@/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
 import type { FakePlatform } from '@/testing/fakePlatform';
-import { renderInApp } from '@/testing/renderInApp';
+import { renderInApp, rootNavigator } from '@/testing/renderInApp';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { logInToStandIn } from '@/testing/standInSession';
-import { PDFUtil } from '@/presentation/views/pdfView/pdfUtil';
+import { useReport } from '@/presentation/views/pdfView/pdfUtil';
 import '@/theme/appTheme.css';
 import '@/theme/ionicTheme.css';
 
@@ -24,6 +25,7 @@ const HOUR_MS = 60 * 60 * 1000;
 /** The real repository; it keeps the requests and holds each until the test lets it on. */
 class RecordingRepository extends CihazRepository {
   readonly requests: RaporRequestDTO[] = [];
+  answered = 0;
   private gates: (() => void)[] = [];
 
   override async cihazPdf(
@@ -33,7 +35,9 @@ class RecordingRepository extends CihazRepository {
   ) {
     this.requests.push(request);
     await new Promise<void>((resolve) => this.gates.push(resolve));
-    return super.cihazPdf(request, overlay, screen);
+    const bytes = await super.cihazPdf(request, overlay, screen);
+    this.answered += 1;
+    return bytes;
   }
 
   release(): void {
@@ -57,9 +61,9 @@ beforeEach(async () => {
 });
 
 function DetailStandIn({ days, id, imei }: { days: number; id: string; imei: string }) {
-  const screen = useScreen();
+  const report = useReport(useScreen());
   return (
-    <button type="button" onClick={() => void PDFUtil.showPdf(days, id, imei, screen)}>
+    <button type="button" onClick={() => report({ days, cihazUUID: id, imei })}>
       Report
     </button>
   );
@@ -93,7 +97,7 @@ async function expectPagesDrawn(which: 'all' | 'first and last' = 'all') {
   return all.length;
 }
 
-describe('PDFUtil.showPdf', () => {
+describe('the report of a page', () => {
   it.each([
     { days: 7, spanMs: 7 * 24 * HOUR_MS },
     { days: 1, spanMs: 24 * HOUR_MS },
@@ -207,6 +211,26 @@ describe('PDFUtil.showPdf', () => {
     await expect.poll(() => repository.requests.length).toBe(1);
     repository.release();
     await expectPagesDrawn('first and last');
+  });
+
+  it('opens nothing for a page that has gone before its report came', async () => {
+    const rendered = await renderInApp(() => (
+      <ProgressOverlayBox>
+        <DetailStandIn days={1} id={cihaz.id!} imei={cihaz.imei!} />
+      </ProgressOverlayBox>
+    ));
+    await userEvent.click(page.getByRole('button', { name: 'Report' }));
+    await expect.poll(() => repository.requests.length).toBe(1);
+    await rootNavigator(rendered).setRoot(() => <AppPage>elsewhere</AppPage>);
+    await expect.element(page.getByText('elsewhere')).toBeVisible();
+    repository.release();
+    await expect.poll(() => repository.answered, { timeout: 10_000 }).toBe(1);
+    // By the next frames the viewer would be on its way up.
+    for (let frame = 0; frame < 3; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(1);
+    await expect.element(page.getByText('elsewhere')).toBeVisible();
   });
 
   it('ends with the error notice when the server refuses, showing and sending nothing', async () => {

@@ -1,4 +1,5 @@
-// Device reports: asks the server for the PDF of a period and shows it. On iOS the file
+// Device reports: asks the server for the PDF of a period and shows it, for the page
+// that asked only while it is open. On iOS the file
 // goes to the native side through the share channel; elsewhere it opens in the viewer.
 import { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
 import { DioExceptions } from '@/data/network/DioExceptions';
@@ -7,6 +8,7 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { DeviceInfoServiceKey } from '@/platform/deviceInfo';
 import { findOverlay } from '@/presentation/components/progressOverlay/findOverlay';
+import { usePageAction } from '@/presentation/requests/usePageAction';
 import { PdfViewer } from '@/presentation/views/pdfView/PdfViewer';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
@@ -29,30 +31,50 @@ function reportRequest(days: number, cihazUUID: string, now: Date): RaporRequest
 export const PDFUtil = {
   /**
    * Downloads the report of the device for the period of `days` behind the screen's
-   * overlay, then hands it on. A failed request ends here: the repository has already
-   * taken the overlay down and shown the message. Any other failure is shown here, so
-   * that no report fails unnoticed.
+   * overlay. A failed request ends here: the repository has already taken the overlay
+   * down and shown the message. Any other failure is shown here, so that no report fails
+   * unnoticed. Resolves with the bytes, or undefined when there are none.
    */
-  async showPdf(days: number, cihazUUID: string, imei: string, screen: Screen): Promise<void> {
+  async fetchPdf(days: number, cihazUUID: string, screen: Screen): Promise<Uint8Array | undefined> {
     const overlay = findOverlay(screen);
     overlay?.showOverlayWithText(stringUtil.getString(StringKey.pdfIndiriliyor, screen));
     const request = reportRequest(days, cihazUUID, new Date());
-    let bytes: Uint8Array;
     try {
-      bytes = await serviceLocator.get(CihazRepository).cihazPdf(request, overlay, screen);
+      return await serviceLocator.get(CihazRepository).cihazPdf(request, overlay, screen);
     } catch (error) {
+      if (!(error instanceof DioExceptions)) showFailure(screen, error);
+      return undefined;
+    } finally {
       overlay?.hideOverlay();
-      if (!(error instanceof DioExceptions)) {
-        showFailure(screen, error);
-      }
-      return;
     }
-    overlay?.hideOverlay();
+  },
+
+  /** On iOS the report goes to the share channel; elsewhere it opens in the viewer. */
+  async showBytes(bytes: Uint8Array, imei: string, screen: Screen): Promise<void> {
     const { platform } = await serviceLocator.get(DeviceInfoServiceKey).describe();
     if (platform === 'ios') {
       MethodChannelUtil.file(bytes, imei);
       return;
     }
-    void screen.navigator?.push(() => <PdfViewer bytes={bytes} imei={imei} />);
+    await screen.navigator?.push(() => <PdfViewer bytes={bytes} imei={imei} />);
   },
 };
+
+export interface ReportRequest {
+  days: number;
+  cihazUUID: string;
+  imei: string;
+}
+
+/**
+ * A page's report button: one report at a time, shown only while the page that asked is
+ * still open (Back before the answer opens nothing).
+ */
+export function useReport(screen: Screen): (report: ReportRequest) => void {
+  const { run } = usePageAction(
+    ({ days, cihazUUID }: ReportRequest) => PDFUtil.fetchPdf(days, cihazUUID, screen),
+    { oneAtATime: true },
+  );
+  return (report) =>
+    run(report, { onSuccess: (bytes) => bytes && PDFUtil.showBytes(bytes, report.imei, screen) });
+}

@@ -12,7 +12,7 @@ import type { FakePlatform } from '@/testing/fakePlatform';
 import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInAsNewUser, logInToStandIn } from '@/testing/standInSession';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 import '@/theme/appTheme.css';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });

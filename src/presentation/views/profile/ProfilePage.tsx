@@ -1,6 +1,7 @@
 // The fourth home tab: the logged-in user's name over a menu of the user's devices, the
 // password change, logout, account closing, the language and the two support links.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/react';
 import { AccountDTO } from '@/data/models/AccountDTO';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
@@ -12,25 +13,31 @@ import { MaterialIcon, type MaterialIconName } from '@/presentation/components/i
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import type { PageFactory } from '@/screen/Screen';
 import { sessionPages } from '@/presentation/navigation/sessionPages';
+import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { AllDeviceList } from '@/presentation/views/device/allDeviceList/AllDeviceList';
 import { LanguageDialog } from '@/presentation/views/profile/LanguageDialog';
 import { openWebsite, openWhatsapp } from '@/presentation/views/profile/profileLinks';
 import { RemoveAccountDialog } from '@/presentation/views/profile/RemoveAccountDialog';
 import { ChangePassword } from '@/presentation/views/resetPassword/ChangePassword';
-import { assetUrl } from '@/utils/assetUrl';
-import { LocalStorage } from '@/utils/LocalStorage';
-import { stringUtil } from '@/utils/stringUtil';
+import { assetUrl } from '@/config/assetUrl';
+import { LocalStorage } from '@/storage/LocalStorage';
 import styles from '@/presentation/views/profile/ProfilePage.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 const NO_NAME_TITLE = 'Hesap';
+const NO_ACCOUNT = new AccountDTO();
 
 async function readStoredAccount(): Promise<AccountDTO> {
   const stored = await new LocalStorage().getString('LoggedUser');
-  return stored === undefined ? new AccountDTO() : AccountDTO.fromJson(JSON.parse(stored));
+  try {
+    return stored === undefined ? new AccountDTO() : AccountDTO.fromJson(JSON.parse(stored));
+  } catch (error) {
+    console.debug('Stored account not readable:', error);
+    throw error;
+  }
 }
 
 interface TileProps {
@@ -58,34 +65,25 @@ export function ProfilePage() {
   const screen = useScreen();
   const [repository] = useState(() => serviceLocator.get(KullaniciRepository));
   const [launcher] = useState(() => serviceLocator.get(UrlLauncherKey));
-  const [account, setAccount] = useState(() => new AccountDTO());
-  const [title, setTitle] = useState('');
   const [dialog, setDialog] = useState<Dialog>();
-  const opening = useOneAtATime<string>();
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
-
-  useEffect(() => {
-    let open = true;
-    readStoredAccount()
-      .then((stored) => {
-        if (!open) return;
-        setAccount(stored);
-        setTitle(stored.kullaniciAdi ?? NO_NAME_TITLE);
-      })
-      .catch((error: unknown) => console.debug('Stored account not readable:', error));
-    return () => {
-      open = false;
-    };
-  }, []);
+  const text = useText();
+  // Read anew each time the tab opens: the name may have changed meanwhile.
+  const stored = useQuery({
+    queryKey: ['storedAccount'],
+    queryFn: readStoredAccount,
+    staleTime: 0,
+  });
+  const account = stored.data ?? NO_ACCOUNT;
+  const title = stored.data ? (account.kullaniciAdi ?? NO_NAME_TITLE) : '';
 
   // A pushed page holds the lock until it is closed, so a double tap opens it once.
-  const open = (key: string, page: PageFactory) =>
-    opening.run(key, async () => screen.navigator?.push(page));
+  const opening = usePageAction((step: () => Promise<unknown>) => step(), { oneAtATime: true });
+  const open = (page: PageFactory) => opening.run(async () => screen.navigator?.push(page));
 
   // Back from the login page must not lead into the session that ended: it becomes the
   // only page.
   const toLoginPage = () =>
-    opening.run('login', async () => {
+    opening.run(async () => {
       await new LocalStorage().removeKey();
       if (sessionPages.login) await screen.navigator?.setRoot(sessionPages.login());
     });
@@ -101,12 +99,12 @@ export function ProfilePage() {
           <Tile
             icon={icon('device_hub')}
             label={text(StringKey.cihazlarim)}
-            onClick={() => open('devices', () => <AllDeviceList />)}
+            onClick={() => open(() => <AllDeviceList />)}
           />
           <Tile
             icon={icon('password')}
             label={text(StringKey.sifreDegistir)}
-            onClick={() => open('password', () => <ChangePassword />)}
+            onClick={() => open(() => <ChangePassword />)}
           />
           <Tile icon={icon('exit_to_app')} label={text(StringKey.cikisYap)} onClick={toLoginPage} />
         </IonList>
@@ -148,11 +146,7 @@ export function ProfilePage() {
           toLoginPage();
         }}
       />
-      <LanguageDialog
-        isOpen={dialog === 'language'}
-        screen={screen}
-        onClosed={() => setDialog(undefined)}
-      />
+      <LanguageDialog isOpen={dialog === 'language'} onClosed={() => setDialog(undefined)} />
     </AppPage>
   );
 }

@@ -9,7 +9,7 @@ import { StringKey } from '@/localization/StringKey';
 import { WaitLoading } from '@/presentation/components/wait/WaitLoading';
 import type { Screen } from '@/screen/Screen';
 import { closeAccount } from '@/presentation/views/profile/closeAccount';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 interface RemoveAccountDialogProps {
   isOpen: boolean;
@@ -29,7 +29,7 @@ export function RemoveAccountDialog({
   onAccountClosed,
 }: RemoveAccountDialogProps) {
   const [closing, setClosing] = useState(false);
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
 
   const confirm = () => {
     if (!closing) {

@@ -1,7 +1,8 @@
 // Creates an account in three steps (name, e-mail address, password), one input per
 // step, then logs the new user in and opens the home page. Only the buttons move the
 // pager; the steps fold into each other as it moves.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { KullaniciApi } from '@/data/network/api/kullanici/KullaniciApi';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -10,18 +11,19 @@ import { CustomHeader } from '@/presentation/components/customHeader/CustomHeade
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
-import { useStillOpen } from '@/presentation/navigation/useStillOpen';
+import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
+import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { DynamicPage, type RegistrationStep } from '@/presentation/views/register/DynamicPage';
 import { FoldingPager } from '@/presentation/views/register/FoldingPager';
 import { StepsIndicator } from '@/presentation/views/register/StepsIndicator';
 import { usePagerPosition } from '@/presentation/views/register/usePagerPosition';
-import { showFailure } from '@/screen/showFailure';
 import { EmailValidator } from '@/utils/EmailValidator';
-import { LoginUtil } from '@/utils/LoginUtil';
-import { stringUtil } from '@/utils/stringUtil';
+import { LoginUtil } from '@/session/LoginUtil';
 import styles from '@/presentation/views/register/RegisterPageView.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 const STEPS: readonly RegistrationStep[] = [
   StringKey.adiSoyadi,
@@ -32,83 +34,84 @@ const NAME_STEP = 0;
 const EMAIL_STEP = 1;
 const PAGE_MOVE_MS = 300;
 
+/**
+ * Sends the registration, then opens the session of the new account; resolves true when
+ * the user is logged in. A refused registration leaves the page on the password step.
+ */
+async function registerAndLogIn(repository: KullaniciRepository, screen: Screen): Promise<boolean> {
+  const model = KullaniciApi.kullaniciModel;
+  model.active = true;
+  try {
+    await repository.kullaniciKaydet(model);
+  } catch (error) {
+    console.debug('Registration failed:', error);
+    return false;
+  }
+  // Without an address or a password there is nothing to log in with.
+  if (model.mail === undefined || model.sifre === undefined) return false;
+  const loginUtil = new LoginUtil();
+  const login = await loginUtil.login(model.mail, model.sifre, screen);
+  if (!login.token) return false;
+  void loginUtil.getAccount(screen);
+  return true;
+}
+
 export function RegisterPageView() {
   const screen = useScreen();
   const [repository] = useState(() => serviceLocator.get(KullaniciRepository));
   const [currentStep, setCurrentStep] = useState(0);
   const [position, moveTo] = usePagerPosition(0);
-  const [busy, setBusy] = useState(false);
-  // Set at once on a tap, before the spinner shows, so a double tap runs one request.
-  const working = useRef(false);
-  const stillOpen = useStillOpen();
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
-
-  /** Runs one request at a time behind the forward button's spinner; taps meanwhile do nothing. */
-  const whileBusy = async (work: () => Promise<void>) => {
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      working.current = false;
-      if (stillOpen()) setBusy(false);
-    }
-  };
+  const text = useText();
+  // One request at a time behind the forward button's spinner: taps meanwhile do nothing.
+  const mailCheck = usePageAction((mail: string) => repository.mailKontrol(mail), {
+    oneAtATime: true,
+  });
+  const registration = usePageAction(() => registerAndLogIn(repository, screen), {
+    oneAtATime: true,
+  });
+  const busy = mailCheck.busy || registration.busy;
+  const queryClient = useQueryClient();
 
   const goTo = (step: number) => {
     setCurrentStep(step);
     moveTo(step, PAGE_MOVE_MS);
   };
 
-  /** Sends the registration, then opens the session of the new account. */
-  const register = async () => {
-    const model = KullaniciApi.kullaniciModel;
-    model.active = true;
-    try {
-      await repository.kullaniciKaydet(model);
-    } catch (error) {
-      // The page stays on the password step; the login is not attempted.
-      console.debug('Registration failed:', error);
-      return;
-    }
-    // Without an address or a password there is nothing to log in with.
-    if (model.mail === undefined || model.sifre === undefined) return;
-    const loginUtil = new LoginUtil();
-    const login = await loginUtil.login(model.mail, model.sifre, screen);
-    if (!login.token) return;
-    void loginUtil.getAccount(screen);
-    await screen.navigator?.replace(() => <HomePage />);
-  };
-
   /** Validates the address, then asks the server whether it is taken. */
-  const checkMail = async () => {
+  const checkMail = () => {
     const mail = KullaniciApi.kullaniciModel.mail ?? '';
     if (!EmailValidator.validate(mail)) {
       showTopNotice(screen, 'info', text(StringKey.gecerlimailadresi));
       return;
     }
-    await whileBusy(async () => {
-      let taken: boolean;
-      try {
-        taken = await repository.mailKontrol(mail);
-      } catch (error) {
-        // The page stays usable: the spinner stops and the user can tap again.
-        showFailure(screen, error);
-        return;
-      }
-      if (taken) showTopNotice(screen, 'error', text(StringKey.mailkullanilmakta));
-      else goTo(EMAIL_STEP + 1);
+    mailCheck.run(mail, {
+      onSuccess: (taken) => {
+        if (taken) showTopNotice(screen, 'error', text(StringKey.mailkullanilmakta));
+        else goTo(EMAIL_STEP + 1);
+      },
+      // The page stays usable: the spinner stops and the user can tap again.
+      onError: (error) => showFailure(screen, error),
     });
   };
 
+  // The home page opens only while this page is still there.
+  const register = () =>
+    registration.run(undefined, {
+      onSuccess: (loggedIn) => {
+        if (!loggedIn) return;
+        // Whatever an earlier session drew is not this one's to see.
+        queryClient.clear();
+        return screen.navigator?.replace(() => <HomePage />);
+      },
+    });
+
   const forward = () => {
     if (currentStep + 1 === STEPS.length) {
-      void whileBusy(register);
+      register();
     } else if (currentStep === NAME_STEP && !KullaniciApi.kullaniciModel.kullaniciAdi) {
       showTopNotice(screen, 'info', text(StringKey.kullaniciadibosolamaz));
     } else if (currentStep === EMAIL_STEP) {
-      void checkMail();
+      checkMail();
     } else {
       goTo(currentStep + 1);
     }

@@ -12,12 +12,13 @@ import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { UnderlineField } from '@/presentation/components/underlineField/UnderlineField';
 import { useScreen } from '@/presentation/screen/useScreen';
-import { assetUrl } from '@/utils/assetUrl';
-import { LoginUtil } from '@/utils/LoginUtil';
-import { stringUtil } from '@/utils/stringUtil';
+import { assetUrl } from '@/config/assetUrl';
+import { LoginUtil } from '@/session/LoginUtil';
 import styles from '@/presentation/views/resetPassword/ChangePassword.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 export function ChangePassword() {
+  const text = useText();
   const screen = useScreen();
   const [repository] = useState(() => serviceLocator.get(KullaniciRepository));
   const [currentPassword, setCurrentPassword] = useState('');
@@ -51,7 +52,7 @@ export function ChangePassword() {
     await screen.navigator?.pop();
   };
 
-  const title = stringUtil.getString(StringKey.sifreDegistir, screen);
+  const title = text(StringKey.sifreDegistir);
   return (
     <AppPage>
       <AppHeader back title={title} />
@@ -69,7 +70,7 @@ export function ChangePassword() {
         <div className={styles.area}>
           <div className={styles.card}>
             <UnderlineField
-              label={stringUtil.getString(StringKey.eskisifre, screen)}
+              label={text(StringKey.eskisifre)}
               value={currentPassword}
               onChange={setCurrentPassword}
               masking={{
@@ -79,7 +80,7 @@ export function ChangePassword() {
               focusOnMount
             />
             <UnderlineField
-              label={stringUtil.getString(StringKey.yenisifre, screen)}
+              label={text(StringKey.yenisifre)}
               value={newPassword}
               onChange={setNewPassword}
               masking={{ hidden: newHidden, onToggle: () => setNewHidden((current) => !current) }}

@@ -15,8 +15,8 @@ import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice
 import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { useScreen } from '@/presentation/screen/useScreen';
-import { stringUtil } from '@/utils/stringUtil';
 import styles from '@/presentation/views/resetPassword/ResetPassword.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 export function ResetPassword() {
   const screen = useScreen();
@@ -24,7 +24,7 @@ export function ResetPassword() {
   const mail = useTextHolder();
   const [resetDone, setResetDone] = useState(false);
   const { waiting, waitFor } = useWaitingFor();
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
 
   const reset = async () => {
     if (resetDone) {
@@ -50,7 +50,7 @@ export function ResetPassword() {
         <AccountSheet title={text(StringKey.sifremiUnuttum)}>
           <h2 className={styles.title}>{text(StringKey.sifreSifirlaTitle)}</h2>
           <div className={styles.gap24} />
-          <MailFormField screen={screen} textHolder={mail} />
+          <MailFormField textHolder={mail} />
           <div className={styles.gap20} />
           <AuthButton
             caption={text(resetDone ? StringKey.giris : StringKey.sifreDegistir)}

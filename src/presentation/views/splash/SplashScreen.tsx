@@ -2,17 +2,17 @@
 // then the page gives way to the login page or, with a live session, the home page. It
 // replaces itself wherever it lies in the stack: an alarm opened during the fade may
 // have put a detail page on top of it, which stays.
-import { useEffect, useEffectEvent, useRef } from 'react';
-import { setLocale } from '@/presentation/app/appLocale';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/screen/Screen';
+import { LocaleContext } from '@/presentation/screen/LocaleContext';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { StringKey } from '@/localization/StringKey';
 import { stringUtil } from '@/utils/stringUtil';
-import { LocalStorage } from '@/utils/LocalStorage';
-import { LoginUtil } from '@/utils/LoginUtil';
+import { LocalStorage } from '@/storage/LocalStorage';
+import { LoginUtil } from '@/session/LoginUtil';
 import { removeBootSplash } from '@/presentation/views/splash/bootSplash';
 import { SplashView } from '@/presentation/views/splash/SplashView';
 
@@ -41,7 +41,8 @@ export async function navigationPage(screen: Screen, splash?: Element): Promise<
 export function SplashScreen() {
   const screen = useScreen();
   const view = useRef<HTMLDivElement>(null);
-  const applyStoredLocale = useEffectEvent((code: string) => void setLocale(screen, code));
+  const { setLocale } = useContext(LocaleContext);
+  const applyStoredLocale = useEffectEvent((code: string) => void setLocale(code));
 
   useEffect(() => {
     void new LocalStorage().getString('Locale').then((code) => {

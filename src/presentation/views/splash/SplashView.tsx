@@ -2,7 +2,7 @@
 // be shown while the rest of the app is still loading.
 import { useEffect, useEffectEvent, useRef, useState, type Ref } from 'react';
 import { splashOpacity } from '@/presentation/views/splash/splashFade';
-import { assetUrl } from '@/utils/assetUrl';
+import { assetUrl } from '@/config/assetUrl';
 import styles from '@/presentation/views/splash/SplashScreen.module.css';
 
 /** Redraws on every frame until the fade is over, then calls `onFaded` once. */

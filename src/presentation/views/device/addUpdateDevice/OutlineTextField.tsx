@@ -11,18 +11,10 @@ export interface OutlineTextFieldProps {
   /** The keyboard's action key: done on a last field, next otherwise. */
   last: boolean;
   enabled: boolean;
-  /** At most this many typed characters; a longer value set by the form stays whole. */
-  typedLimit?: number;
   /** Read-only: a tap runs `onTap` instead of opening the keyboard. */
   onTap?: () => void;
   /** After the action key has moved the focus on. */
   onFinished?: () => void;
-}
-
-/** The typed text within the limit; a value already longer may only get shorter. */
-function limited(next: string, current: string, limit: number | undefined): string {
-  if (limit === undefined || next.length <= limit || next.length <= current.length) return next;
-  return current.length >= limit ? current : next.slice(0, limit);
 }
 
 export function OutlineTextField({
@@ -31,7 +23,6 @@ export function OutlineTextField({
   onChange,
   last,
   enabled,
-  typedLimit,
   onTap,
   onFinished,
 }: OutlineTextFieldProps) {
@@ -55,7 +46,7 @@ export function OutlineTextField({
         readOnly={onTap !== undefined}
         disabled={!enabled}
         onClick={onTap}
-        onChange={(event) => onChange?.(limited(event.target.value, value, typedLimit))}
+        onChange={(event) => onChange?.(event.target.value)}
         onKeyDown={onKeyDown}
         enterKeyHint={last ? 'done' : 'next'}
       />

@@ -24,6 +24,25 @@ export function withLoadedContacts(rows: ContactRows, loaded: readonly CihazBild
   return next;
 }
 
+/** The input row of a kind holding this text. */
+export function withInputText(
+  rows: ContactRows,
+  turu: EnumBildirimTuru,
+  text: string,
+): ContactRows {
+  return { ...rows, [turu]: [text, ...rows[turu].slice(1)] };
+}
+
+/** The input row's text appended as a fixed row, unexamined; the input row cleared. */
+export function withInputAdded(rows: ContactRows, turu: EnumBildirimTuru): ContactRows {
+  return { ...rows, [turu]: ['', ...rows[turu].slice(1), rows[turu][0]!] };
+}
+
+/** The rows of a kind without the one at this position. */
+export function withoutRow(rows: ContactRows, turu: EnumBildirimTuru, index: number): ContactRows {
+  return { ...rows, [turu]: rows[turu].filter((_, at) => at !== index) };
+}
+
 /** The first loaded contact, of either kind, whose value is exactly this text. */
 export function savedContactOf(loaded: readonly CihazBildirim[], text: string) {
   return loaded.find((contact) => contact.bildirimValue === text);

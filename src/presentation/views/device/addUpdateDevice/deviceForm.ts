@@ -1,13 +1,28 @@
-// What the device form edits and how its texts become the record it saves: the shipment
-// fields in screen order, the threshold defaults, reading the typed numbers, and the
-// time stamps of the departure and arrival instants.
+// The device form's state and its rules, apart from the screen: what each user action and
+// each arrival (device types, contacts) does to the form, the shipment fields in screen
+// order, the threshold defaults, the IMEI's typed limit, and how the texts become the
+// record it saves.
+import { format } from 'date-fns';
+import type { EnumBildirimTuru } from '@/data/enum/EnumBildirimTuru';
 import { Cihaz } from '@/data/models/Cihaz';
+import type { CihazBildirim } from '@/data/models/CihazBildirim';
 import type { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
 import { StringKey } from '@/localization/StringKey';
+import {
+  emptyContactRows,
+  withInputAdded,
+  withInputText,
+  withLoadedContacts,
+  withoutRow,
+  type ContactRows,
+} from '@/presentation/views/device/addUpdateDevice/contactRows';
+import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
 
 type ShipmentText = 'gonderici' | 'varlikKimligi' | 'mal' | 'arac' | 'alici' | 'kalkis' | 'varis';
-type ShipmentTime = 'hareketZamani' | 'varisZamani';
+/** The departure and arrival fields, whose instants are picked on wheels. */
+export type ShipmentTime = 'hareketZamani' | 'varisZamani';
+const SHIPMENT_TIMES: readonly ShipmentTime[] = ['hareketZamani', 'varisZamani'];
 
 export interface ShipmentField {
   title: StringKey;
@@ -93,41 +108,212 @@ export function readServerTime(text: string): Date | undefined {
   return Number.isNaN(instant.getTime()) ? undefined : instant;
 }
 
-export interface FormValues {
-  imei: string;
-  cihazTipi: RefGlobalDetay | undefined;
-  thresholds: ThresholdTexts;
-  departure: Date;
-  arrival: Date;
+/** At most this many typed IMEI characters; a longer IMEI set by a scan or by the device stays. */
+export const IMEI_TYPED_LIMIT = 6;
+
+/** The IMEI after a keystroke: within the limit, and a value already longer may only get shorter. */
+export function typedImei(current: string, next: string): string {
+  if (next.length <= IMEI_TYPED_LIMIT || next.length <= current.length) return next;
+  return current.length >= IMEI_TYPED_LIMIT ? current : next.slice(0, IMEI_TYPED_LIMIT);
+}
+
+export interface AlertFlags {
   sicaklikUyari: boolean;
   nemUyari: boolean;
-  shipment: ShipmentTexts;
 }
+
+export interface DeviceFormState {
+  /** The moment the form was created: both instants until others are read or picked. */
+  createdAt: Date;
+  imei: string;
+  types: readonly RefGlobalDetay[];
+  chosenType: RefGlobalDetay | undefined;
+  /** The shipment fields appear right after the first frame. */
+  shipmentShown: boolean;
+  shipment: ShipmentTexts;
+  times: Record<ShipmentTime, Date>;
+  alerts: AlertFlags;
+  thresholds: ThresholdTexts;
+  /** The device's contacts as fetched, unchanged while the form is open. */
+  loadedContacts: readonly CihazBildirim[];
+  contactRows: ContactRows;
+  /** The field whose date-time wheels are open. */
+  picking: ShipmentTime | undefined;
+  /** The earliest time the wheels offer: the moment they last opened. */
+  pickStart: Date;
+}
+
+export type DeviceFormAction =
+  | { type: 'firstFrameDrawn' }
+  /** `opened` is the device to update, absent in new mode. */
+  | { type: 'typesArrived'; types: readonly RefGlobalDetay[]; opened: Cihaz | undefined }
+  | { type: 'typesFailed'; opened: Cihaz | undefined }
+  | { type: 'contactsArrived'; contacts: readonly CihazBildirim[] }
+  | { type: 'imeiTyped'; text: string }
+  /** `code` is undefined for a cancelled or failed scan. */
+  | { type: 'scanned'; code: string | undefined }
+  | { type: 'typeChosen'; id: RefGlobalDetay['id'] }
+  | { type: 'shipmentTyped'; field: ShipmentField['field']; text: string }
+  | { type: 'pickerOpened'; field: ShipmentTime; at: Date }
+  /** A wheel movement: the instant of the field whose wheels are open. */
+  | { type: 'timePicked'; instant: Date }
+  | { type: 'pickerClosed' }
+  | { type: 'alertSwitched'; flag: keyof AlertFlags; on: boolean }
+  | { type: 'thresholdTyped'; key: keyof ThresholdTexts; text: string }
+  | { type: 'contactTyped'; turu: EnumBildirimTuru; text: string }
+  | { type: 'contactAdded'; turu: EnumBildirimTuru }
+  | { type: 'contactRemoved'; turu: EnumBildirimTuru; index: number };
+
+/** The form as it is created, before its first frame: no thresholds yet, no shipment fields. */
+export function newDeviceForm(createdAt: Date): DeviceFormState {
+  return {
+    createdAt,
+    imei: '',
+    types: [],
+    chosenType: undefined,
+    shipmentShown: false,
+    shipment: emptyShipmentTexts(),
+    times: { hareketZamani: createdAt, varisZamani: createdAt },
+    alerts: { sicaklikUyari: false, nemUyari: false },
+    thresholds: { minSicaklik: '', maxSicaklik: '', minNem: '', maxNem: '' },
+    loadedContacts: [],
+    contactRows: emptyContactRows(),
+    picking: undefined,
+    pickStart: createdAt,
+  };
+}
+
+/** The first listed type with the device's type id; none when it has none or none matches. */
+function listedTypeOf(cihaz: Cihaz, typeList: readonly RefGlobalDetay[]) {
+  const typeId = cihaz.cihazTipi?.id;
+  return typeId === undefined ? undefined : typeList.find((type) => type.id === typeId);
+}
+
+/**
+ * The form filled from the device to update; every earlier text is replaced. `typeList`
+ * is absent when the types could not be fetched: the device keeps its own type.
+ */
+function filledFrom(
+  form: DeviceFormState,
+  cihaz: Cihaz,
+  typeList: readonly RefGlobalDetay[] | undefined,
+): DeviceFormState {
+  const shipment = emptyShipmentTexts();
+  for (const { field, picked } of SHIPMENT_FIELDS) {
+    if (!picked) shipment[field] = cihaz[field] ?? '';
+  }
+  const times = { hareketZamani: form.createdAt, varisZamani: form.createdAt };
+  for (const field of SHIPMENT_TIMES) {
+    const value = cihaz[field];
+    const instant = value === undefined ? undefined : readServerTime(value);
+    if (value === undefined || !instant) continue;
+    times[field] = instant;
+    shipment[field] = DateFormatUtil.formatDate(DisplayPattern.formDateTime, value);
+  }
+  return {
+    ...form,
+    imei: cihaz.imei ?? '',
+    thresholds: thresholdTextsOf(cihaz),
+    shipment,
+    times,
+    alerts: { sicaklikUyari: cihaz.sicaklikUyari ?? false, nemUyari: cihaz.nemUyari ?? false },
+    chosenType: typeList ? listedTypeOf(cihaz, typeList) : cihaz.cihazTipi,
+  };
+}
+
+export function deviceFormReducer(
+  form: DeviceFormState,
+  action: DeviceFormAction,
+): DeviceFormState {
+  switch (action.type) {
+    case 'firstFrameDrawn':
+      return { ...form, shipmentShown: true, thresholds: DEFAULT_THRESHOLDS };
+    case 'typesArrived': {
+      const withTypes = { ...form, types: action.types };
+      if (action.opened) return filledFrom(withTypes, action.opened, action.types);
+      return { ...withTypes, chosenType: action.types[0] };
+    }
+    case 'typesFailed':
+      // Without the list an update still shows the device's own values, so that a save
+      // cannot overwrite them with the new-mode defaults.
+      return action.opened ? filledFrom(form, action.opened, undefined) : form;
+    case 'contactsArrived':
+      return {
+        ...form,
+        loadedContacts: action.contacts,
+        contactRows: withLoadedContacts(form.contactRows, action.contacts),
+      };
+    case 'imeiTyped':
+      return { ...form, imei: typedImei(form.imei, action.text) };
+    case 'scanned':
+      // A scanned code is taken whole; a cancelled scan leaves the IMEI as it was.
+      return action.code === undefined ? form : { ...form, imei: action.code };
+    case 'typeChosen':
+      return { ...form, chosenType: form.types.find((type) => type.id === action.id) };
+    case 'shipmentTyped':
+      return { ...form, shipment: { ...form.shipment, [action.field]: action.text } };
+    case 'pickerOpened':
+      return { ...form, picking: action.field, pickStart: action.at };
+    case 'timePicked': {
+      const field = form.picking;
+      if (!field) return form;
+      return {
+        ...form,
+        times: { ...form.times, [field]: action.instant },
+        shipment: {
+          ...form.shipment,
+          [field]: format(action.instant, DisplayPattern.formDateTime),
+        },
+      };
+    }
+    case 'pickerClosed':
+      return { ...form, picking: undefined };
+    case 'alertSwitched':
+      return { ...form, alerts: { ...form.alerts, [action.flag]: action.on } };
+    case 'thresholdTyped':
+      return { ...form, thresholds: { ...form.thresholds, [action.key]: action.text } };
+    case 'contactTyped':
+      return { ...form, contactRows: withInputText(form.contactRows, action.turu, action.text) };
+    case 'contactAdded':
+      return { ...form, contactRows: withInputAdded(form.contactRows, action.turu) };
+    case 'contactRemoved':
+      return {
+        ...form,
+        contactRows: withoutRow(form.contactRows, action.turu, action.index),
+      };
+  }
+}
+
+/** What the save sends of the form. */
+export type SavedValues = Pick<
+  DeviceFormState,
+  'imei' | 'chosenType' | 'thresholds' | 'times' | 'alerts' | 'shipment'
+>;
 
 /**
  * The record to send: the opened device (or a new one) with the form's values; every
  * field the form does not edit keeps the device's value. Undefined when a threshold is
  * not a number, so that nothing is sent.
  */
-export function recordToSave(opened: Cihaz | undefined, values: FormValues): Cihaz | undefined {
+export function recordToSave(opened: Cihaz | undefined, form: SavedValues): Cihaz | undefined {
   const thresholds = {
-    maxNem: readThreshold(values.thresholds.maxNem),
-    minNem: readThreshold(values.thresholds.minNem),
-    maxSicaklik: readThreshold(values.thresholds.maxSicaklik),
-    minSicaklik: readThreshold(values.thresholds.minSicaklik),
+    maxNem: readThreshold(form.thresholds.maxNem),
+    minNem: readThreshold(form.thresholds.minNem),
+    maxSicaklik: readThreshold(form.thresholds.maxSicaklik),
+    minSicaklik: readThreshold(form.thresholds.minSicaklik),
   };
   if (Object.values(thresholds).some((value) => value === undefined)) return undefined;
   const cihaz = Object.assign(new Cihaz(), opened);
-  cihaz.imei = values.imei;
-  cihaz.cihazTipi = values.cihazTipi;
+  cihaz.imei = form.imei;
+  cihaz.cihazTipi = form.chosenType;
   Object.assign(cihaz, thresholds);
-  cihaz.hareketZamani = values.departure.toISOString();
-  cihaz.varisZamani = values.arrival.toISOString();
+  cihaz.hareketZamani = form.times.hareketZamani.toISOString();
+  cihaz.varisZamani = form.times.varisZamani.toISOString();
   cihaz.aktif = true;
-  cihaz.nemUyari = values.nemUyari;
-  cihaz.sicaklikUyari = values.sicaklikUyari;
+  cihaz.nemUyari = form.alerts.nemUyari;
+  cihaz.sicaklikUyari = form.alerts.sicaklikUyari;
   for (const { field, picked } of SHIPMENT_FIELDS) {
-    if (!picked) cihaz[field as ShipmentText | 'kisiRef'] = values.shipment[field];
+    if (!picked) cihaz[field as ShipmentText | 'kisiRef'] = form.shipment[field];
   }
   return cihaz;
 }

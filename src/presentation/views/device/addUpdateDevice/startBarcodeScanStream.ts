@@ -3,8 +3,8 @@
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { BarcodeScannerKey } from '@/platform/barcodeScanner';
-import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 import { scanLineColor } from '@/theme/colorValues';
 import { stringUtil } from '@/utils/stringUtil';
 
@@ -19,7 +19,7 @@ export async function startBarcodeScanStream(screen: Screen): Promise<string | u
       showFlash: true,
     });
   } catch (error) {
-    showTopNotice(screen, 'error', error instanceof Error ? error.message : String(error));
+    showFailure(screen, error);
     return undefined;
   }
 }

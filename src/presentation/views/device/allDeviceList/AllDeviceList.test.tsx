@@ -83,12 +83,10 @@ describe('AllDeviceList', () => {
     await expect.element(row(DEMO_IMEIS.istanbulAnkara)).toBeVisible();
   });
 
-  it('opens a device on its detail page with one day, whatever period was chosen before', async () => {
-    repository.selectedPeriodIndex = 2;
+  it('opens a device on its detail page with one day', async () => {
     await openPage();
     await userEvent.click(page.getByText(DEMO_IMEIS.izmirMunich));
     await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
-    expect(repository.selectedPeriodIndex).toBe(0);
     await expect.element(button('1D')).toHaveAttribute('aria-pressed', 'true');
   });
 });

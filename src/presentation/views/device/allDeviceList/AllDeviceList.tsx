@@ -3,8 +3,6 @@
 // and deleted after a confirmation.
 import { useCallback, useState, type ReactNode } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
-import { CihazRepository } from '@/data/repository/CihazRepository';
-import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
 import { AppPage } from '@/presentation/components/page/AppPage';
@@ -18,20 +16,19 @@ import { filterCihazList } from '@/presentation/views/device/list/filterDevices'
 import { RefreshableList } from '@/presentation/views/device/list/RefreshableList';
 import { SwipeToDeleteRow } from '@/presentation/views/device/list/SwipeToDeleteRow';
 import { useSearchableList } from '@/presentation/views/device/list/useSearchableList';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { DeviceRows } from '@/presentation/views/deviceAddUser/deviceList/DeviceRows';
 import styles from '@/presentation/views/deviceAddUser/deviceList/DeviceListPage.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 export function AllDeviceList() {
   const screen = useScreen();
-  const [repository] = useState(() => serviceLocator.get(CihazRepository));
-  const fetch = useCallback(() => repository.getCihazList(), [repository]);
-  const list = useSearchableList(screen, fetch, filterCihazList);
+  const list = useSearchableList(screen, deviceQueries.all(), filterCihazList);
   const { load } = list;
-  const { opening, openDevice } = useDeviceOpener(repository, screen);
+  const { opening, openDevice } = useDeviceOpener(screen);
   const { waiting: deleting, waitFor } = useWaitingFor();
   const [toConfirm, setToConfirm] = useState<Cihaz>();
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
   const deleteLabel = text(StringKey.cihazsil);
 
   const row = useCallback(
@@ -44,8 +41,8 @@ export function AllDeviceList() {
   );
 
   const onConfirmed = useCallback(
-    (cihaz: Cihaz) => void waitFor(deleteDevice(repository, cihaz, screen)).then(load),
-    [repository, screen, load, waitFor],
+    (cihaz: Cihaz) => void waitFor(deleteDevice(cihaz, screen)).then(load),
+    [screen, load, waitFor],
   );
   const closeDialog = useCallback(() => setToConfirm(undefined), []);
 
@@ -63,12 +60,7 @@ export function AllDeviceList() {
       <RefreshableList list={list} busy={opening !== undefined || deleting} className={styles.body}>
         <DeviceRows shown={list.shown} opening={opening} row={row} />
       </RefreshableList>
-      <DeleteDeviceDialog
-        cihaz={toConfirm}
-        screen={screen}
-        onClosed={closeDialog}
-        onConfirmed={onConfirmed}
-      />
+      <DeleteDeviceDialog cihaz={toConfirm} onClosed={closeDialog} onConfirmed={onConfirmed} />
     </AppPage>
   );
 }

@@ -7,7 +7,7 @@ import { IotObservation } from '@/data/models/IotObservation';
 import type { Screen } from '@/screen/Screen';
 import { DeviceCell } from '@/presentation/views/device/cell/DeviceCell';
 import { recordingScreen } from '@/testing/recordingScreen';
-import { loadCatalogue } from '@/testing/renderInApp';
+import { inLanguage, loadCatalogue } from '@/testing/renderInApp';
 
 const RED = 'rgb(244, 67, 54)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -26,13 +26,16 @@ interface Card {
 async function renderCard({ data = {}, cihaz = {}, observation = {} }: Card, onOpen = () => {}) {
   const record = Object.assign(new CihazDataDTO(), data);
   await render(
-    <DeviceCell
-      data={record}
-      cihaz={Object.assign(new Cihaz(), cihaz)}
-      observation={Object.assign(new IotObservation(), observation)}
-      screen={screen}
-      onOpen={onOpen}
-    />,
+    inLanguage(
+      screen.localizations,
+      <DeviceCell
+        data={record}
+        cihaz={Object.assign(new Cihaz(), cihaz)}
+        observation={Object.assign(new IotObservation(), observation)}
+        screen={screen}
+        onOpen={onOpen}
+      />,
+    ),
   );
 }
 

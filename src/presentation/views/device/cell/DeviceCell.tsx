@@ -17,7 +17,7 @@ import { CihazIhlalList } from '@/presentation/views/device/ihlal/CihazIhlalList
 import styles from '@/presentation/views/device/cell/DeviceCell.module.css';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 export interface DeviceCellProps {
   data: CihazDataDTO;
@@ -41,6 +41,7 @@ function WarningLine({ text }: { text: string }) {
 }
 
 export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceCellProps) {
+  const text = useText();
   // Only a flag that is present and true counts.
   const temperatureAlarm = data.sicaklikAlarm === true;
   const humidityAlarm = data.nemAlarm === true;
@@ -54,10 +55,7 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
     <div className={styles.card}>
       <TapArea className={styles.open} stretched onTap={onOpen}>
         <div className={styles.state}>
-          <ReportingStateIcon
-            online={cihaz.online === true}
-            text={(key) => stringUtil.getString(key, screen)}
-          />
+          <ReportingStateIcon online={cihaz.online === true} text={text} />
         </div>
 
         <div className={styles.identity}>
@@ -87,7 +85,7 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
         {cihaz.aktifIhlal === true && (
           <div className={styles.alarmButton}>
             <AuthButton
-              caption={stringUtil.getString(StringKey.alarm, screen)}
+              caption={text(StringKey.alarm)}
               color="var(--color-alarm-button)"
               width="30vw"
               onClick={openViolations}
@@ -112,7 +110,7 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
             <MaterialIcon
               name="battery_6_bar"
               className={styles.readingIcon}
-              label={stringUtil.getString(StringKey.battery, screen)}
+              label={text(StringKey.battery)}
             />
             <span className={humidityColour}>{numberForm(observation.batteryPercentage)}</span>
           </span>
@@ -122,7 +120,7 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
             <MaterialIcon
               name="light_mode"
               className={styles.readingIcon}
-              label={stringUtil.getString(StringKey.light, screen)}
+              label={text(StringKey.light)}
             />
             <span className={humidityColour}>{numberForm(observation.light)}</span>
           </span>

@@ -2,25 +2,43 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { settings } from '@/config/settings';
+import type { QueryClient } from '@tanstack/react-query';
 import { Cihaz } from '@/data/models/Cihaz';
+import type { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
+import { DioExceptions } from '@/data/network/DioExceptions';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
+import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
+import { createQueryClient } from '@/presentation/requests/createQueryClient';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
+import { openAlarmDevice } from '@/presentation/views/device/detail/openAlarmDevice';
+import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { renderInApp } from '@/testing/renderInApp';
+import { keptObservations } from '@/testing/requestCache';
 import { logInToStandIn } from '@/testing/standInSession';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
 
 let fleet: Map<string, Cihaz>;
-let repository: CountingRepository;
 let fetches: [string, number][] = [];
+let reportDays: number[] = [];
+let queryClient: QueryClient;
 
-/** The real repository, counting the observation fetches. */
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The real repository, counting the observation fetches and the days of each report. */
 class CountingRepository extends CihazRepository {
   override getCihazVeri(imei: string, days: number) {
     fetches.push([imei, days]);
     return super.getCihazVeri(imei, days);
+  }
+  override cihazPdf(request: RaporRequestDTO): Promise<Uint8Array> {
+    const { raporStartDateTime: start, raporEndDateTime: end } = request;
+    reportDays.push(start && end ? (end.getTime() - start.getTime()) / DAY_MS : 0);
+    // The report itself is the PDF tests' concern: this one ends quietly.
+    return Promise.reject(new DioExceptions('not downloaded'));
   }
 }
 
@@ -32,17 +50,25 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await logInToStandIn(DEMO_USERS.owner);
-  repository = new CountingRepository(serviceLocator.get(CihazApi));
-  serviceLocator.register(CihazRepository, repository);
-  repository.selectedPeriodIndex = 0;
-  await repository.getCihazVeri(DEMO_IMEIS.istanbulAnkara, 1);
+  serviceLocator.register(CihazRepository, new CountingRepository(serviceLocator.get(CihazApi)));
+  // As a device list leaves it: one day of the device it opens.
+  queryClient = createQueryClient();
+  await queryClient.fetchQuery(deviceQueries.observations(DEMO_IMEIS.istanbulAnkara, 0));
   fetches = [];
+  reportDays = [];
 });
 
-async function openDetail(cihaz: Cihaz, publicView = false) {
-  await renderInApp(() => <DeviceDetail cihaz={cihaz} publicView={publicView} />);
+async function openDetail(cihaz: Cihaz, publicView = false, period = new DevicePeriod(0)) {
+  const rendered = await renderInApp(
+    () => <DeviceDetail cihaz={cihaz} publicView={publicView} period={period} />,
+    'en',
+    queryClient,
+  );
   await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+  return rendered;
 }
+
+const kept = (imei: string, period: PeriodIndex = 0) => keptObservations(queryClient, imei, period);
 
 const section = (name: string) => page.getByRole('region', { name });
 const rowValue = (name: string, title: string) =>
@@ -64,7 +90,7 @@ describe('DeviceDetail', () => {
     expect(section('Shipment details').getByRole('listitem').elements()).toHaveLength(11);
     expect(rowValue('Shipment details', 'Goods')).toBe(cihaz.mal);
 
-    const last = repository.observationsOf(cihaz.imei!)!.observations.at(-1)!;
+    const last = kept(cihaz.imei!)!.at(-1)!;
     const state = section('About the device').getByRole('listitem').elements();
     expect(state).toHaveLength(5);
     expect(rowValue('About the device', 'Status')).toBe('Active');
@@ -89,7 +115,7 @@ describe('DeviceDetail', () => {
 
   it('shows six state rows with "Light" third for a device that reports light', async () => {
     const cihaz = fleet.get(DEMO_CASES.tive[0])!;
-    await repository.getCihazVeri(cihaz.imei!, 1);
+    await queryClient.fetchQuery(deviceQueries.observations(cihaz.imei!, 0));
     await openDetail(cihaz);
     const titles = section('About the device')
       .getByRole('listitem')
@@ -107,11 +133,12 @@ describe('DeviceDetail', () => {
 
   it('changes the period behind the overlay and redraws; the highlighted one fetches again', async () => {
     const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
-    await openDetail(cihaz);
+    const period = new DevicePeriod(0);
+    await openDetail(cihaz, false, period);
     const startOfOneDay = rowValue('About the device', 'Start time');
     await userEvent.click(segment('7D'));
     await expect.poll(() => rowValue('About the device', 'Start time')).not.toBe(startOfOneDay);
-    expect(repository.selectedPeriodIndex).toBe(1);
+    expect(period.index).toBe(1);
     await expect.element(segment('7D')).toHaveAttribute('aria-pressed', 'true');
     await expect.element(segment('1D')).toHaveAttribute('aria-pressed', 'false');
     await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
@@ -128,17 +155,18 @@ describe('DeviceDetail', () => {
 
   it('keeps the observations, their period and its highlight when a period change fails', async () => {
     const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
-    await openDetail(cihaz);
-    const before = repository.observationsOf(cihaz.imei!);
+    const period = new DevicePeriod(0);
+    await openDetail(cihaz, false, period);
+    const before = kept(cihaz.imei!);
     const start = rowValue('About the device', 'Start time');
     settings.iotBaseUrl = 'http://127.0.0.1:65530/iot/';
     await userEvent.click(segment('ALL'));
     await expect.element(page.getByText('No Internet')).toBeVisible();
     await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
-    expect(repository.observationsOf(cihaz.imei!)).toBe(before);
+    expect(kept(cihaz.imei!)).toBe(before);
     await expect.element(segment('1D')).toHaveAttribute('aria-pressed', 'true');
     await expect.element(segment('ALL')).toHaveAttribute('aria-pressed', 'false');
-    expect(repository.selectedPeriodIndex).toBe(0);
+    expect(period.index).toBe(0);
     expect(rowValue('About the device', 'Start time')).toBe(start);
   });
 
@@ -152,14 +180,14 @@ describe('DeviceDetail', () => {
 
   it.each<[string, string, boolean]>([
     ['a page opened without readings of its device', DEMO_IMEIS.izmirMunich, false],
-    ['the public view, even with readings of its device kept', DEMO_IMEIS.istanbulAnkara, true],
+    ['the public view, with readings of another period kept', DEMO_IMEIS.istanbulAnkara, true],
   ])('fetches the highlighted period behind the overlay in %s', async (_case, imei, publicView) => {
-    repository.selectedPeriodIndex = 1;
-    await openDetail(fleet.get(imei)!, publicView);
+    await openDetail(fleet.get(imei)!, publicView, new DevicePeriod(1));
     await expect.poll(() => fetches).toEqual([[imei, 7]]);
     await expect.element(segment('7D')).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => kept(imei, 1)).toBeDefined();
     await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
-    const last = repository.observationsOf(imei)!.observations.at(-1)!;
+    const last = kept(imei, 1)!.at(-1)!;
     expect(rowValue('About the device', 'Temperature')).toBe(numberForm(last.temperature!));
   });
 
@@ -168,7 +196,7 @@ describe('DeviceDetail', () => {
     await openDetail(cihaz);
     const temperature = rowValue('About the device', 'Temperature');
     expect(temperature).not.toBe('No data');
-    await repository.getCihazVeri(DEMO_CASES.noObservations, 1);
+    await queryClient.fetchQuery(deviceQueries.observations(DEMO_CASES.noObservations, 0));
     await userEvent.click(page.getByRole('button', { name: 'Chart' }));
     await expect.element(page.getByRole('img', { name: 'Chart' })).toBeVisible();
     await userEvent.click(page.getByRole('button', { name: 'Back', exact: true }));
@@ -183,5 +211,28 @@ describe('DeviceDetail', () => {
     await userEvent.click(page.getByRole('button', { name: 'Back', exact: true }));
     await expect.element(section('About the device')).toBeVisible();
     await expect.element(page.getByRole('img', { name: 'Chart' })).not.toBeInTheDocument();
+  });
+
+  it("keeps its own period under another device's page: its report covers what it shows", async () => {
+    const [first, second] = [DEMO_IMEIS.istanbulAnkara, DEMO_IMEIS.izmirMunich];
+    const rendered = await openDetail(fleet.get(first)!);
+    await userEvent.click(segment('7D'));
+    await expect.element(segment('7D')).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
+
+    // An alarm opens another device on top, where the user looks at one day.
+    void openAlarmDevice(rendered.screen, fleet.get(second)!);
+    await expect.element(page.getByText('Alarm type').first()).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'Close' }));
+    await expect.element(page.getByRole('heading', { name: second })).toBeVisible();
+    await expect.poll(() => fetches).toContainEqual([second, 1]);
+    await userEvent.click(segment('1D'));
+    await expect.poll(() => fetches.filter(([imei]) => imei === second)).toHaveLength(2);
+    await userEvent.click(page.getByRole('button', { name: 'back' }));
+
+    await expect.element(page.getByRole('heading', { name: first })).toBeVisible();
+    await expect.element(segment('7D')).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(page.getByRole('button', { name: 'Report' }));
+    await expect.poll(() => reportDays).toEqual([7]);
   });
 });

@@ -3,39 +3,37 @@
 // alarm hand-off for a logged-in user, and in its public view by the public search.
 import { useEffect, useState } from 'react';
 import { IonButton } from '@ionic/react';
+import { useQuery } from '@tanstack/react-query';
 import type { Cihaz } from '@/data/models/Cihaz';
-import { CihazRepository } from '@/data/repository/CihazRepository';
-import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
-import { loadPeriod } from '@/presentation/components/periodPicker/loadPeriod';
-import { useStillOpen } from '@/presentation/navigation/useStillOpen';
-import { useDeviceObservations } from '@/presentation/components/periodPicker/useDeviceObservations';
-import {
-  periodDays,
-  periodSelected,
-  type PeriodIndex,
-} from '@/presentation/components/periodPicker/periods';
+import { periodDays, periodSelected } from '@/presentation/components/periodPicker/periods';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
-import type { PageFactory } from '@/screen/Screen';
+import { useOverlayWhile } from '@/presentation/components/progressOverlay/useOverlayWhile';
+import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { useText } from '@/presentation/screen/useText';
 import { ChartView } from '@/presentation/views/chart/ChartView';
 import { DetailSections } from '@/presentation/views/device/detail/DetailSections';
 import { devicePages } from '@/presentation/views/device/detail/devicePages';
 import { isUsersDevice } from '@/presentation/views/device/detail/isUsersDevice';
 import { PeriodToggle } from '@/presentation/views/device/detail/PeriodToggle';
 import styles from '@/presentation/views/device/detail/DeviceDetail.module.css';
-import { PDFUtil } from '@/presentation/views/pdfView/pdfUtil';
-import { stringUtil } from '@/utils/stringUtil';
+import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
+import { useObservations } from '@/presentation/views/device/history/useObservations';
+import { usePeriodChoice } from '@/presentation/views/device/history/usePeriodChoice';
+import { useReport } from '@/presentation/views/pdfView/pdfUtil';
+import type { PageFactory } from '@/screen/Screen';
 
 export interface DeviceDetailProps {
   cihaz: Cihaz;
   /** Opened by the public search: no PDF, no settings, no shipment section, no owner check. */
   publicView: boolean;
+  /** The period the page opens on, which it shares with the pages it opens; "1D" when absent. */
+  period?: DevicePeriod;
 }
 
 interface TopButton {
@@ -43,26 +41,34 @@ interface TopButton {
   page: PageFactory | undefined;
 }
 
-function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProps) {
-  const screen = useScreen();
-  const stillOpen = useStillOpen();
-  const [repository] = useState(() => serviceLocator.get(CihazRepository));
-  const [cihaz, setCihaz] = useState(openedWith);
-  const [flags, setFlags] = useState(() => periodSelected(repository.selectedPeriodIndex));
-  const [isOwner, setIsOwner] = useState(false);
-  const [labelsShown, setLabelsShown] = useState(false);
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
-  const imei = cihaz.imei ?? '';
-  const observations = useDeviceObservations(repository, imei)?.observations ?? [];
+/** Whether the logged-in user owns the device; false until known, and in the public view. */
+function useOwnsDevice(cihaz: Cihaz, publicView: boolean): boolean {
+  const { data } = useQuery({
+    queryKey: ['ownsDevice', cihaz.id, cihaz.sahip?.id],
+    queryFn: () => isUsersDevice(cihaz),
+    enabled: !publicView,
+    staleTime: 0,
+  });
+  return data === true;
+}
 
-  useEffect(() => {
-    if (publicView) return;
-    let open = true;
-    void isUsersDevice(openedWith).then((owner) => open && setIsOwner(owner));
-    return () => {
-      open = false;
-    };
-  }, [openedWith, publicView]);
+function DeviceDetailContent({
+  cihaz: openedWith,
+  publicView,
+  period,
+}: Required<DeviceDetailProps>) {
+  const screen = useScreen();
+  const text = useText();
+  const [cihaz, setCihaz] = useState(openedWith);
+  const [labelsShown, setLabelsShown] = useState(false);
+  const imei = cihaz.imei ?? '';
+  const isOwner = useOwnsDevice(openedWith, publicView);
+  const { period: inUse, chosen, choose } = usePeriodChoice(imei, period, screen);
+  // The lists open the page once the first day has come; the public search and an alarm
+  // open it without: it then fetches the period in use, behind the overlay.
+  const { observations, waiting } = useObservations(imei, inUse, screen, { loads: true });
+  useOverlayWhile(waiting, screen.overlay);
+  const report = useReport(screen);
 
   // The button labels appear right after the first frame.
   useEffect(() => {
@@ -70,53 +76,22 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const navigator = screen.navigator;
-
-  // A failed fetch highlights again the period whose readings stay on screen; an answer
-  // no longer `wanted` changes nothing.
-  const fetchPeriod = (index: PeriodIndex, wanted: () => boolean) =>
-    loadPeriod(repository, imei, index, screen, wanted).then(
-      (loaded) => loaded || !wanted() || setFlags(periodSelected(repository.selectedPeriodIndex)),
-    );
-
-  const choosePeriod = (index: PeriodIndex) => {
-    setFlags(periodSelected(index));
-    void fetchPeriod(index, stillOpen);
-  };
-
-  // The public view is opened without observations, and so is a page opened by an alarm:
-  // such a page fetches its highlighted period once it is open, as a tap on it would.
-  useEffect(() => {
-    if (!publicView && repository.observationsOf(openedWith.imei ?? '')) return;
-    let wanted = true;
-    void fetchPeriod(repository.selectedPeriodIndex as PeriodIndex, () => wanted);
-    return () => {
-      wanted = false;
-    };
-    // Once, when the page has opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // One page at a time, so a double tap on a button opens its page once. The pages
-  // opened here share the period choice: back here, the highlight follows the period in
-  // use, which the summary page may have changed.
-  const { run } = useOneAtATime<string>();
-  const open = (page: PageFactory) =>
-    run('page', async () => {
-      await navigator?.push(page);
-      setFlags(periodSelected(repository.selectedPeriodIndex));
-    });
+  // One page at a time, so a double tap on a button opens its page once.
+  const opening = usePageAction(
+    (page: PageFactory) => screen.navigator?.push(page) ?? Promise.resolve(),
+    {
+      oneAtATime: true,
+    },
+  );
+  const open = (page: PageFactory) => opening.run(page);
 
   const form = devicePages.form;
   const route = devicePages.route;
   const summary = devicePages.summary;
   const topButtons: TopButton[] = [
-    { label: StringKey.grafik, page: () => <ChartView cihaz={cihaz} /> },
-    { label: StringKey.rota, page: route?.(cihaz) },
-    {
-      label: StringKey.detay,
-      page: summary?.(cihaz, observations, publicView),
-    },
+    { label: StringKey.grafik, page: () => <ChartView cihaz={cihaz} period={period} /> },
+    { label: StringKey.rota, page: route?.(cihaz, period) },
+    { label: StringKey.detay, page: summary?.(cihaz, period, publicView) },
   ];
 
   return (
@@ -130,12 +105,7 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
               <IonButton
                 aria-label={text(StringKey.rapor)}
                 onClick={() =>
-                  void PDFUtil.showPdf(
-                    periodDays(repository.selectedPeriodIndex),
-                    cihaz.id ?? '',
-                    imei,
-                    screen,
-                  )
+                  report({ days: periodDays(period.index), cihazUUID: cihaz.id ?? '', imei })
                 }
               >
                 <MaterialIcon name="picture_as_pdf" />
@@ -155,7 +125,10 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
       />
       <AppContent scrollY={false}>
         <div className={styles.body}>
-          <PeriodToggle flags={flags} onChoose={choosePeriod} />
+          <PeriodToggle
+            flags={periodSelected(chosen ?? inUse)}
+            onChoose={(index) => choose(index)}
+          />
           <div className={styles.topButtons}>
             {labelsShown &&
               topButtons.map(({ label, page }) => (
@@ -182,12 +155,13 @@ function DeviceDetailContent({ cihaz: openedWith, publicView }: DeviceDetailProp
   );
 }
 
-export function DeviceDetail(props: DeviceDetailProps) {
+export function DeviceDetail({ period, ...props }: DeviceDetailProps) {
+  const [ownPeriod] = useState(() => period ?? new DevicePeriod());
   return (
     <AppPage>
       <ProgressOverlayBox>
         <div className={styles.page}>
-          <DeviceDetailContent {...props} />
+          <DeviceDetailContent {...props} period={ownPeriod} />
         </div>
       </ProgressOverlayBox>
     </AppPage>

@@ -3,7 +3,7 @@
 // account or an owner the device is not the user's.
 import type { Cihaz } from '@/data/models/Cihaz';
 import { AccountDTO } from '@/data/models/AccountDTO';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 
 export async function isUsersDevice(cihaz: Cihaz): Promise<boolean> {
   const ownerId = cihaz.sahip?.id;

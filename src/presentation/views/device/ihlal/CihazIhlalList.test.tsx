@@ -11,7 +11,7 @@ import { recordingScreen } from '@/testing/recordingScreen';
 import { loadCatalogue, renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 
 let screen: Screen;
 let fleet: Map<string, Cihaz>;

@@ -8,7 +8,7 @@ import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import type { Screen } from '@/screen/Screen';
 import { devicePages } from '@/presentation/views/device/detail/devicePages';
 import styles from '@/presentation/views/device/list/DevicePage.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 interface AddDeviceButtonProps {
   screen: Screen;
@@ -19,11 +19,12 @@ export const AddDeviceButton = memo(function AddDeviceButton({
   screen,
   updated,
 }: AddDeviceButtonProps) {
+  const text = useText();
   const form = devicePages.form;
   return (
     <IonFab vertical="bottom" horizontal="end" slot="fixed" className={styles.fab}>
       <IonFabButton
-        aria-label={stringUtil.getString(StringKey.yeniCihazEkle, screen)}
+        aria-label={text(StringKey.yeniCihazEkle)}
         disabled={!form}
         onClick={() => form && void screen.navigator?.push(form(undefined, updated))}
       >

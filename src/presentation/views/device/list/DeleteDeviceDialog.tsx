@@ -4,29 +4,26 @@ import { memo } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { ConfirmDialog } from '@/presentation/components/confirmDialog/ConfirmDialog';
-import type { Screen } from '@/screen/Screen';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 interface DeleteDeviceDialogProps {
   /** The device to confirm; the dialog is closed without one. */
   cihaz: Cihaz | undefined;
-  screen: Screen;
   onClosed: () => void;
   onConfirmed: (cihaz: Cihaz) => void;
 }
 
 export const DeleteDeviceDialog = memo(function DeleteDeviceDialog({
   cihaz,
-  screen,
   onClosed,
   onConfirmed,
 }: DeleteDeviceDialogProps) {
+  const text = useText();
   return (
     <ConfirmDialog
       subject={cihaz}
-      title={stringUtil.getString(StringKey.cihazSilUyari, screen)}
-      text={stringUtil.getString(StringKey.cihazSilSonUyari, screen)}
-      screen={screen}
+      title={text(StringKey.cihazSilUyari)}
+      text={text(StringKey.cihazSilSonUyari)}
       onClosed={onClosed}
       onConfirmed={onConfirmed}
     />

@@ -2,12 +2,10 @@
 import type { SortType } from '@/data/enum/SortType';
 import { StringKey } from '@/localization/StringKey';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
-import type { Screen } from '@/screen/Screen';
 import { SortMenu } from '@/presentation/views/device/list/SortMenu';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 interface DeviceListAppBarProps {
-  screen: Screen;
   searchVisible: boolean;
   searchText: string;
   onSearchText: (text: string) => void;
@@ -15,13 +13,14 @@ interface DeviceListAppBarProps {
   onSort: (sortType: SortType) => void;
 }
 
-export function DeviceListAppBar({ screen, onSort, ...search }: DeviceListAppBarProps) {
+export function DeviceListAppBar({ onSort, ...search }: DeviceListAppBarProps) {
+  const text = useText();
   return (
     <SearchAppBar
       {...search}
-      label={stringUtil.getString(StringKey.cihazlar, screen)}
-      hint={stringUtil.getString(StringKey.cihazAra, screen)}
-      end={<SortMenu screen={screen} onSort={onSort} />}
+      label={text(StringKey.cihazlar)}
+      hint={text(StringKey.cihazAra)}
+      end={<SortMenu onSort={onSort} />}
     />
   );
 }

@@ -6,15 +6,17 @@ import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
 import { filterDevices } from '@/presentation/views/device/list/filterDevices';
+import { keptObservations } from '@/testing/requestCache';
 import { drawnImeis, newOwnDevice, row, search, swipe } from '@/testing/deviceListScreen';
 import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
 import { touchDrag } from '@/testing/touchGestures';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 
 let repository: CihazRepository;
 let fleet: CihazDataDTO[];
+let rendered: Awaited<ReturnType<typeof renderInApp>>;
 
 beforeEach(async () => {
   await logInToStandIn(DEMO_USERS.owner);
@@ -30,8 +32,10 @@ const drawnInOrderOf = (records: CihazDataDTO[]) => () => {
   return drawn.length > 0 && drawn.join() === imeisOf(records).slice(0, drawn.length).join();
 };
 
+const keptDay = (imei: string) => keptObservations(rendered.queryClient, imei);
+
 async function openPage() {
-  await renderInApp(() => <DevicePage />);
+  rendered = await renderInApp(() => <DevicePage />);
   await expect.element(page.getByText(DEMO_IMEIS.istanbulAnkara)).toBeVisible();
 }
 
@@ -103,14 +107,10 @@ describe('DevicePage', () => {
   });
 
   it('opens a device with one day of observations on its detail page', async () => {
-    repository.selectedPeriodIndex = 2;
     await openPage();
     await userEvent.click(page.getByText(DEMO_IMEIS.izmirMunich));
     await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
-    expect(repository.selectedPeriodIndex).toBe(0);
-    expect(repository.observationsOf(DEMO_IMEIS.izmirMunich)?.observations.length).toBeGreaterThan(
-      0,
-    );
+    expect(keptDay(DEMO_IMEIS.izmirMunich)?.length).toBeGreaterThan(0);
     await expect
       .element(page.getByRole('button', { name: '1D' }))
       .toHaveAttribute('aria-pressed', 'true');
@@ -169,7 +169,7 @@ describe('DevicePage with answers the stand-in never gives', () => {
       .element(page.getByRole('heading', { name: 'About the device' }), { timeout: 10_000 })
       .toBeVisible();
     expect([...document.querySelectorAll('ion-title')].at(-1)?.textContent).toBe(first);
-    expect(repository.observationsOf(second)).toBeUndefined();
+    expect(keptDay(second)).toBeUndefined();
     await userEvent.click(page.getByRole('button', { name: 'back' }));
     await expect
       .element(page.getByRole('heading', { name: 'About the device' }))

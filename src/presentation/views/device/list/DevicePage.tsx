@@ -4,8 +4,6 @@
 import { useCallback, useState } from 'react';
 import type { SortType } from '@/data/enum/SortType';
 import type { Cihaz } from '@/data/models/Cihaz';
-import { CihazRepository } from '@/data/repository/CihazRepository';
-import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { AppPage } from '@/presentation/components/page/AppPage';
@@ -16,24 +14,23 @@ import { useDeviceOpener } from '@/presentation/views/device/detail/openDeviceDe
 import { AddDeviceButton } from '@/presentation/views/device/list/AddDeviceButton';
 import { deleteDevice } from '@/presentation/views/device/list/deleteDevice';
 import { DeleteDeviceDialog } from '@/presentation/views/device/list/DeleteDeviceDialog';
-import { DeviceList } from '@/presentation/views/device/list/DeviceList';
+import { DeviceCardList } from '@/presentation/views/device/list/DeviceCardList';
 import { DeviceListAppBar } from '@/presentation/views/device/list/DeviceListAppBar';
 import { RefreshableList } from '@/presentation/views/device/list/RefreshableList';
 import { filterDevices } from '@/presentation/views/device/list/filterDevices';
 import { sortDevices } from '@/presentation/views/device/list/sortDevices';
 import { useSearchableList } from '@/presentation/views/device/list/useSearchableList';
-import { stringUtil } from '@/utils/stringUtil';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { useText } from '@/presentation/screen/useText';
 
 const NOT_OWNER = 'Cihazı silmek için sahibi olmalısınız.';
 
 export function DevicePage() {
   const screen = useScreen();
-  const [repository] = useState(() => serviceLocator.get(CihazRepository));
-  const fetch = useCallback(() => repository.getCihazGuncelDataList(), [repository]);
-  const list = useSearchableList(screen, fetch, filterDevices);
+  const list = useSearchableList(screen, deviceQueries.latestData(), filterDevices);
   const { load, setShown } = list;
   const [toConfirm, setToConfirm] = useState<Cihaz>();
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
 
   const onSort = useCallback(
     (sortType: SortType) => setShown((current) => sortDevices(current, sortType)),
@@ -41,7 +38,7 @@ export function DevicePage() {
   );
 
   // Stable across draws, so that the rows are not redrawn on every keystroke.
-  const { opening, openDevice } = useDeviceOpener(repository, screen);
+  const { opening, openDevice } = useDeviceOpener(screen);
   const { waiting: deleting, waitFor } = useWaitingFor();
 
   const onSwiped = useCallback(
@@ -53,8 +50,8 @@ export function DevicePage() {
   );
 
   const onConfirmed = useCallback(
-    (cihaz: Cihaz) => void waitFor(deleteDevice(repository, cihaz, screen)).then(load),
-    [repository, screen, load, waitFor],
+    (cihaz: Cihaz) => void waitFor(deleteDevice(cihaz, screen)).then(load),
+    [screen, load, waitFor],
   );
 
   const closeDialog = useCallback(() => setToConfirm(undefined), []);
@@ -63,7 +60,6 @@ export function DevicePage() {
   return (
     <AppPage>
       <DeviceListAppBar
-        screen={screen}
         searchVisible={list.searchVisible}
         searchText={list.searchText}
         onSearchText={list.onSearchText}
@@ -71,7 +67,7 @@ export function DevicePage() {
         onSort={onSort}
       />
       <RefreshableList list={list} busy={opening !== undefined || deleting}>
-        <DeviceList
+        <DeviceCardList
           shown={list.shown}
           screen={screen}
           deleteLabel={text(StringKey.cihazsil)}
@@ -81,12 +77,7 @@ export function DevicePage() {
         />
       </RefreshableList>
       <AddDeviceButton screen={screen} updated={updated} />
-      <DeleteDeviceDialog
-        cihaz={toConfirm}
-        screen={screen}
-        onClosed={closeDialog}
-        onConfirmed={onConfirmed}
-      />
+      <DeleteDeviceDialog cihaz={toConfirm} onClosed={closeDialog} onConfirmed={onConfirmed} />
     </AppPage>
   );
 }

@@ -35,7 +35,7 @@ export function RefreshableList({ list, busy, className, children }: Refreshable
           <SmartRefresher
             controller={list.controller}
             header={<WaterDropHeader />}
-            onRefresh={list.load}
+            onRefresh={() => void list.load()}
           >
             {children}
           </SmartRefresher>

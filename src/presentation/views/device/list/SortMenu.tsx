@@ -6,21 +6,20 @@ import type { SortType } from '@/data/enum/SortType';
 import { StringKey } from '@/localization/StringKey';
 import { MenuItem } from '@/presentation/views/device/list/MenuItem';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
-import type { Screen } from '@/screen/Screen';
 import appBarStyles from '@/presentation/components/searchAppBar/SearchAppBar.module.css';
 import styles from '@/presentation/views/device/list/DevicePage.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 interface SortMenuProps {
-  screen: Screen;
   onSort: (sortType: SortType) => void;
 }
 
-export const SortMenu = memo(function SortMenu({ screen, onSort }: SortMenuProps) {
+export const SortMenu = memo(function SortMenu({ onSort }: SortMenuProps) {
+  const text = useText();
   const buttonId = useId();
   // Built with the texts of the language in force whenever the menu is drawn.
-  const menuItems = MenuItem.firstItems((key) => stringUtil.getString(key, screen));
-  const sortLabel = stringUtil.getString(StringKey.sirala, screen);
+  const menuItems = MenuItem.firstItems(text);
+  const sortLabel = text(StringKey.sirala);
   return (
     <>
       <button

@@ -2,7 +2,8 @@
 // when the server answers true, an error notice when it answers false, and the failure's
 // message when the request fails. The list reloads after each.
 import type { Cihaz } from '@/data/models/Cihaz';
-import type { CihazRepository } from '@/data/repository/CihazRepository';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
@@ -11,13 +12,9 @@ const DELETED = 'Cihaz başarıyla silindi';
 const NOT_DELETED = 'Hata oluştu';
 
 /** Resolves once the outcome is shown; never rejects. */
-export async function deleteDevice(
-  repository: CihazRepository,
-  cihaz: Cihaz,
-  screen: Screen,
-): Promise<void> {
+export async function deleteDevice(cihaz: Cihaz, screen: Screen): Promise<void> {
   try {
-    const deleted = await repository.cihazSil(cihaz.id ?? '');
+    const deleted = await serviceLocator.get(CihazRepository).cihazSil(cihaz.id ?? '');
     showTopNotice(screen, deleted ? 'success' : 'error', deleted ? DELETED : NOT_DELETED);
   } catch (error) {
     showFailure(screen, error);

@@ -1,28 +1,12 @@
 // What the device lists share: the full list as last loaded and the shown list, the
 // search field's text and visibility, the pull-to-refresh controller, and the load that
-// runs right after the first draw and on every pull.
-import { useCallback, useEffect, useState } from 'react';
+// runs when the page opens and on every pull. A page opened anew draws the list it drew
+// last at once and loads it again.
+import { useCallback, useState } from 'react';
+import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
-import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
-import { useStillOpen } from '@/presentation/navigation/useStillOpen';
+import { usePageQuery } from '@/presentation/requests/usePageQuery';
 import type { Screen } from '@/screen/Screen';
-import { showFailure } from '@/screen/showFailure';
-import { SharedRequests } from '@/utils/SharedRequests';
-
-/** One load: the answer, with the pull ended completed, or failed when the request failed. */
-async function fetchForRefresh<T>(
-  controller: RefreshController,
-  fetch: () => Promise<T[]>,
-): Promise<T[]> {
-  try {
-    const answer = await fetch();
-    controller.refreshCompleted();
-    return answer;
-  } catch (error) {
-    controller.headerMode.value = RefreshStatus.failed;
-    throw error;
-  }
-}
 
 export interface SearchableList<T> {
   controller: RefreshController;
@@ -39,69 +23,59 @@ export interface SearchableList<T> {
   load: () => Promise<void>;
 }
 
-/** `fetch` and `filter` are kept stable by the caller (module functions or callbacks). */
-export function useSearchableList<T>(
+/** What a search or a sort made of one answer. */
+interface ShownList<T> {
+  of: readonly T[];
+  shown: readonly T[];
+}
+
+const NONE: readonly never[] = [];
+
+/** `filter` is kept stable by the caller (a module function or a callback). */
+export function useSearchableList<T, K extends QueryKey>(
   screen: Screen,
-  fetch: () => Promise<T[]>,
+  query: UseQueryOptions<T[], Error, T[], K>,
   filter: (full: readonly T[], text: string) => T[],
 ): SearchableList<T> {
   const [controller] = useState(() => new RefreshController());
   const [searchText, setSearchText] = useState('');
   const [searchVisible, setSearchVisible] = useState(false);
-  const [full, setFull] = useState<readonly T[]>([]);
-  const [shown, setShown] = useState<readonly T[]>([]);
-  const [loading, setLoading] = useState(true);
-  // An answer that arrives after the page has gone changes nothing and says nothing.
-  const stillOpen = useStillOpen();
-  const [firstLoads] = useState(() => new SharedRequests<T[]>());
-  const firstLoad = () => firstLoads.join('first', fetch);
+  // A failed load leaves the list as it was and says why, so an empty list can be pulled
+  // again; an answer for a page that has gone changes nothing and says nothing.
+  const { data, isPending, refetch } = usePageQuery(query, screen);
+  const full: readonly T[] = data ?? NONE;
+  // Each answer replaces the shown list, dropping any filter or order: the last one wins.
+  const [view, setView] = useState<ShownList<T>>();
+  const shown = view?.of === full ? view.shown : full;
 
-  // Each finished load replaces both lists, dropping any filter or order: the last wins.
-  // A failed one leaves the lists as they were and says why, so an empty list can be
-  // pulled again. The answer of a load no longer wanted changes nothing and says nothing.
-  const loadWhile = useCallback(
-    (wanted: () => boolean, send = fetch) =>
-      fetchForRefresh(controller, send)
-        .then(
-          (answer) => {
-            if (!wanted()) return;
-            setFull(answer);
-            setShown([...answer]);
-          },
-          (error: unknown) => {
-            if (wanted()) showFailure(screen, error);
-          },
-        )
-        .finally(() => setLoading(false)),
-    [controller, fetch, screen],
+  const setShown = useCallback(
+    (update: (current: readonly T[]) => T[]) =>
+      setView((current) => ({
+        of: full,
+        shown: update(current?.of === full ? current.shown : full),
+      })),
+    [full],
   );
-  const load = useCallback(() => loadWhile(stillOpen), [loadWhile, stillOpen]);
 
-  // Once, right after the first draw; later loads come from a pull or a change. A page
-  // mounted again in place (as React does while developing) joins the first load still on
-  // its way, and only the latest mount shows its outcome.
-  useEffect(() => {
-    let wanted = true;
-    void loadWhile(() => wanted, firstLoad);
-    return () => {
-      wanted = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = useCallback(async () => {
+    const { isError } = await refetch();
+    if (isError) controller.refreshFailed();
+    else controller.refreshCompleted();
+  }, [refetch, controller]);
 
   // The field and the list of matches change in one commit, so the matches land in the
   // key's own frame: filtering even a fleet of thousands takes a few milliseconds, and
   // only the cards in view are drawn.
   const onSearchText = (next: string) => {
     setSearchText(next);
-    setShown(filter(full, next));
+    setView({ of: full, shown: filter(full, next) });
   };
 
   const onToggleSearch = useCallback(() => setSearchVisible((visible) => !visible), []);
 
   return {
     controller,
-    loading,
+    loading: isPending,
     shown,
     setShown,
     searchText,

@@ -2,21 +2,25 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { Cihaz } from '@/data/models/Cihaz';
-import { CihazRepository } from '@/data/repository/CihazRepository';
-import { serviceLocator } from '@/di/serviceLocator';
+import { createQueryClient } from '@/presentation/requests/createQueryClient';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { DeviceRoute } from '@/presentation/views/device/route/DeviceRoute';
 import { createRouteMarkers } from '@/presentation/views/device/route/routeMarkers';
 import { renderInApp } from '@/testing/renderInApp';
+import { keptObservations } from '@/testing/requestCache';
 import { logInToStandIn } from '@/testing/standInSession';
 
 const IMEI = DEMO_IMEIS.konyaKayseri;
 const cihaz = Object.assign(new Cihaz(), { imei: IMEI });
-let repository: CihazRepository;
-const own = () => repository.observationsOf(IMEI)?.observations ?? [];
+let queryClient: ReturnType<typeof createQueryClient>;
+let period: DevicePeriod;
+const own = () => keptObservations(queryClient, IMEI, period.index) ?? [];
 
 beforeEach(async () => {
   await logInToStandIn(DEMO_USERS.owner);
-  repository = serviceLocator.get(CihazRepository);
+  queryClient = createQueryClient();
+  period = new DevicePeriod(0);
 });
 
 const map = () => page.getByTestId('map');
@@ -28,18 +32,26 @@ const markersDrawn = async () => {
 describe('DeviceRoute', () => {
   it('reports a device without readings and shows the map without markers, inside the tabs without an app bar', async () => {
     // Readings of another device are not this device's route.
-    await repository.getCihazVeri(DEMO_IMEIS.istanbulAnkara, 1);
+    await queryClient.fetchQuery(deviceQueries.observations(DEMO_IMEIS.istanbulAnkara, 0));
     const unread = Object.assign(new Cihaz(), { imei: '350000000000000' });
-    await renderInApp(() => <DeviceRoute cihaz={unread} showAppBar={false} />);
+    await renderInApp(
+      () => <DeviceRoute cihaz={unread} period={period} showAppBar={false} />,
+      'en',
+      queryClient,
+    );
     await expect.element(page.getByTestId('top-notice')).toHaveTextContent('Veri bulunamadı.');
     expect(await markersDrawn()).toBe(0);
     expect(page.getByRole('banner').elements()).toHaveLength(0);
   });
 
   it('draws the period in use, and rebuilds its markers from a period chosen on its bar', async () => {
-    await repository.getCihazVeri(IMEI, 1);
+    await queryClient.fetchQuery(deviceQueries.observations(IMEI, 0));
     const oneDay = own().length;
-    await renderInApp(() => <DeviceRoute cihaz={cihaz} showAppBar />);
+    await renderInApp(
+      () => <DeviceRoute cihaz={cihaz} period={period} showAppBar />,
+      'en',
+      queryClient,
+    );
     await expect.element(page.getByRole('banner')).toHaveTextContent(IMEI);
     expect(await markersDrawn()).toBe(createRouteMarkers(own()).markers.length);
 

@@ -1,29 +1,36 @@
 // Where one tracker has been during the period in use: a marker per observation with a
 // position (thinned for long periods), the start and destination pins, the pill of the
 // marker tapped last, the period bar and the map type menu. It draws the observations
-// the device's views share as they are when it opens and fetches only through its
-// period bar. Only readings of its own device are drawn.
+// that the device's pages hold for their period as they are when it opens, and fetches
+// only through its period bar.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { PinInformation } from '@/data/models/PinInformation';
-import { CihazRepository } from '@/data/repository/CihazRepository';
-import { serviceLocator } from '@/di/serviceLocator';
+import { useQueryClient } from '@tanstack/react-query';
 import type { CameraPosition, MapMarker, MapType, MapView } from '@/platform/maps/mapView';
 import { PlatformMap } from '@/presentation/components/map/PlatformMap';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import { PeriodPicker } from '@/presentation/components/periodPicker/PeriodPicker';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
 import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';
 import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { useScreen } from '@/presentation/screen/useScreen';
+import {
+  useDevicePeriod,
+  type DevicePeriod,
+} from '@/presentation/views/device/history/DevicePeriod';
+import { useObservations } from '@/presentation/views/device/history/useObservations';
 import { createRouteMarkers } from '@/presentation/views/device/route/routeMarkers';
+import { RoutePeriodBar } from '@/presentation/views/device/route/RoutePeriodBar';
 import styles from '@/presentation/views/device/route/DeviceRoute.module.css';
 
 export interface DeviceRouteProps {
   cihaz: Cihaz;
+  /** The period of the device's pages, which the period bar changes. */
+  period: DevicePeriod;
   /** True when opened on its own from the detail page; false inside the summary tabs. */
   showAppBar: boolean;
 }
@@ -40,9 +47,9 @@ const HIDDEN_PILL = -200;
 const SHOWN_PILL = 60;
 const NO_DATA = 'Veri bulunamadı.';
 
-function RouteMap({ cihaz }: { cihaz: Cihaz }) {
+function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
   const screen = useScreen();
-  const [repository] = useState(() => serviceLocator.get(CihazRepository));
+  const queryClient = useQueryClient();
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const [pin, setPin] = useState(() => new PinInformation());
   const [pillOffset, setPillOffset] = useState(HIDDEN_PILL);
@@ -56,11 +63,12 @@ function RouteMap({ cihaz }: { cihaz: Cihaz }) {
   });
 
   const imei = cihaz.imei ?? '';
-  // The device's readings stay kept while its route is open, whatever else is fetched.
-  useEffect(() => repository.holdObservations(imei), [repository, imei]);
+  // The device's readings stay kept while its route is open.
+  useObservations(imei, useDevicePeriod(period), screen, { loads: false });
 
   const createMarkers = useCallback(() => {
-    const observations = repository.observationsOf(imei)?.observations ?? [];
+    const observations =
+      queryClient.getQueryData(deviceQueries.observations(imei, period.index).queryKey) ?? [];
     if (observations.length === 0) {
       showTopNotice(screenRef.current, 'error', NO_DATA);
       setMarkers([]);
@@ -79,7 +87,7 @@ function RouteMap({ cihaz }: { cihaz: Cihaz }) {
       })),
     );
     if (destination) setFlight({ target: destination, zoom: 8, tilt: 0, bearing: 0 });
-  }, [repository, imei]);
+  }, [queryClient, imei, period]);
 
   // The first marker run, right after the first frame.
   useEffect(() => {
@@ -106,17 +114,17 @@ function RouteMap({ cihaz }: { cihaz: Cihaz }) {
         onReady={setView}
         onFailed={(message) => showTopNotice(screen, 'error', message)}
       />
-      <PeriodPicker imei={imei} onLoaded={createMarkers} screen={screen} />
-      <MapPinPillComponent offset={pillOffset} pin={pin} screen={screen} />
+      <RoutePeriodBar imei={imei} period={period} screen={screen} loaded={createMarkers} />
+      <MapPinPillComponent offset={pillOffset} pin={pin} />
       <MapTypeMenu onChoose={setMapType} />
     </div>
   );
 }
 
-export function DeviceRoute({ cihaz, showAppBar }: DeviceRouteProps) {
+export function DeviceRoute({ cihaz, period, showAppBar }: DeviceRouteProps) {
   const content = (
     <ProgressOverlayBox>
-      <RouteMap cihaz={cihaz} />
+      <RouteMap cihaz={cihaz} period={period} />
     </ProgressOverlayBox>
   );
   if (!showAppBar) return content;

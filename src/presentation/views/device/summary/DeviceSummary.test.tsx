@@ -1,18 +1,22 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { getInstanceByDom } from 'echarts/core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { Cihaz } from '@/data/models/Cihaz';
-import type { IotObservation } from '@/data/models/IotObservation';
 import type { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
+import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
 import { serviceLocator } from '@/di/serviceLocator';
-import type { AppNavigator, ProgressOverlay, Screen } from '@/screen/Screen';
+import type { ProgressOverlay, Screen } from '@/screen/Screen';
+import { createQueryClient } from '@/presentation/requests/createQueryClient';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { DeviceSummary } from '@/presentation/views/device/summary/DeviceSummary';
-import { renderInApp } from '@/testing/renderInApp';
+import { renderInApp, rootNavigator } from '@/testing/renderInApp';
+import { keptObservations } from '@/testing/requestCache';
 import { fleetOf, logInToStandIn } from '@/testing/standInSession';
-import { LocalStorage } from '@/utils/LocalStorage';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
 
@@ -22,6 +26,7 @@ const ANSWER_TIME = { timeout: 10_000 };
 
 let fleet: Map<string, Cihaz>;
 let repository: RecordingRepository;
+let queryClient: QueryClient;
 
 /** The real repository, recording the observation fetches and the report requests. */
 class RecordingRepository extends CihazRepository {
@@ -59,8 +64,12 @@ beforeEach(async () => {
   await logInToStandIn(DEMO_USERS.owner);
   repository = new RecordingRepository(serviceLocator.get(CihazApi));
   serviceLocator.register(CihazRepository, repository);
+  queryClient = createQueryClient();
   await page.viewport(390, 844);
 });
+
+const kept = (cihaz: Cihaz, period: PeriodIndex = 0) =>
+  keptObservations(queryClient, cihaz.imei!, period);
 
 const segment = (label: string) => page.getByRole('button', { name: label, exact: true });
 const barItem = (label: string) =>
@@ -68,15 +77,19 @@ const barItem = (label: string) =>
 const valueOf = (title: string) => page.getByRole('group', { name: title, exact: true });
 const overlay = () => page.getByTestId('progress-overlay').first();
 
-/** Opens the tabs on top of a first page, as the detail page does, and waits for the fetch. */
-async function openSummary(cihaz: Cihaz, observations: readonly IotObservation[], hidePdf = false) {
-  await renderInApp(() => <p>Detail</p>);
-  const navigator = LocalStorage.navState.current as AppNavigator;
-  void navigator.push(() => (
-    <DeviceSummary cihaz={cihaz} observations={observations} hidePdf={hidePdf} />
+/**
+ * Opens the tabs on top of a first page over the period of the device's pages (a new
+ * one at "1D", as the fleet map opens them), and waits for the fetch of a period the
+ * cache holds nothing of.
+ */
+async function openSummary(cihaz: Cihaz, { period = new DevicePeriod(0), hidePdf = false } = {}) {
+  const fetches = kept(cihaz, period.index) === undefined;
+  const rendered = await renderInApp(() => <p>Detail</p>, 'en', queryClient);
+  void rootNavigator(rendered).push(() => (
+    <DeviceSummary cihaz={cihaz} period={period} hidePdf={hidePdf} />
   ));
   await expect.element(page.getByRole('img', { name: 'Chart' })).toBeVisible();
-  await expect.poll(() => repository.fetches.length).toBeGreaterThan(0);
+  if (fetches) await expect.poll(() => repository.fetches.length).toBeGreaterThan(0);
   await whenAnswered();
 }
 
@@ -88,14 +101,18 @@ async function whenAnswered() {
 }
 
 describe('DeviceSummary', () => {
-  it('opened from the detail page after "30D" fetches 30 days again, and the report follows the period', async () => {
+  it('opened from the detail page after "30D" draws its 30 days without fetching them again, and the report follows the period', async () => {
     const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
-    repository.selectedPeriodIndex = 2;
-    const handedOver = await repository.getCihazVeri(cihaz.imei!, 30);
+    const period = new DevicePeriod(2);
+    await queryClient.fetchQuery(deviceQueries.observations(cihaz.imei!, 2));
     repository.forgetFetches();
-    await openSummary(cihaz, handedOver);
+    await openSummary(cihaz, { period });
 
-    expect(repository.fetches).toEqual([[cihaz.imei, 30]]);
+    expect(repository.fetches).toEqual([]);
+    const latest = kept(cihaz, 2)!.at(-1)!;
+    await expect
+      .element(valueOf('Last temperature'))
+      .toHaveTextContent(numberForm(latest.temperature!));
     await expect.element(segment('30D')).toHaveAttribute('aria-pressed', 'true');
     await expect.element(page.getByText(cihaz.mal!)).toBeVisible();
     await expect.element(barItem('Details')).toHaveAttribute('aria-current', 'page');
@@ -113,16 +130,27 @@ describe('DeviceSummary', () => {
     await expect.element(segment('7D')).toHaveAttribute('aria-pressed', 'true');
     await whenAnswered();
     expect(repository.fetches.at(-1)).toEqual([cihaz.imei, 7]);
-    expect(repository.selectedPeriodIndex).toBe(1);
+    expect(period.index).toBe(1);
     await userEvent.click(page.getByRole('button', { name: 'Report' }));
     await expect.poll(() => repository.reportDays, ANSWER_TIME).toEqual([30, 7]);
     // Two reports are drawn by the viewer, which takes a while on a busy machine.
   }, 60_000);
 
-  it('opened with no observations (the fleet map) starts at "1D" whatever was chosen before', async () => {
+  it('fetches anew readings of its period that are more than a minute old', async () => {
     const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
-    repository.selectedPeriodIndex = 3;
-    await openSummary(cihaz, []);
+    const old = await queryClient.fetchQuery(deviceQueries.observations(cihaz.imei!, 1));
+    const { queryKey } = deviceQueries.observations(cihaz.imei!, 1);
+    queryClient.setQueryData(queryKey, old, { updatedAt: Date.now() - 61_000 });
+    repository.forgetFetches();
+    await openSummary(cihaz, { period: new DevicePeriod(1) });
+    await expect.poll(() => repository.fetches).toEqual([[cihaz.imei, 7]]);
+    await whenAnswered();
+    expect(kept(cihaz, 1)).not.toBe(old);
+  });
+
+  it('opened without readings (the fleet map) fetches one day', async () => {
+    const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
+    await openSummary(cihaz);
     expect(repository.fetches).toEqual([[cihaz.imei, 1]]);
     await expect.element(segment('1D')).toHaveAttribute('aria-pressed', 'true');
   });
@@ -141,8 +169,8 @@ describe('DeviceSummary', () => {
       field: 'batteryPercentage' as const,
     },
   ])('shows the latest readings of $name with their time', async ({ imei, second, field }) => {
-    await openSummary(fleet.get(imei)!, []);
-    const latest = repository.observationsOf(imei)!.observations.at(-1)!;
+    await openSummary(fleet.get(imei)!);
+    const latest = kept(fleet.get(imei)!)!.at(-1)!;
     await expect
       .element(valueOf('Last temperature'))
       .toHaveTextContent(numberForm(latest.temperature!));
@@ -161,7 +189,7 @@ describe('DeviceSummary', () => {
   });
 
   it('shows "No data" in every row and no light row for a device without readings; no report in the public view', async () => {
-    await openSummary(fleet.get(DEMO_CASES.noObservations)!, [], true);
+    await openSummary(fleet.get(DEMO_CASES.noObservations)!, { hidePdf: true });
     for (const title of ['Last temperature', 'Battery', 'Last update']) {
       await expect.element(valueOf(title)).toHaveTextContent('No data');
     }
@@ -175,7 +203,7 @@ describe('DeviceSummary', () => {
     const failure = await repository.getCihazVeri(unknown.imei!, 1).catch((error: Error) => error);
     expect(failure).toBeInstanceOf(Error);
     repository.forgetFetches();
-    await openSummary(unknown, []);
+    await openSummary(unknown);
     await expect
       .element(page.getByTestId('top-notice'))
       .toHaveTextContent((failure as Error).message);
@@ -186,7 +214,7 @@ describe('DeviceSummary', () => {
   });
 
   it('opens the chart page on top once however often its item is tapped, and returns to the same tab', async () => {
-    await openSummary(fleet.get(DEMO_IMEIS.istanbulAnkara)!, []);
+    await openSummary(fleet.get(DEMO_IMEIS.istanbulAnkara)!);
     await userEvent.click(barItem('List'));
     await expect.element(barItem('List')).toHaveAttribute('aria-current', 'page');
     await userEvent.dblClick(barItem('Chart'));
@@ -211,7 +239,7 @@ function chartOption(): RangeOption {
 describe('DeviceSummary cold chain', () => {
   it('draws the allowed range and sums up a past excursion of the day', async () => {
     const cihaz = fleet.get(DEMO_CASES.pastExcursion)!;
-    await openSummary(cihaz, []);
+    await openSummary(cihaz);
     const { minSicaklik: min, maxSicaklik: max } = cihaz;
     await expect
       .element(page.getByRole('img', { name: 'Chart' }))
@@ -232,16 +260,14 @@ describe('DeviceSummary cold chain', () => {
     const figure = (title: string) => section.getByRole('group', { name: title, exact: true });
     await expect.element(figure('Excursions')).toHaveTextContent('1');
     await expect.element(figure('Longest excursion')).toHaveTextContent(/\d+ h \d+ min|\d+ min/);
-    await expect
-      .element(figure('Readings'))
-      .toHaveTextContent(String(repository.observationsOf(cihaz.imei!)!.observations.length));
+    await expect.element(figure('Readings')).toHaveTextContent(String(kept(cihaz)!.length));
     await expect.element(section.getByText(/longer than 20 min are not counted/)).toBeVisible();
     section.element().scrollIntoView();
     await page.screenshot({ path: `${SCREENS}/cold-chain.png` });
   });
 
   it('leaves the range out for a device without thresholds', async () => {
-    await openSummary(fleet.get(DEMO_CASES.sparse)!, []);
+    await openSummary(fleet.get(DEMO_CASES.sparse)!);
     await expect
       .element(page.getByRole('img', { name: 'Chart' }))
       .toHaveAttribute('aria-busy', 'false');

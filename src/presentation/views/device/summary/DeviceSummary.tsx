@@ -1,11 +1,8 @@
 // One device's telemetry on a screen of its own: the summary page, the observation list
 // and the route map as tabs of a bottom bar, which also opens the landscape chart page
 // on top. The app bar offers the device's report for the period in use.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
-import type { IotObservation } from '@/data/models/IotObservation';
-import { CihazRepository } from '@/data/repository/CihazRepository';
-import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
@@ -16,6 +13,11 @@ import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/Pr
 import type { PageFactory } from '@/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { ChartView } from '@/presentation/views/chart/ChartView';
+import {
+  useDevicePeriod,
+  type DevicePeriod,
+} from '@/presentation/views/device/history/DevicePeriod';
+import { useObservations } from '@/presentation/views/device/history/useObservations';
 import { DeviceRoute } from '@/presentation/views/device/route/DeviceRoute';
 import { DeviceDataListPage } from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage';
 import { DeviceSummaryPage } from '@/presentation/views/device/summary/DeviceSummaryPage';
@@ -25,13 +27,14 @@ import {
   type SummaryTab,
 } from '@/presentation/views/device/summary/SummaryBottomBar';
 import styles from '@/presentation/views/device/summary/DeviceSummary.module.css';
-import { PDFUtil } from '@/presentation/views/pdfView/pdfUtil';
-import { stringUtil } from '@/utils/stringUtil';
+import { usePageAction } from '@/presentation/requests/usePageAction';
+import { useReport } from '@/presentation/views/pdfView/pdfUtil';
+import { useText } from '@/presentation/screen/useText';
 
 export interface DeviceSummaryProps {
   cihaz: Cihaz;
-  /** The observations of the page that opens the tabs; only whether any are there counts. */
-  observations: readonly IotObservation[];
+  /** The period of the device's pages, which every tab and the report take. */
+  period: DevicePeriod;
   /** Hides the report action (the public view of a device). */
   hidePdf: boolean;
 }
@@ -40,45 +43,35 @@ export function summaryTitle(cihaz: Cihaz): string {
   return cihaz.mal ?? cihaz.imei ?? '-';
 }
 
-function DeviceSummaryContent({ cihaz, observations, hidePdf }: DeviceSummaryProps) {
+function DeviceSummaryContent({ cihaz, period, hidePdf }: DeviceSummaryProps) {
   const screen = useScreen();
-  const [repository] = useState(() => {
-    const shared = serviceLocator.get(CihazRepository);
-    // Opened without readings (from the fleet map): the tabs start at one day.
-    if (observations.length === 0) shared.selectedPeriodIndex = 0;
-    return shared;
-  });
-  // The device's readings stay kept while the tabs are open, whichever tab is shown.
-  useEffect(() => repository.holdObservations(cihaz.imei ?? ''), [repository, cihaz]);
-  // The days of the period in use, for the report; changing them redraws nothing.
-  const reportDays = useRef(periodDays(repository.selectedPeriodIndex));
+  const text = useText();
+  const report = useReport(screen);
+  // The readings of the period in use stay kept while the tabs are open, whichever tab is
+  // shown: the list and route tabs draw them without fetching.
+  useObservations(cihaz.imei ?? '', useDevicePeriod(period), screen, { loads: false });
   const [tab, setTab] = useState<SummaryTab>(0);
-  // The chart page is open or opening: further taps on its item do nothing.
-  const chartOpen = useRef(false);
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  // One chart page at a time: taps on its item while it opens or is open do nothing.
+  const chart = usePageAction(
+    () =>
+      screen.navigator?.push(() => <ChartView cihaz={cihaz} period={period} />) ??
+      Promise.resolve(),
+    { oneAtATime: true },
+  );
 
-  const onItem = async (action: SummaryItemAction) => {
-    if (action !== 'chart') {
-      setTab(action.tab);
-      return;
-    }
-    if (chartOpen.current) return;
-    chartOpen.current = true;
-    try {
-      await screen.navigator?.push(() => <ChartView cihaz={cihaz} />);
-    } finally {
-      chartOpen.current = false;
-    }
+  const onItem = (action: SummaryItemAction) => {
+    if (action === 'chart') chart.run(undefined);
+    else setTab(action.tab);
   };
 
   // A tab's page starts afresh each time the tab is shown.
   const body =
     tab === 0 ? (
-      <DeviceSummaryPage cihaz={cihaz} updated={(days) => (reportDays.current = days)} />
+      <DeviceSummaryPage cihaz={cihaz} period={period} />
     ) : tab === 2 ? (
-      <DeviceDataListPage repository={repository} cihaz={cihaz} />
+      <DeviceDataListPage cihaz={cihaz} period={period} />
     ) : (
-      <DeviceRoute cihaz={cihaz} showAppBar={false} />
+      <DeviceRoute cihaz={cihaz} period={period} showAppBar={false} />
     );
 
   return (
@@ -94,7 +87,11 @@ function DeviceSummaryContent({ cihaz, observations, hidePdf }: DeviceSummaryPro
               className={styles.pdfButton}
               aria-label={text(StringKey.rapor)}
               onClick={() =>
-                void PDFUtil.showPdf(reportDays.current, cihaz.id ?? '', cihaz.imei ?? '', screen)
+                report({
+                  days: periodDays(period.index),
+                  cihazUUID: cihaz.id ?? '',
+                  imei: cihaz.imei ?? '',
+                })
               }
             >
               <MaterialIcon name="picture_as_pdf" size={24} />
@@ -105,7 +102,7 @@ function DeviceSummaryContent({ cihaz, observations, hidePdf }: DeviceSummaryPro
       <AppContent className={styles.body} scrollY={false}>
         {body}
       </AppContent>
-      <SummaryBottomBar current={tab} onItem={(action) => void onItem(action)} text={text} />
+      <SummaryBottomBar current={tab} onItem={onItem} text={text} />
     </>
   );
 }
@@ -125,8 +122,8 @@ export function DeviceSummary(props: DeviceSummaryProps) {
 /** The summary tabs as a page to open; `hidePdf` in the public view. */
 export function deviceSummaryPage(
   cihaz: Cihaz,
-  observations: readonly IotObservation[],
+  period: DevicePeriod,
   hidePdf: boolean,
 ): PageFactory {
-  return () => <DeviceSummary cihaz={cihaz} observations={observations} hidePdf={hidePdf} />;
+  return () => <DeviceSummary cihaz={cihaz} period={period} hidePdf={hidePdf} />;
 }

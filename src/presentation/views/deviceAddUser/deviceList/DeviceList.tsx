@@ -7,17 +7,18 @@ import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
+import { usePageAction } from '@/presentation/requests/usePageAction';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
 import { TapArea } from '@/presentation/components/tapArea/TapArea';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { filterCihazList } from '@/presentation/views/device/list/filterDevices';
 import { RefreshableList } from '@/presentation/views/device/list/RefreshableList';
 import { useSearchableList } from '@/presentation/views/device/list/useSearchableList';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { DeviceRows } from '@/presentation/views/deviceAddUser/deviceList/DeviceRows';
 import { DeviceModalSheet } from '@/presentation/views/deviceAddUser/deviceToUser/DeviceModalSheet';
 import styles from '@/presentation/views/deviceAddUser/deviceList/DeviceListPage.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 interface OpenSheet {
   cihaz: Cihaz;
@@ -27,25 +28,29 @@ interface OpenSheet {
 }
 
 export function DeviceList() {
+  const text = useText();
   const screen = useScreen();
-  const [repository] = useState(() => serviceLocator.get(CihazRepository));
-  const fetch = useCallback(() => repository.getCihazList(), [repository]);
-  const list = useSearchableList(screen, fetch, filterCihazList);
-  const opening = useOneAtATime<Cihaz>();
+  const list = useSearchableList(screen, deviceQueries.all(), filterCihazList);
+  const opening = usePageAction(
+    (cihaz: Cihaz) => serviceLocator.get(CihazRepository).listeleByCihazAtama(cihaz.id ?? ''),
+    { oneAtATime: true },
+  );
   const { run } = opening;
   const [sheet, setSheet] = useState<OpenSheet>();
 
   // A failed request opens nothing and shows nothing: the user can tap again.
   const openSheet = useCallback(
     (cihaz: Cihaz) =>
-      run(cihaz, async (stillOpen) => {
-        const atamaList = await repository.listeleByCihazAtama(cihaz.id ?? '');
-        const presentingElement =
-          document.querySelector<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)') ??
-          undefined;
-        if (stillOpen()) setSheet({ cihaz, atamaList, presentingElement });
+      run(cihaz, {
+        onSuccess: (atamaList) => {
+          const presentingElement =
+            document.querySelector<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)') ??
+            undefined;
+          setSheet({ cihaz, atamaList, presentingElement });
+        },
+        onError: (error) => console.debug('Assignments not loaded:', error),
       }),
-    [run, repository],
+    [run],
   );
 
   const row = useCallback(
@@ -59,8 +64,8 @@ export function DeviceList() {
   return (
     <AppPage className={styles.page}>
       <SearchAppBar
-        label={stringUtil.getString(StringKey.paylasim, screen)}
-        hint={stringUtil.getString(StringKey.cihazAra, screen)}
+        label={text(StringKey.paylasim)}
+        hint={text(StringKey.cihazAra)}
         searchVisible={list.searchVisible}
         searchText={list.searchText}
         onSearchText={list.onSearchText}

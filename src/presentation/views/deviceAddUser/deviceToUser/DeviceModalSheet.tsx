@@ -12,11 +12,10 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { ConfirmDialog } from '@/presentation/components/confirmDialog/ConfirmDialog';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
-import { useOneAtATime } from '@/presentation/components/oneAtATime/useOneAtATime';
 import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
 import { WaitSpinner } from '@/presentation/components/wait/WaitSpinner';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
-import { useLatestRequest } from '@/presentation/navigation/useLatestRequest';
+import { usePageAction } from '@/presentation/requests/usePageAction';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
 import { AssignmentRow } from '@/presentation/views/deviceAddUser/deviceToUser/AssignmentRow';
@@ -24,7 +23,7 @@ import { removeAssignment } from '@/presentation/views/deviceAddUser/deviceToUse
 import { UserModalSheet } from '@/presentation/views/deviceAddUser/deviceToUser/UserModalSheet';
 import { SharingSheet } from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheet';
 import styles from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheets.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 interface DeviceModalSheetProps {
   atamaList: readonly CihazAtamaDto[];
@@ -46,49 +45,44 @@ export function DeviceModalSheet({
   const [kullaniciRepository] = useState(() => serviceLocator.get(KullaniciRepository));
   const [open, setOpen] = useState(true);
   const [assignments, setAssignments] = useState(atamaList);
-  const [reloading, setReloading] = useState(false);
   const [toConfirm, setToConfirm] = useState<CihazAtamaDto>();
   const [candidates, setCandidates] = useState<readonly KullaniciOzetDto[]>();
-  const adding = useOneAtATime<'candidates'>();
+  const adding = usePageAction(() => kullaniciRepository.cihazAtamaKullaniciListe(cihaz.id ?? ''), {
+    oneAtATime: true,
+  });
   const { waiting: removing, waitFor } = useWaitingFor();
   // The sheet of candidates slides up over this one.
   const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
 
   // Only the answer of the latest reload counts, and none once the sheet has gone.
-  const beginReload = useLatestRequest();
+  const reload = usePageAction((cihazUUID: string) =>
+    cihazRepository.listeleByCihazAtama(cihazUUID),
+  );
+  const { run: runReload } = reload;
+  const reloading = reload.busy;
 
   // The list is emptied first; a failed reload says why and leaves it empty.
-  const onRefresh = useCallback(async () => {
-    const isLatest = beginReload();
+  const onRefresh = useCallback(() => {
     setAssignments([]);
-    setReloading(true);
-    try {
-      const answer = await cihazRepository.listeleByCihazAtama(cihaz.id ?? '');
-      if (isLatest()) setAssignments(answer);
-    } catch (error) {
-      if (isLatest()) showFailure(screen, error);
-    } finally {
-      if (isLatest()) setReloading(false);
-    }
-  }, [beginReload, cihazRepository, cihaz, screen]);
+    runReload(cihaz.id ?? '', {
+      onSuccess: setAssignments,
+      onError: (error) => showFailure(screen, error),
+    });
+  }, [runReload, cihaz, screen]);
 
   const onConfirmed = useCallback(
     (atama: CihazAtamaDto) =>
       void waitFor(removeAssignment(cihazRepository, atama, screen)).then((answered) => {
-        if (answered) void onRefresh();
+        if (answered) onRefresh();
       }),
     [cihazRepository, screen, onRefresh, waitFor],
   );
 
   const openCandidates = () =>
-    adding.run('candidates', async (stillOpen) => {
-      try {
-        const answer = await kullaniciRepository.cihazAtamaKullaniciListe(cihaz.id ?? '');
-        if (stillOpen()) setCandidates(answer);
-      } catch (error) {
-        if (stillOpen()) showFailure(screen, error);
-      }
+    adding.run(undefined, {
+      onSuccess: setCandidates,
+      onError: (error) => showFailure(screen, error),
     });
 
   const closeDialog = useCallback(() => setToConfirm(undefined), []);
@@ -118,7 +112,7 @@ export function DeviceModalSheet({
       </ul>
       {reloading && <WaitSpinner className={styles.reloading} label={text(StringKey.yukleniyor)} />}
       <div slot="fixed" className={styles.waitLayer}>
-        <WaitStatus active={adding.running !== undefined || removing} floating />
+        <WaitStatus active={adding.busy || removing} floating />
       </div>
       <IonFab vertical="bottom" horizontal="end" slot="fixed">
         <IonFabButton
@@ -126,7 +120,7 @@ export function DeviceModalSheet({
           aria-label={text(StringKey.atanacakkullanici)}
           onClick={openCandidates}
         >
-          {adding.running ? (
+          {adding.busy ? (
             <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
           ) : (
             <MaterialIcon name="add" />
@@ -137,7 +131,6 @@ export function DeviceModalSheet({
         subject={toConfirm}
         title={removeLabel}
         text={text(StringKey.kayitSilSonUyari)}
-        screen={screen}
         onClosed={closeDialog}
         onConfirmed={onConfirmed}
       />

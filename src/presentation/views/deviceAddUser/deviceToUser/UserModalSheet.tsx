@@ -15,7 +15,7 @@ import { showFailure } from '@/screen/showFailure';
 import { filterUsers } from '@/presentation/views/deviceAddUser/deviceToUser/filterUsers';
 import { SharingSheet } from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheet';
 import styles from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheets.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 interface UserModalSheetProps {
   users: readonly KullaniciOzetDto[];
@@ -41,7 +41,7 @@ export function UserModalSheet({
   const [shown, setShown] = useState(() => [...users]);
   const [selected, setSelected] = useState<readonly KullaniciOzetDto[]>([]);
   const [assigning, setAssigning] = useState(false);
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
 
   const onSearchText = (next: string) => {
     setSearchText(next);

@@ -4,18 +4,18 @@ import { DEMO_CASES, DEMO_IMEIS } from '@server/demoData';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
-import type { AppNavigator } from '@/screen/Screen';
 import { DeviceSearch } from '@/presentation/views/login/deviceSearch/DeviceSearch';
 import { connectToStandIn } from '@/testing/connectToStandIn';
-import { renderInApp } from '@/testing/renderInApp';
+import { renderInApp, rootNavigator } from '@/testing/renderInApp';
+import { keptObservations, observersOfObservations } from '@/testing/requestCache';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
-import { LocalStorage } from '@/utils/LocalStorage';
 import { numberForm } from '@/utils/numberForm';
 import { outcomeOfOnlyCall, watchCalls, type WatchedCall } from '@/testing/watchCalls';
 
 let checked: string[];
 let observationsAsked: string[];
 let repository: RecordingRepository;
+let rendered: Awaited<ReturnType<typeof renderInApp>>;
 
 /** The real repository, recording the IMEIs it is asked to check and to fetch. */
 class RecordingRepository extends CihazRepository {
@@ -38,11 +38,12 @@ beforeEach(async () => {
   checked = [];
   observationsAsked = [];
   // The search lies on top of a first page, as it lies on the login page.
-  await renderInApp(() => <p>Login page</p>);
-  void (LocalStorage.navState.current as AppNavigator).push(() => <DeviceSearch />);
+  rendered = await renderInApp(() => <p>Login page</p>);
+  void rootNavigator(rendered).push(() => <DeviceSearch />);
   await expect.element(imeiField()).toBeVisible();
 });
 
+const kept = (imei: string) => keptObservations(rendered.queryClient, imei);
 const imeiField = () => page.getByRole('textbox', { name: 'Device IMEI' });
 const lookUp = () => userEvent.click(page.getByRole('button', { name: 'Look up' }));
 const detailHeading = () => page.getByRole('heading', { name: 'About the device' });
@@ -76,21 +77,23 @@ describe('DeviceSearch', () => {
       .not.toBeInTheDocument();
     await expect.element(page.getByRole('button', { name: 'Report' })).not.toBeInTheDocument();
     await expect.poll(() => observationsAsked).toEqual([DEMO_IMEIS.istanbulAnkara]);
-    await expect.poll(() => repository.observationsOf(DEMO_IMEIS.istanbulAnkara)).toBeDefined();
+    await expect.poll(() => kept(DEMO_IMEIS.istanbulAnkara)).toBeDefined();
     await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
-    const last = repository.observationsOf(DEMO_IMEIS.istanbulAnkara)!.observations.at(-1)!;
+    const last = kept(DEMO_IMEIS.istanbulAnkara)!.at(-1)!;
     expect(stateValue('Temperature')).toBe(numberForm(last.temperature!));
 
     await userEvent.click(page.getByRole('button', { name: 'back' }));
     await expect.element(imeiField()).toHaveValue(DEMO_IMEIS.istanbulAnkara);
     // The observations of a closed page are let go.
-    await expect.poll(() => repository.observationsOf(DEMO_IMEIS.istanbulAnkara)).toBeUndefined();
+    await expect
+      .poll(() => observersOfObservations(rendered.queryClient, DEMO_IMEIS.istanbulAnkara))
+      .toBe(0);
 
     // A device that never reported shows no readings, not those of the device before.
     await userEvent.fill(imeiField(), DEMO_CASES.noObservations);
     await lookUp();
     await expect.element(detailHeading()).toBeVisible();
-    await expect.poll(() => repository.observationsOf(DEMO_CASES.noObservations)).toBeDefined();
+    await expect.poll(() => kept(DEMO_CASES.noObservations)).toBeDefined();
     await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
     expect(stateValue('Temperature')).toBe('No data');
     expect(stateValue('Updated at')).toBe('No data');

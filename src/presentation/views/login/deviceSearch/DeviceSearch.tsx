@@ -16,13 +16,12 @@ import {
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
-import { useLatestRequest } from '@/presentation/navigation/useLatestRequest';
+import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 import styles from '@/presentation/views/login/deviceSearch/DeviceSearch.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import { useText } from '@/presentation/screen/useText';
 
 export function DeviceSearch() {
   const screen = useScreen();
@@ -37,23 +36,22 @@ export function DeviceSearch() {
       field.setText(text);
     },
   };
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
-  const beginSearch = useLatestRequest();
-  const { waiting, waitFor } = useWaitingFor();
+  const text = useText();
+  // An IMEI the service does not know finds nothing: no device to open.
+  const lookUp = usePageAction(async (searched: string) =>
+    (await repository.publicCihazImeiKontrol(searched)) === true
+      ? repository.publicCihazByImei(searched)
+      : undefined,
+  );
 
-  // Taken exactly as typed; a second tap while one runs starts a second search.
-  const search = async () => {
-    const isLatest = beginSearch();
-    try {
-      if ((await waitFor(repository.publicCihazImeiKontrol(typed.current))) !== true) return;
-      if (!isLatest()) return;
-      const cihaz = await waitFor(repository.publicCihazByImei(typed.current));
-      if (!isLatest()) return;
-      await screen.navigator?.push(() => <DeviceDetail cihaz={cihaz} publicView />);
-    } catch (error) {
-      console.debug('Public device search failed:', error);
-    }
-  };
+  // Taken exactly as typed; a second tap while one runs starts a second search, and only
+  // the latest one opens its device.
+  const search = () =>
+    lookUp.run(typed.current, {
+      onSuccess: (cihaz) =>
+        cihaz && screen.navigator?.push(() => <DeviceDetail cihaz={cihaz} publicView />),
+      onError: (error) => console.debug('Public device search failed:', error),
+    });
 
   return (
     <AppPage>
@@ -73,10 +71,10 @@ export function DeviceSearch() {
             autofillHints={['name']}
           />
           <div className={styles.gapAfterField} />
-          <AuthButton caption={text(StringKey.sorgula)} onClick={() => void search()} />
+          <AuthButton caption={text(StringKey.sorgula)} onClick={search} />
         </AccountSheet>
       </AppContent>
-      <WaitStatus active={waiting} floating />
+      <WaitStatus active={lookUp.busy} floating />
     </AppPage>
   );
 }

@@ -2,8 +2,10 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import type { Cihaz } from '@/data/models/Cihaz';
-import { CihazRepository } from '@/data/repository/CihazRepository';
-import { serviceLocator } from '@/di/serviceLocator';
+import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
+import { createQueryClient } from '@/presentation/requests/createQueryClient';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { DeviceDataListPage } from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage';
 import { renderInApp } from '@/testing/renderInApp';
 import { fleetOf, logInToStandIn } from '@/testing/standInSession';
@@ -13,7 +15,7 @@ import { numberForm } from '@/utils/numberForm';
 const SCREENS = '../../../../../../test-results/screens/summary';
 
 let fleet: Map<string, Cihaz>;
-let repository: CihazRepository;
+let queryClient: ReturnType<typeof createQueryClient>;
 
 beforeAll(async () => {
   fleet = await fleetOf(DEMO_USERS.owner);
@@ -21,16 +23,24 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await logInToStandIn(DEMO_USERS.owner);
-  repository = serviceLocator.get(CihazRepository);
+  queryClient = createQueryClient();
   await page.viewport(390, 844);
 });
 
-async function showList(imei: string) {
-  await renderInApp(() => (
-    <div style={{ height: '100%' }}>
-      <DeviceDataListPage repository={repository} cihaz={fleet.get(imei)!} />
-    </div>
-  ));
+/** Loads a period of the device as the summary page would. */
+const loadPeriod = (imei: string, period: PeriodIndex) =>
+  queryClient.fetchQuery(deviceQueries.observations(imei, period));
+
+async function showList(imei: string, period: PeriodIndex) {
+  await renderInApp(
+    () => (
+      <div style={{ height: '100%' }}>
+        <DeviceDataListPage cihaz={fleet.get(imei)!} period={new DevicePeriod(period)} />
+      </div>
+    ),
+    'en',
+    queryClient,
+  );
 }
 
 const rows = () => page.getByRole('listitem');
@@ -39,8 +49,8 @@ const observationTime = (dataTime: string) =>
 
 describe('DeviceDataListPage', () => {
   it('numbers the rows from the newest observation and shows the humidity with its sign first', async () => {
-    const observations = await repository.getCihazVeri(DEMO_IMEIS.istanbulAnkara, 30);
-    await showList(DEMO_IMEIS.istanbulAnkara);
+    const observations = await loadPeriod(DEMO_IMEIS.istanbulAnkara, 2);
+    await showList(DEMO_IMEIS.istanbulAnkara, 2);
     const newest = observations.at(-1)!;
     const first = rows().first();
     await expect.element(first).toHaveTextContent(`1${observationTime(newest.dataTime!)}`);
@@ -60,8 +70,8 @@ describe('DeviceDataListPage', () => {
   });
 
   it('shows the battery and the light with their icons on a device without humidity', async () => {
-    const observations = await repository.getCihazVeri(DEMO_CASES.tive[0], 1);
-    await showList(DEMO_CASES.tive[0]);
+    const observations = await loadPeriod(DEMO_CASES.tive[0], 0);
+    await showList(DEMO_CASES.tive[0], 0);
     const newest = observations.at(-1)!;
     const first = rows().first();
     await expect.element(first).toHaveTextContent(numberForm(newest.batteryPercentage!));
@@ -89,8 +99,8 @@ describe('DeviceDataListPage', () => {
       shown: DEMO_CASES.sparse,
     },
   ])('is empty for $case', async ({ fetched, shown }) => {
-    await repository.getCihazVeri(fetched, 1);
-    await showList(shown);
+    await loadPeriod(fetched, 0);
+    await showList(shown, 0);
     await expect.element(page.getByRole('list')).toBeInTheDocument();
     expect(rows().elements()).toHaveLength(0);
   });

@@ -1,34 +1,36 @@
 // The list tab of the summary: every observation of the period in use as a numbered
-// row, the newest first. It fetches nothing; it shows the shared observations when it is
-// drawn. Only the rows in view are rendered, so months of readings scroll smoothly.
+// row, the newest first. It fetches nothing; it shows the observations that the device's
+// pages hold for their period. Only the rows in view are rendered, so months of readings scroll smoothly.
 import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Cihaz } from '@/data/models/Cihaz';
-import type { IotObservation } from '@/data/models/IotObservation';
-import type { CihazRepository } from '@/data/repository/CihazRepository';
 import { StringKey } from '@/localization/StringKey';
-import { useDeviceObservations } from '@/presentation/components/periodPicker/useDeviceObservations';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { useText } from '@/presentation/screen/useText';
+import {
+  useDevicePeriod,
+  type DevicePeriod,
+} from '@/presentation/views/device/history/DevicePeriod';
+import { useObservations } from '@/presentation/views/device/history/useObservations';
 import { ObservationRow } from '@/presentation/views/device/summary/deviceDataList/ObservationRow';
 import styles from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage.module.css';
-import { stringUtil } from '@/utils/stringUtil';
 
 // A row of one value line; rows with more lines are measured when drawn.
 const ESTIMATED_ROW_HEIGHT = 57;
 const OVERSCAN_ROWS = 8;
-const NONE: readonly IotObservation[] = [];
 
 export interface DeviceDataListPageProps {
-  repository: CihazRepository;
   cihaz: Cihaz;
+  period: DevicePeriod;
 }
 
-export function DeviceDataListPage({ repository, cihaz }: DeviceDataListPageProps) {
-  // Records this page as the current screen.
+export function DeviceDataListPage({ cihaz, period }: DeviceDataListPageProps) {
   const screen = useScreen();
+  const text = useText();
   const scrollRef = useRef<HTMLDivElement>(null);
-  // Only the device's own readings, whatever was fetched for other devices meanwhile.
-  const observations = useDeviceObservations(repository, cihaz.imei ?? '')?.observations ?? NONE;
+  const { observations } = useObservations(cihaz.imei ?? '', useDevicePeriod(period), screen, {
+    loads: false,
+  });
   const count = observations.length;
   // eslint-disable-next-line react-hooks/incompatible-library -- its rows are read afresh on every draw
   const virtualizer = useVirtualizer({
@@ -44,7 +46,7 @@ export function DeviceDataListPage({ repository, cihaz }: DeviceDataListPageProp
       ref={scrollRef}
       className={styles.scroller}
       role="region"
-      aria-label={stringUtil.getString(StringKey.list, screen)}
+      aria-label={text(StringKey.list)}
       // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
       tabIndex={0}
     >

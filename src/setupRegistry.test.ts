@@ -3,9 +3,8 @@ import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { AxiosInstanceKey } from '@/data/network/axiosInstanceKey';
 import { DioClient } from '@/data/network/DioClient';
 import { CihazRepository } from '@/data/repository/CihazRepository';
-import { NO_OBSERVATIONS } from '@/data/repository/ObservationStore';
 import { serviceLocator } from '@/di/serviceLocator';
-import { setup } from '@/di/setup';
+import { setup } from '@/setupRegistry';
 
 describe('setup', () => {
   beforeEach(() => serviceLocator.clear());
@@ -33,10 +32,6 @@ describe('setup', () => {
     // Not axios's own limit on the whole exchange, which would cut long downloads off.
     expect(serviceLocator.get(AxiosInstanceKey).defaults.timeout).toBe(0);
     expect(serviceLocator.get(CihazApi)).toBeInstanceOf(CihazApi);
-    const repository = serviceLocator.get(CihazRepository);
-    expect([repository.selectedPeriodIndex, repository.lastObservations]).toEqual([
-      0,
-      NO_OBSERVATIONS,
-    ]);
+    expect(serviceLocator.get(CihazRepository)).toBeInstanceOf(CihazRepository);
   });
 });

@@ -6,9 +6,9 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { recordingScreen } from '@/testing/recordingScreen';
-import { pushToken } from '@/firebase/pushToken';
-import { deviceTypeFor, LoginUtil, osTypeFor } from '@/utils/LoginUtil';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { pushToken } from '@/session/pushToken';
+import { deviceTypeFor, LoginUtil, osTypeFor } from '@/session/LoginUtil';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { outcomeOfOnlyCall, watchCalls } from '@/testing/watchCalls';
 
 const { mail: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_USERS.owner;

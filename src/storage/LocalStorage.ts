@@ -2,7 +2,6 @@
 // live in the secure store, everything else in the preference store.
 import { serviceLocator } from '@/di/serviceLocator';
 import { PreferenceStore, SecureStore, type KeyValueStore } from '@/platform/keyValueStore';
-import type { AppNavigator } from '@/screen/Screen';
 
 export type StorageKey = 'TOKEN' | 'LoggedUser' | 'Locale' | 'LoginMail' | 'Loginpass';
 
@@ -17,18 +16,7 @@ function enqueue(write: () => Promise<void>): Promise<void> {
   return next;
 }
 
-/** The root navigator's handle; attached by the application root when it opens. */
-export interface NavigatorHandle {
-  current: AppNavigator | undefined;
-}
-
-const navState: NavigatorHandle = { current: undefined };
-
 export class LocalStorage {
-  static get navState(): NavigatorHandle {
-    return navState;
-  }
-
   private storeFor(key: StorageKey): KeyValueStore {
     return serviceLocator.get(SECURE_KEYS.has(key) ? SecureStore : PreferenceStore);
   }

@@ -4,18 +4,19 @@ import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { settings } from '@/config/settings';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import type { IotObservation } from '@/data/models/IotObservation';
+import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import { PeriodPicker } from '@/presentation/components/periodPicker/PeriodPicker';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
 import { useScreen } from '@/presentation/screen/useScreen';
-import type { AppNavigator } from '@/screen/Screen';
-import { renderInApp } from '@/testing/renderInApp';
+import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
+import { RoutePeriodBar } from '@/presentation/views/device/route/RoutePeriodBar';
+import { renderInApp, rootNavigator } from '@/testing/renderInApp';
+import { keptObservations } from '@/testing/requestCache';
 import { logInToStandIn } from '@/testing/standInSession';
 import { outcomeOfOnlyCall, watchCalls } from '@/testing/watchCalls';
-import { LocalStorage } from '@/utils/LocalStorage';
 import '@/theme/appTheme.css';
 
 const IMEI = DEMO_IMEIS.istanbulAnkara;
@@ -39,12 +40,14 @@ class GatedRepository extends CihazRepository {
 
 let repository: GatedRepository;
 let onLoaded: ReturnType<typeof vi.fn<() => void>>;
+let period: DevicePeriod;
+let rendered: Awaited<ReturnType<typeof renderInApp>>;
 
 function RouteMapStandIn() {
   const screen = useScreen();
   return (
     <div style={{ position: 'relative', height: 300 }}>
-      <PeriodPicker imei={IMEI} onLoaded={onLoaded} screen={screen} />
+      <RoutePeriodBar imei={IMEI} period={period} screen={screen} loaded={onLoaded} />
     </div>
   );
 }
@@ -54,7 +57,9 @@ beforeEach(async () => {
   repository = new GatedRepository(serviceLocator.get(CihazApi));
   serviceLocator.register(CihazRepository, repository);
   onLoaded = vi.fn<() => void>();
-  await renderInApp(() => (
+  // Another page of the device is on "30D".
+  period = new DevicePeriod(2);
+  rendered = await renderInApp(() => (
     <ProgressOverlayBox>
       <RouteMapStandIn />
     </ProgressOverlayBox>
@@ -68,23 +73,25 @@ const pressed = () =>
   );
 const overlay = () => page.getByRole('progressbar');
 
-describe('PeriodPicker', () => {
+const kept = (index: PeriodIndex) => keptObservations(rendered.queryClient, IMEI, index);
+
+describe('the route map period bar', () => {
   it('highlights nothing at first, then fetches the tapped period behind the overlay', async () => {
-    repository.selectedPeriodIndex = 2;
     await expect.element(periodButton('ALL')).toBeVisible();
     expect(pressed()).toEqual([]);
 
     await userEvent.click(periodButton('7D'));
     await expect.element(overlay()).toBeVisible();
     expect(pressed()).toEqual(['7D']);
-    expect(repository.selectedPeriodIndex).toBe(1);
+    expect(period.index).toBe(2);
     expect(onLoaded).not.toHaveBeenCalled();
 
     const askedAt = Date.now();
     repository.release();
     await expect.element(overlay()).not.toBeInTheDocument();
     expect(onLoaded).toHaveBeenCalledOnce();
-    const first = Date.parse(repository.observationsOf(IMEI)!.observations[0]!.dataTime!);
+    expect(period.index).toBe(1);
+    const first = Date.parse(kept(1)![0]!.dataTime!);
     // The window's times have minute precision, so its start may lie up to a minute early.
     expect(askedAt - first).toBeLessThanOrEqual(7 * DAY_MS + MINUTE_MS);
     expect(askedAt - first).toBeGreaterThan(7 * DAY_MS - 60 * 60 * 1000);
@@ -97,7 +104,7 @@ describe('PeriodPicker', () => {
     repository.holding = false;
     await userEvent.click(periodButton('7D'));
     await expect.element(overlay()).not.toBeInTheDocument();
-    const previous = repository.observationsOf(IMEI);
+    const previous = kept(1);
     onLoaded.mockClear();
     settings.iotBaseUrl = 'http://127.0.0.1:65530/iot/';
     await userEvent.click(periodButton('ALL'));
@@ -105,8 +112,8 @@ describe('PeriodPicker', () => {
     await expect.element(overlay()).not.toBeInTheDocument();
     // The picker puts its highlight back once the failed fetch has returned.
     await expect.poll(pressed).toEqual(['7D']);
-    expect(repository.selectedPeriodIndex).toBe(1);
-    expect(repository.observationsOf(IMEI)).toBe(previous);
+    expect(period.index).toBe(1);
+    expect(kept(1)).toBe(previous);
     expect(onLoaded).not.toHaveBeenCalled();
   });
 
@@ -115,16 +122,14 @@ describe('PeriodPicker', () => {
     const notices = vi.spyOn(topNoticeCenter, 'show');
     await userEvent.click(periodButton('7D'));
     await expect.element(overlay()).toBeVisible();
-    await (LocalStorage.navState.current as AppNavigator).setRoot(() => <AppPage>list</AppPage>);
+    await rootNavigator(rendered).setRoot(() => <AppPage>list</AppPage>);
     await expect.element(periodButton('7D')).not.toBeInTheDocument();
     await new Promise(requestAnimationFrame);
-    // The page opened next has chosen its own period meanwhile.
-    repository.selectedPeriodIndex = 3;
     settings.iotBaseUrl = 'http://127.0.0.1:65530/iot/';
     repository.release();
     expect(await outcomeOfOnlyCall(fetches)).toBe('failed');
     await new Promise(requestAnimationFrame);
-    expect(repository.selectedPeriodIndex).toBe(3);
+    expect(period.index).toBe(2);
     expect(notices).not.toHaveBeenCalled();
   });
 

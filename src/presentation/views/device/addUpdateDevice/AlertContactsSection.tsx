@@ -1,7 +1,7 @@
 // The alert-contact section of the device form: e-mail rows, a line, phone rows. Row 1
 // of each list is the input row with a plus; every fixed row has a bin. A fixed row that
 // matches a saved contact is deleted on the server at once, after a confirmation.
-import { useState } from 'react';
+import { useState, type Dispatch } from 'react';
 import { IonAlert } from '@ionic/react';
 import { defaultCountries, PhoneInput } from 'react-international-phone';
 import 'react-international-phone/style.css';
@@ -12,15 +12,18 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
-import type { Screen } from '@/screen/Screen';
+import { useText } from '@/presentation/screen/useText';
 import {
   savedContactOf,
   type ContactRows,
 } from '@/presentation/views/device/addUpdateDevice/contactRows';
 import { countryFlags } from '@/presentation/views/device/addUpdateDevice/countryFlags';
+import type { DeviceFormAction } from '@/presentation/views/device/addUpdateDevice/deviceForm';
+import { FormSection } from '@/presentation/views/device/addUpdateDevice/FormSection';
 import { OutlineTextField } from '@/presentation/views/device/addUpdateDevice/OutlineTextField';
 import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
-import { stringUtil } from '@/utils/stringUtil';
+import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 
 const DELETED = 'Cihaz bildirim başarıyla silindi';
 const NOT_DELETED = 'Hata oluştu';
@@ -32,11 +35,12 @@ const PHONE_COUNTRIES = [
   ...defaultCountries.filter(([, iso2]) => iso2 !== PHONE_DEFAULT_COUNTRY),
 ];
 
-interface AlertContactsProps {
+interface AlertContactsSectionProps {
   rows: ContactRows;
-  onRows: (update: (rows: ContactRows) => ContactRows) => void;
   loaded: readonly CihazBildirim[];
+  /** The form's screen, on which a deletion reports its outcome. */
   screen: Screen;
+  dispatch: Dispatch<DeviceFormAction>;
 }
 
 interface PendingDeletion {
@@ -45,40 +49,35 @@ interface PendingDeletion {
   contact: CihazBildirim;
 }
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-function withoutRow(rows: ContactRows, turu: EnumBildirimTuru, index: number): ContactRows {
-  return { ...rows, [turu]: rows[turu].filter((_, at) => at !== index) };
-}
-
-export function AlertContacts({ rows, onRows, loaded, screen }: AlertContactsProps) {
+export function AlertContactsSection({
+  rows,
+  loaded,
+  screen,
+  dispatch,
+}: AlertContactsSectionProps) {
   const [repository] = useState(() => serviceLocator.get(CihazBildirimRepository));
   const [pending, setPending] = useState<PendingDeletion>();
-  const text = (key: StringKey) => stringUtil.getString(key, screen);
+  const text = useText();
 
   const setInput = (turu: EnumBildirimTuru, value: string) =>
-    onRows((current) => ({ ...current, [turu]: [value, ...current[turu].slice(1)] }));
+    dispatch({ type: 'contactTyped', turu, text: value });
 
-  const add = (turu: EnumBildirimTuru) =>
-    onRows((current) => ({
-      ...current,
-      [turu]: ['', ...current[turu].slice(1), current[turu][0]!],
-    }));
+  const add = (turu: EnumBildirimTuru) => dispatch({ type: 'contactAdded', turu });
 
   const remove = (turu: EnumBildirimTuru, index: number) => {
     const contact = savedContactOf(loaded, rows[turu][index]!);
     if (contact) setPending({ turu, index, contact });
-    else onRows((current) => withoutRow(current, turu, index));
+    else dispatch({ type: 'contactRemoved', turu, index });
   };
 
   const deleteSaved = ({ turu, index, contact }: PendingDeletion) =>
     void repository.cihazBildirimSil(contact.id ?? '').then(
       (deleted) => {
         if (!deleted) return showTopNotice(screen, 'error', NOT_DELETED);
-        onRows((current) => withoutRow(current, turu, index));
+        dispatch({ type: 'contactRemoved', turu, index });
         showTopNotice(screen, 'success', DELETED);
       },
-      (error: unknown) => showTopNotice(screen, 'error', failureText(error)),
+      (error: unknown) => showFailure(screen, error),
     );
 
   const rowButton = (turu: EnumBildirimTuru, index: number) =>
@@ -103,7 +102,7 @@ export function AlertContacts({ rows, onRows, loaded, screen }: AlertContactsPro
     );
 
   return (
-    <div className={styles.contacts}>
+    <FormSection title={text(StringKey.uyariBildirimi)} className={styles.contacts}>
       {rows.EPOSTA.map((value, index) => (
         <div key={`mail-${index}`} className={styles.contactRow} data-testid="mail-row">
           {rowButton(EnumBildirimTuru.EPOSTA, index)}
@@ -157,6 +156,6 @@ export function AlertContacts({ rows, onRows, loaded, screen }: AlertContactsPro
           if (confirmed && event.detail.role === 'confirm') deleteSaved(confirmed);
         }}
       />
-    </div>
+    </FormSection>
   );
 }

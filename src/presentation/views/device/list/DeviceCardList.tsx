@@ -9,14 +9,14 @@ import { VirtualRows } from '@/presentation/components/pullrefresh/VirtualRows';
 import type { Screen } from '@/screen/Screen';
 import { DeviceCell } from '@/presentation/views/device/cell/DeviceCell';
 import { SwipeToDeleteRow } from '@/presentation/views/device/list/SwipeToDeleteRow';
-import { stringUtil } from '@/utils/stringUtil';
-import styles from '@/presentation/views/device/list/DeviceList.module.css';
+import styles from '@/presentation/views/device/list/DeviceCardList.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 /** Free room below the last card, so that the add button does not cover it. */
 const ROOM_BELOW_LAST_ROW = 85;
 const ESTIMATED_ROW_HEIGHT = 140;
 
-interface DeviceListProps {
+interface DeviceCardListProps {
   shown: readonly CihazDataDTO[];
   screen: Screen;
   deleteLabel: string;
@@ -44,6 +44,7 @@ const DeviceRow = memo(function DeviceRow({
   onOpen,
   onSwiped,
 }: DeviceRowProps) {
+  const text = useText();
   const cihaz = data.cihaz ?? new Cihaz();
   return (
     <SwipeToDeleteRow label={deleteLabel} onSwiped={() => onSwiped(cihaz)}>
@@ -59,7 +60,7 @@ const DeviceRow = memo(function DeviceRow({
           <IonSpinner
             className={styles.spinner}
             name="circular"
-            aria-label={stringUtil.getString(StringKey.aciliyor, screen)}
+            aria-label={text(StringKey.aciliyor)}
           />
         )}
       </div>
@@ -68,14 +69,14 @@ const DeviceRow = memo(function DeviceRow({
 });
 
 // Drawn again only when the shown records change, not when only the search text does.
-export const DeviceList = memo(function DeviceList({
+export const DeviceCardList = memo(function DeviceCardList({
   shown,
   screen,
   deleteLabel,
   opening,
   onOpen,
   onSwiped,
-}: DeviceListProps) {
+}: DeviceCardListProps) {
   return (
     <VirtualRows
       items={shown}

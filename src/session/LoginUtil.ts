@@ -5,11 +5,11 @@ import { Login } from '@/data/models/Login';
 import { PushMessageRegistryDTO } from '@/data/models/PushMessageRegistryDTO';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
-import { pushToken } from '@/firebase/pushToken';
+import { pushToken } from '@/session/pushToken';
 import { DeviceInfoServiceKey, type DeviceDescription } from '@/platform/deviceInfo';
 import type { DisplaySize, Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 
 /** Displays whose shorter side reaches this many logical pixels count as tablets. */
 const TABLET_SHORTEST_SIDE = 600;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '@/di/serviceLocator';
 import { registerFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
-import { LocalStorage } from '@/utils/LocalStorage';
+import { LocalStorage } from '@/storage/LocalStorage';
 
 describe('LocalStorage', () => {
   let fake: FakePlatform;

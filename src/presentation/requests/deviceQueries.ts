@@ -1,0 +1,66 @@
+// The service's data that pages show, by what it is: each entry names its place in the
+// request cache and how it is fetched, so pages that show the same data share one
+// answer. Repositories are looked up when a fetch is sent, so a registry set up anew
+// (a test's, a new session's) is the one asked.
+import { queryOptions } from '@tanstack/react-query';
+import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
+import { CihazRepository } from '@/data/repository/CihazRepository';
+import { serviceLocator } from '@/di/serviceLocator';
+import { periodDays, type PeriodIndex } from '@/presentation/components/periodPicker/periods';
+
+const devices = () => serviceLocator.get(CihazRepository);
+
+/** Reference data (the device types) is fetched again after this long. */
+const REFERENCE_FRESH_MS = 10 * 60_000;
+/** A page of a device draws the observations it finds, unless they are older than this. */
+export const OBSERVATIONS_FRESH_MS = 60_000;
+/**
+ * Observations no page shows any more are dropped this long after: long enough for the
+ * page that a list opens once they have come, short enough that a long history does not
+ * stay in memory after its pages have closed.
+ */
+const OBSERVATIONS_KEPT_MS = 10_000;
+
+export const deviceQueries = {
+  /** Every device shown to the user, with its latest observation and alarm flags. */
+  latestData: () =>
+    queryOptions({
+      queryKey: ['devices', 'latestData'] as const,
+      queryFn: () => devices().getCihazGuncelDataList(),
+    }),
+
+  /** Every device the user may see. */
+  all: () =>
+    queryOptions({
+      queryKey: ['devices', 'all'] as const,
+      queryFn: () => devices().getCihazList(),
+    }),
+
+  /** The device types a device may be registered as; they change rarely. */
+  types: () =>
+    queryOptions({
+      queryKey: ['devices', 'types'] as const,
+      queryFn: () => devices().getCihazTipi(),
+      staleTime: REFERENCE_FRESH_MS,
+    }),
+
+  /**
+   * The alert contacts of one device, fetched anew by each form that opens for it: a
+   * form's rows are made from them once, and a save changes them.
+   */
+  alertContacts: (cihazUUID: string) =>
+    queryOptions({
+      queryKey: ['alertContacts', cihazUUID] as const,
+      queryFn: () => serviceLocator.get(CihazBildirimRepository).getCihazBildirimList(cihazUUID),
+      gcTime: 0,
+    }),
+
+  /** One device's observations of one period, oldest first. */
+  observations: (imei: string, period: PeriodIndex) =>
+    queryOptions({
+      queryKey: ['observations', imei, period] as const,
+      queryFn: () => devices().getCihazVeri(imei, periodDays(period)),
+      staleTime: OBSERVATIONS_FRESH_MS,
+      gcTime: OBSERVATIONS_KEPT_MS,
+    }),
+};
