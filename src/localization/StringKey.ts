@@ -158,6 +158,10 @@ export const stringKeys = [
   'ustSinir',
   'ihlaller',
   'anaMenu',
+  // What a long wait says: nothing received yet, received so far, the part of a known size.
+  'sunucuBekleniyor',
+  'simdiyeKadarAlinan',
+  'alinanOran',
   // The error table's texts, the fixed notices and labels, violation types and camera failures.
   'hataBaglantiZamanAsimi',
   'hataGondermeZamanAsimi',

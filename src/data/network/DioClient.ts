@@ -2,7 +2,8 @@
 // shared axios instance once: time-outs, JSON bodies, decoding by content type and
 // success only for 2xx. Every request names the user's language (Accept-Language), so the
 // service answers its messages in it. Every request, answer and failure goes to the debug
-// log.
+// log, and every request is listed with its progress while it is on its way
+// (requestsInFlight).
 import {
   isAxiosError,
   type AxiosInstance,
@@ -15,6 +16,7 @@ import {
 import { JsonFormatError } from '@/data/models/JsonFormatError';
 import { failureLines, requestLines, responseLines } from '@/data/network/httpLog';
 import { watchIdle } from '@/data/network/idleLimit';
+import { requestsInFlight, type RequestsInFlight } from '@/data/network/requestsInFlight';
 import type {
   DebugLog,
   HttpResponse,
@@ -26,6 +28,8 @@ export interface DioClientOptions {
   /** Connect and receive (idle) time-out; tests shorten it. */
   timeoutMs?: number;
   log?: DebugLog;
+  /** Where requests on their way are listed; the process's one list unless a test gives its own. */
+  requests?: RequestsInFlight;
   /** The language the service is to answer its messages in; none is named when undefined. */
   language?: () => string | undefined;
 }
@@ -89,6 +93,7 @@ export class DioClient {
   readonly log: DebugLog;
   /** A request that receives nothing for this long fails with the receive time-out. */
   readonly timeoutMs: number;
+  readonly requests: RequestsInFlight;
   private readonly language: () => string | undefined;
   private readonly sessionRejectedListeners = new Set<() => void>();
 
@@ -102,6 +107,7 @@ export class DioClient {
     // watched for idleness instead (`watchIdle`), which stands for both the connect and
     // the receive time-out. There is no send time-out, and none is wanted.
     this.timeoutMs = options.timeoutMs ?? DioClient.TIMEOUT_MS;
+    this.requests = options.requests ?? requestsInFlight;
     this.language = options.language ?? (() => undefined);
     http.defaults.timeout = 0;
     http.defaults.validateStatus = isSuccess;
@@ -164,7 +170,13 @@ export class DioClient {
         responseType,
       }),
     );
-    const idle = watchIdle(this.timeoutMs, config.onDownloadProgress);
+    const idle = watchIdle(this.timeoutMs, (event) => {
+      tracked.progress(event.loaded, event.total);
+      config.onDownloadProgress?.(event);
+    });
+    const tracked = this.requests.begin(method === 'GET' || options.readOnly === true, () =>
+      idle.cancel(),
+    );
     const sent: AxiosRequestConfig = { ...config, headers, responseType, ...idle.config };
     try {
       const response = await this.http.request(sent);
@@ -183,6 +195,7 @@ export class DioClient {
       throw failure;
     } finally {
       idle.stop();
+      tracked.end();
     }
   }
 }
