@@ -25,7 +25,7 @@ async function backToHome(page: Page) {
   await expect(page.getByRole('button', { name: 'Devices' })).toBeVisible();
 }
 
-test('a new device from the plus button, with its times and contacts, found in the list', async ({
+test('a new device from the plus button, with its whole IMEI, times and contacts, found in the list', async ({
   page,
   shot,
 }) => {
@@ -34,8 +34,16 @@ test('a new device from the plus button, with its times and contacts, found in t
   await expect(field(page, 'Contact person')).toBeVisible();
   await shot('device-form-new');
 
-  const imei = String(Date.now()).slice(-6);
-  await field(page, 'Device IMEI').fill(imei);
+  // A real IMEI is typed whole; a paste too long is refused with a notice, never cut.
+  const imei = `${Date.now()}${Math.floor(Math.random() * 90) + 10}`;
+  const imeiField = field(page, 'Device IMEI');
+  await imeiField.fill(`${imei}99`);
+  await expect(notice(page)).toHaveText(
+    'An IMEI has at most 16 characters; this text was not taken.',
+  );
+  await expect(imeiField).toHaveValue('');
+  await imeiField.pressSequentially(imei);
+  await expect(imeiField).toHaveValue(imei);
   await field(page, 'Goods').fill('Dondurma');
   await field(page, 'Departure time').click();
   await expect(page.locator('ion-datetime')).toBeVisible();

@@ -90,7 +90,7 @@ const saveButton = (caption: string) => page.getByRole('button', { name: caption
 const notice = () => page.getByTestId('top-notice');
 
 describe('AddUpdateDevice in new mode', () => {
-  it('starts from the defaults, both switches off, and takes six typed IMEI characters', async () => {
+  it('starts from the defaults with both switches off', async () => {
     await openForm();
     await expect.element(threshold('Temperature(°C)', 'min')).toHaveValue('2.0');
     await expect.element(threshold('Temperature(°C)', 'max')).toHaveValue('8.0');
@@ -98,10 +98,19 @@ describe('AddUpdateDevice in new mode', () => {
     await expect.element(threshold('Light', 'max')).toHaveValue('100');
     await expect.element(page.getByRole('switch', { name: 'Temperature' })).not.toBeChecked();
     await expect.element(page.getByRole('switch', { name: 'Light' })).not.toBeChecked();
+  });
 
-    // Six typed characters at most.
-    await userEvent.type(field('Device IMEI'), '1234567');
-    await expect.element(field('Device IMEI')).toHaveValue('123456');
+  it('takes a typed 15-digit IMEI whole and refuses, with a notice, a paste that is too long', async () => {
+    await openForm();
+    // Pasted in one piece: refused whole, never cut.
+    await userEvent.fill(field('Device IMEI'), '35693803564399912');
+    await expect
+      .element(notice())
+      .toHaveTextContent('An IMEI has at most 16 characters; this text was not taken.');
+    await expect.element(field('Device IMEI')).toHaveValue('');
+
+    await userEvent.type(field('Device IMEI'), '356938035643999');
+    await expect.element(field('Device IMEI')).toHaveValue('356938035643999');
   });
 
   it('saves a device with a comma decimal, its times and its contacts', async () => {

@@ -125,9 +125,22 @@ describe('deviceFormReducer', () => {
       },
     ],
     [
-      'six typed IMEI characters at most',
-      [{ type: 'imeiTyped', text: '1234567' }],
-      { imei: '123456' },
+      'a typed 15-digit IMEI is taken whole',
+      [{ type: 'imeiTyped', text: '356938035643999' }],
+      { imei: '356938035643999' },
+    ],
+    [
+      'a 16-character IMEISV is taken whole',
+      [{ type: 'imeiTyped', text: '3569380356439901' }],
+      { imei: '3569380356439901' },
+    ],
+    [
+      'a paste past 16 characters is refused whole, never cut',
+      [
+        { type: 'imeiTyped', text: '123' },
+        { type: 'imeiTyped', text: '12345678901234567' },
+      ],
+      { imei: '123' },
     ],
     [
       'a scanned code is taken whole',
@@ -135,13 +148,23 @@ describe('deviceFormReducer', () => {
       { imei: '356938035643999' },
     ],
     [
-      'a longer IMEI may be shortened by typing, never lengthened',
+      'digits deleted from a 13-digit scan can be typed back',
       [
         { type: 'scanned', code: '1234567890123' },
         { type: 'imeiTyped', text: '12345678901' },
         { type: 'imeiTyped', text: '123456789012' },
+        { type: 'imeiTyped', text: '1234567890123' },
       ],
-      { imei: '12345678901' },
+      { imei: '1234567890123' },
+    ],
+    [
+      'a scanned IMEI past the limit may be shortened by typing, never lengthened',
+      [
+        { type: 'scanned', code: '12345678901234567890' },
+        { type: 'imeiTyped', text: '1234567890123456789' },
+        { type: 'imeiTyped', text: '12345678901234567890' },
+      ],
+      { imei: '1234567890123456789' },
     ],
     [
       'a cancelled scan leaves the IMEI as it was',

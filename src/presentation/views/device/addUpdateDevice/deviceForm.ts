@@ -108,13 +108,18 @@ export function readServerTime(text: string): Date | undefined {
   return Number.isNaN(instant.getTime()) ? undefined : instant;
 }
 
-/** At most this many typed IMEI characters; a longer IMEI set by a scan or by the device stays. */
-export const IMEI_TYPED_LIMIT = 6;
+/**
+ * At most this many typed or pasted IMEI characters: an IMEISV, the longest identifier a
+ * tracker carries. A longer IMEI set by a scan or by the device stays whole.
+ */
+export const IMEI_TYPED_LIMIT = 16;
 
-/** The IMEI after a keystroke: within the limit, and a value already longer may only get shorter. */
-export function typedImei(current: string, next: string): string {
-  if (next.length <= IMEI_TYPED_LIMIT || next.length <= current.length) return next;
-  return current.length >= IMEI_TYPED_LIMIT ? current : next.slice(0, IMEI_TYPED_LIMIT);
+/**
+ * Whether the IMEI field takes this edit: one within the limit, or one that does not
+ * lengthen a value already longer. A refused edit is refused whole, never cut.
+ */
+export function imeiTakes(current: string, next: string): boolean {
+  return next.length <= IMEI_TYPED_LIMIT || next.length <= current.length;
 }
 
 export interface AlertFlags {
@@ -244,7 +249,7 @@ export function deviceFormReducer(
         contactRows: withLoadedContacts(form.contactRows, action.contacts),
       };
     case 'imeiTyped':
-      return { ...form, imei: typedImei(form.imei, action.text) };
+      return imeiTakes(form.imei, action.text) ? { ...form, imei: action.text } : form;
     case 'scanned':
       // A scanned code is taken whole; a cancelled scan leaves the IMEI as it was.
       return action.code === undefined ? form : { ...form, imei: action.code };
