@@ -68,6 +68,38 @@ test('a new device from the plus button, with its whole IMEI, times and contacts
   await shot('device-list-after-save');
 });
 
+test('thresholds that cannot be saved are named and nothing is sent until they are fixed', async ({
+  page,
+  shot,
+}) => {
+  await openApp(page, 'de');
+  await page.getByRole('button', { name: 'Neues Gerät hinzufügen' }).click();
+  await expect(field(page, 'Ansprechpartner')).toBeVisible();
+  const imei = `${Date.now()}${Math.floor(Math.random() * 90) + 10}`;
+  await field(page, 'Geräte-IMEI').fill(imei);
+  const minimum = page.getByRole('textbox', { name: 'Temperatur(°C) Minimum' });
+  await minimum.fill('9');
+  await page.getByRole('textbox', { name: 'Temperatur(°C) Maximum' }).fill('2');
+  let saves = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/cihaz/') saves++;
+  });
+  await page.getByRole('button', { name: 'Cihazı Kaydet' }).click();
+  const named = 'das Minimum liegt über dem Maximum';
+  await expect(notice(page)).toHaveText(`Temperatur(°C) Minimum: ${named}`);
+  await expect(minimum).toHaveAccessibleDescription(`Minimum: ${named}`);
+  await minimum.scrollIntoViewIfNeeded();
+  await animationsEnded(page);
+  await shot('device-form-thresholds-refused');
+  expect(saves).toBe(0);
+
+  await minimum.fill('-2,5');
+  await expect(page.getByText(`Minimum: ${named}`)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Cihazı Kaydet' }).click();
+  await expect(notice(page)).toHaveText('Cihaz başarıyla kaydedildi.');
+  expect(saves).toBe(1);
+});
+
 test("an own device's form in Turkish, filled from the device", async ({ page, shot }) => {
   await openApp(page, 'tr');
   const [imei] = DEMO_CASES.openViolation;

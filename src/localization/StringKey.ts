@@ -159,6 +159,9 @@ export const stringKeys = [
   'ihlaller',
   'anaMenu',
   'imeiCokUzun',
+  'esikSayiDegil',
+  'esikGerekli',
+  'altSinirUstSiniriAsiyor',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];

@@ -156,20 +156,52 @@ describe('AddUpdateDevice in new mode', () => {
       .toMatchObject([{ turu: 'EPOSTA', bildirimValue: 'alarm@lumora.test' }]);
   });
 
-  it('sends nothing when a threshold is not a number', async () => {
-    await openForm();
-    await userEvent.fill(field('Device IMEI'), randomImei().slice(0, 6));
-    await userEvent.fill(threshold('Light', 'max'), 'yüz');
-    await saveButton('Cihazı Kaydet').click();
-    expect(devices.sent).toEqual([]);
-    await expect.element(notice()).not.toBeInTheDocument();
-    // With a number in its place the next tap saves: the refused tap left no save behind.
-    await userEvent.fill(threshold('Light', 'max'), '100');
-    await saveButton('Cihazı Kaydet').click();
-    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla kaydedildi.');
-    expect(devices.sent).toHaveLength(1);
-    expect(saved).toHaveLength(1);
-  });
+  it.each<[string, Record<string, string>, boolean, string, string]>([
+    ['letters', { 'Light max': 'yüz' }, false, 'Light maximum: not a number', 'Light max'],
+    [
+      'an empty limit of an alert that is on',
+      { 'Temperature(°C) min': '' },
+      true,
+      'Temperature(°C) minimum: required',
+      'Temperature(°C) min',
+    ],
+    [
+      'a lower limit above the upper one',
+      { 'Temperature(°C) min': '9', 'Temperature(°C) max': '2' },
+      false,
+      'Temperature(°C) minimum: the minimum is above the maximum',
+      'Temperature(°C) min',
+    ],
+  ])(
+    'sends nothing for %s, and names it in a notice and next to its field',
+    async (_case, typed, temperatureAlert, named, wrongField) => {
+      await openForm();
+      await userEvent.fill(field('Device IMEI'), randomImei());
+      if (temperatureAlert) await page.getByRole('switch', { name: 'Temperature' }).click();
+      for (const [name, value] of Object.entries(typed)) {
+        const [row, end] = name.split(' ') as [string, 'min' | 'max'];
+        await userEvent.fill(threshold(row, end), value);
+      }
+      await saveButton('Cihazı Kaydet').click();
+      await expect.element(notice()).toHaveTextContent(named);
+      const [row, end] = wrongField.split(' ') as [string, 'min' | 'max'];
+      await expect.element(threshold(row, end)).toHaveAttribute('aria-invalid', 'true');
+      await expect
+        .element(threshold(row, end))
+        .toHaveAccessibleDescription(named.slice(row.length + 1));
+      expect(devices.sent).toEqual([]);
+
+      // With sound limits the next tap saves: the refused tap left no save behind.
+      await userEvent.fill(threshold('Temperature(°C)', 'min'), '2');
+      await userEvent.fill(threshold('Temperature(°C)', 'max'), '8');
+      await userEvent.fill(threshold('Light', 'max'), '100');
+      await expect.element(threshold(row, end)).toHaveAttribute('aria-invalid', 'false');
+      await saveButton('Cihazı Kaydet').click();
+      await expect.element(notice()).toHaveTextContent('Cihaz başarıyla kaydedildi.');
+      expect(devices.sent).toHaveLength(1);
+      expect(saved).toHaveLength(1);
+    },
+  );
 
   it("keeps what was typed and shows the service's message when the save fails; one request per double tap", async () => {
     await openForm();
@@ -213,6 +245,28 @@ describe('AddUpdateDevice in update mode', () => {
     await expect.poll(() => saved).toHaveLength(1);
     expect(contacts.sent).toEqual([]);
     expect(saved[0]?.id).toBe(cihaz.id);
+  });
+
+  it('updates a device stored without thresholds, whose alerts are off, without typing any', async () => {
+    const cihaz = await ownDevice({
+      minSicaklik: undefined,
+      maxSicaklik: undefined,
+      minNem: undefined,
+      maxNem: undefined,
+    });
+    await openForm(cihaz);
+    await expect.element(field('Goods')).toHaveValue('Aşı');
+    await expect.element(threshold('Temperature(°C)', 'min')).toHaveValue('');
+    await userEvent.fill(field('Goods'), 'Süt');
+    await saveButton('Güncelle').click();
+    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla Güncellendi.');
+    expect(devices.sent[0]).toMatchObject({
+      mal: 'Süt',
+      minSicaklik: undefined,
+      maxNem: undefined,
+    });
+    const [stored] = await devices.getCihazByImei(cihaz.imei!);
+    expect(stored).toMatchObject({ mal: 'Süt', minSicaklik: undefined });
   });
 
   it('saves a device whose type is not in the list without a type', async () => {

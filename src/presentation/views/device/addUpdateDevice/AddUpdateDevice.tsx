@@ -19,6 +19,10 @@ import { useScreen } from '@/presentation/screen/useScreen';
 import { useText } from '@/presentation/screen/useText';
 import { AlertContactsSection } from '@/presentation/views/device/addUpdateDevice/AlertContactsSection';
 import { AlertSwitchesSection } from '@/presentation/views/device/addUpdateDevice/AlertSwitchesSection';
+import {
+  checkThresholds,
+  namedThresholdProblems,
+} from '@/presentation/views/device/addUpdateDevice/alertThresholds';
 import { AlertThresholdsSection } from '@/presentation/views/device/addUpdateDevice/AlertThresholdsSection';
 import { contactsToSend } from '@/presentation/views/device/addUpdateDevice/contactRows';
 import { DateTimeSheet } from '@/presentation/views/device/addUpdateDevice/DateTimeSheet';
@@ -84,9 +88,18 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
     (record: Cihaz) => (opened ? devices().cihazGuncelle(record) : devices().cihazKaydet(record)),
     { oneAtATime: true },
   );
+  const thresholdProblems = form.thresholdsChecked
+    ? checkThresholds(form.thresholds, form.alerts).problems
+    : {};
   const save = () => {
     const record = recordToSave(opened, form);
-    if (!record) return;
+    if (!record) {
+      // Named next to their fields from now on, and all of them in the notice.
+      dispatch({ type: 'saveRefused' });
+      const { problems } = checkThresholds(form.thresholds, form.alerts);
+      showTopNotice(screen, 'error', namedThresholdProblems(problems, text).join('; '));
+      return;
+    }
     saving.run(record, {
       onSuccess: (saved) => {
         const contactRepository = serviceLocator.get(CihazBildirimRepository);
@@ -120,7 +133,11 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
             dispatch={dispatch}
           />
           <AlertSwitchesSection alerts={form.alerts} dispatch={dispatch} />
-          <AlertThresholdsSection thresholds={form.thresholds} dispatch={dispatch} />
+          <AlertThresholdsSection
+            thresholds={form.thresholds}
+            problems={thresholdProblems}
+            dispatch={dispatch}
+          />
           <AlertContactsSection
             rows={form.contactRows}
             loaded={form.loadedContacts}

@@ -277,7 +277,11 @@ describe('recordToSave', () => {
     ['Infinity', undefined],
     ['1e999', undefined],
   ])('reads the typed threshold %j as %s, and sends nothing for a non-number', (typed, read) => {
-    const form = deviceFormReducer(newForm, { type: 'thresholdTyped', key: 'minNem', text: typed });
+    // With the light alert on, an empty limit is missing too.
+    const form = [
+      { type: 'alertSwitched', flag: 'nemUyari', on: true } as const,
+      { type: 'thresholdTyped', key: 'minNem', text: typed } as const,
+    ].reduce<DeviceFormState>(deviceFormReducer, newForm);
     expect(recordToSave(undefined, form)?.minNem).toBe(read);
     expect(recordToSave(undefined, form) === undefined).toBe(read === undefined);
   });
