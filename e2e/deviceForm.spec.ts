@@ -3,7 +3,15 @@
 // stand-in that opens its device with the violations sheet. A picture of every screen.
 import type { Page, Response } from '@playwright/test';
 import { DEMO_CASES } from '@server/demoData';
-import { animationsEnded, expect, openApp, pushOpenedAlarm, test } from './fixtures';
+import {
+  animationsEnded,
+  expect,
+  openApp,
+  openSession,
+  pushOpenedAlarm,
+  startIn,
+  test,
+} from './fixtures';
 
 const notice = (page: Page) => page.getByTestId('top-notice');
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -98,6 +106,73 @@ test('thresholds that cannot be saved are named and nothing is sent until they a
   await page.getByRole('button', { name: 'Cihazı Kaydet' }).click();
   await expect(notice(page)).toHaveText('Cihaz başarıyla kaydedildi.');
   expect(saves).toBe(1);
+});
+
+test('contact rows: a wrong or listed value is refused, and an address stored twice is removed twice', async ({
+  page,
+  shot,
+}) => {
+  await startIn(page, 'en');
+  const token = await openSession(page);
+  const authorization = { authorization: `Bearer ${token}` };
+  const imei = `${Date.now()}${Math.floor(Math.random() * 90) + 10}`;
+  const created = await page.request.post('/api/cihaz/', {
+    headers: authorization,
+    data: { imei, aktif: true, mal: 'Aşı' },
+  });
+  const { id } = (await created.json()) as { id: string };
+  for (let copy = 0; copy < 2; copy++) {
+    const stored = await page.request.post('/api/cihaz-bildirim/', {
+      headers: authorization,
+      data: { cihaz: { id }, turu: 'EPOSTA', bildirimValue: 'depo@lumora.test' },
+    });
+    expect(stored.ok()).toBe(true);
+  }
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search devices' }).fill(imei);
+  await page.getByText(imei, { exact: true }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const copies = page.getByRole('button', { name: 'depo@lumora.test −' });
+  await expect(copies).toHaveCount(2);
+
+  const input = field(page, 'Email').first();
+  for (const [typed, message] of [
+    ['depo@lumora.test', 'This contact is already listed.'],
+    ['not-an-address', 'This is not a valid e-mail address.'],
+  ]) {
+    await input.fill(typed!);
+    await page.getByRole('button', { name: 'Email +' }).click();
+    await expect(notice(page)).toHaveText(message!);
+    await expect(input).toHaveValue(typed!);
+  }
+  await page.getByRole('textbox', { name: 'Mobile phone' }).first().fill('12');
+  await page.getByRole('button', { name: 'Mobile phone +' }).click();
+  await expect(notice(page)).toHaveText('This cannot be a phone number.');
+  await animationsEnded(page);
+  await shot('device-form-contact-refused');
+
+  await input.fill('yeni@lumora.test');
+  await page.getByRole('button', { name: 'Email +' }).click();
+  for (const left of [1, 0]) {
+    await copies.first().click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(copies).toHaveCount(left);
+  }
+  await expect(page.getByRole('button', { name: 'yeni@lumora.test −' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Mobile phone' }).first().fill('');
+  await page.getByRole('button', { name: 'Güncelle' }).click();
+  await expect(notice(page)).toHaveText('Cihaz başarıyla Güncellendi.');
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(
+        `/api/cihaz-bildirim/cihazIdGoreBildirimListele/${id}`,
+        { headers: authorization },
+      );
+      const stored = (await answer.json()) as { bildirimValue: string }[];
+      return stored.map((contact) => contact.bildirimValue);
+    })
+    .toEqual(['yeni@lumora.test']);
 });
 
 test("an own device's form in Turkish, filled from the device", async ({ page, shot }) => {

@@ -162,6 +162,9 @@ export const stringKeys = [
   'esikSayiDegil',
   'esikGerekli',
   'altSinirUstSiniriAsiyor',
+  'gecersizEposta',
+  'gecersizCepTel',
+  'bildirimZatenVar',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];

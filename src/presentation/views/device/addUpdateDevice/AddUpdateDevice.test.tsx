@@ -301,6 +301,96 @@ describe('AddUpdateDevice in update mode', () => {
     expect(left.map((contact) => contact.turu)).toEqual(['CEP_TEL']);
   });
 
+  it('removes each row by its identity when two deletions overlap', async () => {
+    const cihaz = await ownDevice();
+    await contacts.cihazBildirimKaydet(
+      Object.assign(new CihazBildirim(), {
+        cihaz,
+        turu: 'EPOSTA',
+        bildirimValue: 'ikinci@lumora.test',
+      }),
+    );
+    const [first, second] = (await contacts.getCihazBildirimList(cihaz.id!)).filter(
+      (contact) => contact.turu === 'EPOSTA',
+    );
+    const scripted = routeThroughScriptedProxy();
+    const secondDeletion = { method: 'DELETE', path: `/api/cihaz-bildirim/${second!.id}` };
+    await scripted.script([{ ...secondDeletion, held: true }]);
+    await openForm(cihaz);
+    const mailRows = page.getByTestId('mail-row');
+    await expect.element(mailRows).toHaveLength(3);
+    await userEvent.fill(field('Email').first(), 'yeni@lumora.test');
+    await page.getByRole('button', { name: 'Email +' }).click();
+
+    // The lower row's deletion is answered only after the upper one's.
+    const removeButton = (value: string) => page.getByRole('button', { name: `${value} −` });
+    for (const contact of [second!, first!]) {
+      await removeButton(contact.bildirimValue!).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    }
+    await expect.element(removeButton(first!.bildirimValue!)).not.toBeInTheDocument();
+    await scripted.release(secondDeletion);
+    await expect.element(removeButton(second!.bildirimValue!)).not.toBeInTheDocument();
+    await expect.element(removeButton('yeni@lumora.test')).toBeVisible();
+    await expect.element(mailRows).toHaveLength(2);
+    const left = await contacts.getCihazBildirimList(cihaz.id!);
+    expect(left.map((contact) => contact.turu)).toEqual(['CEP_TEL']);
+  });
+
+  it('removes both copies of an address stored twice', async () => {
+    const cihaz = await ownDevice();
+    await contacts.cihazBildirimKaydet(
+      Object.assign(new CihazBildirim(), {
+        cihaz,
+        turu: 'EPOSTA',
+        bildirimValue: 'depo@lumora.test',
+      }),
+    );
+    await openForm(cihaz);
+    const copies = page.getByRole('button', { name: 'depo@lumora.test −' });
+    await expect.element(copies).toHaveLength(2);
+    for (const left of [1, 0]) {
+      await copies.first().click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect.element(copies).toHaveLength(left);
+    }
+    await expect.element(notice()).toHaveTextContent('Cihaz bildirim başarıyla silindi');
+    const stored = await contacts.getCihazBildirimList(cihaz.id!);
+    expect(stored.map((contact) => contact.turu)).toEqual(['CEP_TEL']);
+  });
+
+  it.each([
+    ['an address already listed', 'Email', 'depo@lumora.test', 'This contact is already listed.'],
+    ['a wrong address', 'Email', 'not-an-address', 'This is not a valid e-mail address.'],
+    ['an impossible number', 'Mobile phone', '12', 'This cannot be a phone number.'],
+  ])(
+    'refuses to add %s, with a notice, and keeps it typed',
+    async (_case, kind, typed, message) => {
+      const cihaz = await ownDevice();
+      await openForm(cihaz);
+      const rows = page.getByTestId(kind === 'Email' ? 'mail-row' : 'phone-row');
+      await expect.element(rows).toHaveLength(2);
+      const input = page.getByRole('textbox', { name: kind, exact: true }).first();
+      await userEvent.fill(input, typed);
+      await page.getByRole('button', { name: `${kind} +` }).click();
+      await expect.element(notice()).toHaveTextContent(message);
+      await expect.element(rows).toHaveLength(2);
+      await expect.element(input).toHaveValue(typed);
+    },
+  );
+
+  it('saves nothing while a typed contact is wrong', async () => {
+    const cihaz = await ownDevice();
+    await openForm(cihaz);
+    await expect.element(page.getByTestId('mail-row')).toHaveLength(2);
+    await userEvent.fill(field('Email').first(), 'not-an-address');
+    await saveButton('Güncelle').click();
+    await expect.element(notice()).toHaveTextContent('This is not a valid e-mail address.');
+    expect(devices.sent).toEqual([]);
+    expect(contacts.sent).toEqual([]);
+    await expect.element(field('Email').first()).toHaveValue('not-an-address');
+  });
+
   it.each([
     ['refused', { status: 200, body: false }, 'Hata oluştu'],
     ['failed', { status: 404, body: { message: 'Contact not found' } }, 'Contact not found'],

@@ -24,7 +24,10 @@ import {
   namedThresholdProblems,
 } from '@/presentation/views/device/addUpdateDevice/alertThresholds';
 import { AlertThresholdsSection } from '@/presentation/views/device/addUpdateDevice/AlertThresholdsSection';
-import { contactsToSend } from '@/presentation/views/device/addUpdateDevice/contactRows';
+import {
+  contactsProblem,
+  contactsToSend,
+} from '@/presentation/views/device/addUpdateDevice/contactRows';
 import { DateTimeSheet } from '@/presentation/views/device/addUpdateDevice/DateTimeSheet';
 import {
   deviceFormReducer,
@@ -100,10 +103,13 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
       showTopNotice(screen, 'error', namedThresholdProblems(problems, text).join('; '));
       return;
     }
+    // A typed contact that cannot be sent stops the save before anything is stored.
+    const contactProblem = contactsProblem(form.contactRows);
+    if (contactProblem) return showTopNotice(screen, 'error', text(contactProblem));
     saving.run(record, {
       onSuccess: (saved) => {
         const contactRepository = serviceLocator.get(CihazBildirimRepository);
-        for (const contact of contactsToSend(form.contactRows, form.loadedContacts, saved)) {
+        for (const contact of contactsToSend(form.contactRows, saved)) {
           contactRepository
             .cihazBildirimKaydet(contact)
             .catch((error: unknown) => console.debug('Alert contact not saved:', error));
@@ -138,12 +144,7 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
             problems={thresholdProblems}
             dispatch={dispatch}
           />
-          <AlertContactsSection
-            rows={form.contactRows}
-            loaded={form.loadedContacts}
-            screen={screen}
-            dispatch={dispatch}
-          />
+          <AlertContactsSection rows={form.contactRows} screen={screen} dispatch={dispatch} />
 
           <hr className={styles.greenLine} />
           <button type="button" className={styles.saveButton} disabled={saving.busy} onClick={save}>

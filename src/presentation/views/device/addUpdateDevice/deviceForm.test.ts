@@ -37,6 +37,13 @@ const device = () =>
 const contact = (turu: string, bildirimValue: string) =>
   Object.assign(new CihazBildirim(), { id: `${turu}-${bildirimValue}`, turu, bildirimValue });
 
+/** The rows of both kinds, by their texts. */
+const rowTexts = (mail: readonly string[], phone: readonly string[]) =>
+  expect.objectContaining({
+    EPOSTA: mail.map((text) => expect.objectContaining({ text })),
+    CEP_TEL: phone.map((text) => expect.objectContaining({ text })),
+  });
+
 const firstFrame: DeviceFormAction = { type: 'firstFrameDrawn' };
 const run = (actions: readonly DeviceFormAction[]) =>
   actions.reduce(deviceFormReducer, newDeviceForm(createdAt));
@@ -225,24 +232,18 @@ describe('deviceFormReducer', () => {
           ],
         },
       ],
-      {
-        contactRows: {
-          EPOSTA: ['typed@lumora.test', 'a@lumora.test'],
-          CEP_TEL: ['', '5321112233'],
-        },
-      },
+      { contactRows: rowTexts(['typed@lumora.test', 'a@lumora.test'], ['', '5321112233']) },
     ],
     [
-      "the plus button appends the input row's text unexamined and clears the input row",
+      "the plus button appends the input row's text and clears the input row",
       [
-        { type: 'contactTyped', turu: 'CEP_TEL', text: '12' },
-        { type: 'contactAdded', turu: 'CEP_TEL' },
+        { type: 'contactTyped', turu: 'CEP_TEL', text: '+905321112233' },
         { type: 'contactAdded', turu: 'CEP_TEL' },
       ],
-      { contactRows: { EPOSTA: [''], CEP_TEL: ['', '12', ''] } },
+      { contactRows: rowTexts([''], ['', '+905321112233']) },
     ],
     [
-      'a removed row leaves its list; the other list stays',
+      'a row is removed by its identity; the other list stays',
       [
         {
           type: 'contactsArrived',
@@ -252,9 +253,34 @@ describe('deviceFormReducer', () => {
             contact('CEP_TEL', '5321112233'),
           ],
         },
-        { type: 'contactRemoved', turu: 'EPOSTA', index: 1 },
+        { type: 'contactTyped', turu: 'EPOSTA', text: 'c@lumora.test' },
+        { type: 'contactAdded', turu: 'EPOSTA' },
+        // Both removals were asked for while the list still held both rows.
+        { type: 'contactRemoved', turu: 'EPOSTA', key: 'saved-EPOSTA-a@lumora.test' },
+        { type: 'contactRemoved', turu: 'EPOSTA', key: 'added-1' },
       ],
-      { contactRows: { EPOSTA: ['', 'b@lumora.test'], CEP_TEL: ['', '5321112233'] } },
+      { contactRows: rowTexts(['', 'b@lumora.test'], ['', '5321112233']) },
+    ],
+    [
+      'the same address stored twice makes two rows, each removed alone',
+      [
+        {
+          type: 'contactsArrived',
+          contacts: [
+            Object.assign(contact('EPOSTA', 'a@lumora.test'), { id: 'first' }),
+            Object.assign(contact('EPOSTA', 'a@lumora.test'), { id: 'second' }),
+          ],
+        },
+        { type: 'contactRemoved', turu: 'EPOSTA', key: 'saved-second' },
+      ],
+      {
+        contactRows: expect.objectContaining({
+          EPOSTA: [
+            expect.objectContaining({ text: '' }),
+            expect.objectContaining({ saved: expect.objectContaining({ id: 'first' }) }),
+          ],
+        }),
+      },
     ],
   ])('%s', (_case, actions, expected) => {
     expect(run(actions)).toMatchObject(expected);

@@ -105,8 +105,7 @@ export interface DeviceFormState {
   thresholds: ThresholdTexts;
   /** A save was refused for the thresholds: from then on their problems are shown. */
   thresholdsChecked: boolean;
-  /** The device's contacts as fetched, unchanged while the form is open. */
-  loadedContacts: readonly CihazBildirim[];
+  /** The contact rows; those of the device's contacts as fetched keep their contact. */
   contactRows: ContactRows;
   /** The field whose date-time wheels are open. */
   picking: ShipmentTime | undefined;
@@ -134,7 +133,8 @@ export type DeviceFormAction =
   | { type: 'saveRefused' }
   | { type: 'contactTyped'; turu: EnumBildirimTuru; text: string }
   | { type: 'contactAdded'; turu: EnumBildirimTuru }
-  | { type: 'contactRemoved'; turu: EnumBildirimTuru; index: number };
+  /** `key` is the row's identity. */
+  | { type: 'contactRemoved'; turu: EnumBildirimTuru; key: string };
 
 /** The form as it is created, before its first frame: no thresholds yet, no shipment fields. */
 export function newDeviceForm(createdAt: Date): DeviceFormState {
@@ -149,7 +149,6 @@ export function newDeviceForm(createdAt: Date): DeviceFormState {
     alerts: { sicaklikUyari: false, nemUyari: false },
     thresholds: { minSicaklik: '', maxSicaklik: '', minNem: '', maxNem: '' },
     thresholdsChecked: false,
-    loadedContacts: [],
     contactRows: emptyContactRows(),
     picking: undefined,
     pickStart: createdAt,
@@ -213,7 +212,6 @@ export function deviceFormReducer(
     case 'contactsArrived':
       return {
         ...form,
-        loadedContacts: action.contacts,
         contactRows: withLoadedContacts(form.contactRows, action.contacts),
       };
     case 'imeiTyped':
@@ -254,7 +252,7 @@ export function deviceFormReducer(
     case 'contactRemoved':
       return {
         ...form,
-        contactRows: withoutRow(form.contactRows, action.turu, action.index),
+        contactRows: withoutRow(form.contactRows, action.turu, action.key),
       };
   }
 }
