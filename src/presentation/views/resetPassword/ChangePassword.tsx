@@ -11,6 +11,7 @@ import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice
 import { UnderlineField } from '@/presentation/components/underlineField/UnderlineField';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { assetUrl } from '@/config/assetUrl';
+import { showFailure } from '@/screen/showFailure';
 import { LoginUtil } from '@/session/LoginUtil';
 import styles from '@/presentation/views/resetPassword/ChangePassword.module.css';
 import { useText } from '@/presentation/screen/useText';
@@ -41,7 +42,7 @@ export function ChangePassword() {
       await repository.sifreDegistir(change);
     } catch (error) {
       // The page stays as it is, with its texts, so the user can try again.
-      console.debug('Password change failed:', error);
+      showFailure(screen, error);
       return;
     }
     void new LoginUtil().getAccount(screen);

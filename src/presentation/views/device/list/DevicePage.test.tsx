@@ -177,6 +177,20 @@ describe('DevicePage with answers the stand-in never gives', () => {
     await expect.element(row(first).getByLabelText('Opening')).not.toBeInTheDocument();
   });
 
+  it('shows why a device did not open, and opens it on the next tap', async () => {
+    const observations = { method: 'POST', path: '/iot/public/iot-servis/getIotObservation/' };
+    await scripted.script([{ ...observations, status: 500, body: { message: 'Server down' } }]);
+    await openPage();
+    await userEvent.click(page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }));
+    await expect.element(page.getByText('Internal server error')).toBeVisible();
+    await expect
+      .element(page.getByRole('heading', { name: 'About the device' }))
+      .not.toBeInTheDocument();
+    await scripted.script([]);
+    await userEvent.click(page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }));
+    await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+  });
+
   it('reports a refused deletion', async () => {
     const cihaz = fleet.find((record) => record.cihaz?.imei === DEMO_IMEIS.istanbulAnkara)!.cihaz!;
     await scripted.script([
