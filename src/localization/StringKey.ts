@@ -165,6 +165,7 @@ export const stringKeys = [
   'gecersizEposta',
   'gecersizCepTel',
   'bildirimZatenVar',
+  'paylasimSadeceSahip',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];

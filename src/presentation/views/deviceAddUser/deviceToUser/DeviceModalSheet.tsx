@@ -1,6 +1,8 @@
-// The users a device is shared with, in a sheet over the share tab. A row swiped away is
-// removed after a confirmation; the add button fetches the users who may be added and
-// opens their sheet on top. The sheet reloads its list after every change.
+// The users a device is shared with, in a sheet over the share tab. For the device's
+// owner a row swiped away is removed after a confirmation, one removal at a time, and the
+// add button fetches the users who may be added and opens their sheet on top; anyone
+// else reads the list and why it cannot be changed. The sheet reloads its list after
+// every change.
 import { useCallback, useState } from 'react';
 import { IonFab, IonFabButton, IonSpinner } from '@ionic/react';
 import type { Cihaz } from '@/data/models/Cihaz';
@@ -25,6 +27,8 @@ import { useText } from '@/presentation/screen/useText';
 interface DeviceModalSheetProps {
   atamaList: readonly CihazAtamaDto[];
   cihaz: Cihaz;
+  /** Only the device's owner may share it or end its sharing. */
+  owned: boolean;
   screen: Screen;
   /** The page the card-style sheet slides up over (iOS). */
   presentingElement: HTMLElement | undefined;
@@ -34,6 +38,7 @@ interface DeviceModalSheetProps {
 export function DeviceModalSheet({
   atamaList,
   cihaz,
+  owned,
   screen,
   presentingElement,
   onDismissed,
@@ -67,12 +72,26 @@ export function DeviceModalSheet({
     });
   }, [runReload, cihaz, screen]);
 
+  // One removal at a time: a swipe while one is on its way asks nothing and sends nothing.
+  const removing = usePageAction(
+    (atama: CihazAtamaDto) => removeAssignment(cihazRepository, atama, screen),
+    { oneAtATime: true },
+  );
+  const { run: runRemoval, busy: removalRunning } = removing;
   const onConfirmed = useCallback(
     (atama: CihazAtamaDto) =>
-      void removeAssignment(cihazRepository, atama, screen).then((answered) => {
-        if (answered) onRefresh();
+      runRemoval(atama, {
+        onSuccess: (answered) => {
+          if (answered) onRefresh();
+        },
       }),
-    [cihazRepository, screen, onRefresh],
+    [runRemoval, onRefresh],
+  );
+  const onSwiped = useCallback(
+    (atama: CihazAtamaDto) => {
+      if (!removalRunning) setToConfirm(atama);
+    },
+    [removalRunning],
   );
 
   const openCandidates = () =>
@@ -93,7 +112,8 @@ export function DeviceModalSheet({
       onDismissed={onDismissed}
       modalRef={setModal}
     >
-      <ul className={styles.rows} aria-busy={reloading}>
+      {!owned && <p className={styles.notOwned}>{text(StringKey.paylasimSadeceSahip)}</p>}
+      <ul className={styles.rows} aria-busy={reloading || removalRunning}>
         {assignments.map((atama, index) => (
           <li key={atama.id ?? `row-${index}`} className={styles.divided}>
             <AssignmentRow
@@ -101,29 +121,31 @@ export function DeviceModalSheet({
               removeLabel={removeLabel}
               activeLabel={text(StringKey.aktif)}
               passiveLabel={text(StringKey.pasif)}
-              onSwiped={setToConfirm}
+              onSwiped={owned ? onSwiped : undefined}
             />
           </li>
         ))}
       </ul>
-      {reloading && (
+      {(reloading || removalRunning) && (
         <div className={styles.reloading}>
           <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
         </div>
       )}
-      <IonFab vertical="bottom" horizontal="end" slot="fixed">
-        <IonFabButton
-          className={styles.add}
-          aria-label={text(StringKey.atanacakkullanici)}
-          onClick={openCandidates}
-        >
-          {adding.busy ? (
-            <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
-          ) : (
-            <MaterialIcon name="add" />
-          )}
-        </IonFabButton>
-      </IonFab>
+      {owned && (
+        <IonFab vertical="bottom" horizontal="end" slot="fixed">
+          <IonFabButton
+            className={styles.add}
+            aria-label={text(StringKey.atanacakkullanici)}
+            onClick={openCandidates}
+          >
+            {adding.busy ? (
+              <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
+            ) : (
+              <MaterialIcon name="add" />
+            )}
+          </IonFabButton>
+        </IonFab>
+      )}
       <ConfirmDialog
         subject={toConfirm}
         title={removeLabel}
