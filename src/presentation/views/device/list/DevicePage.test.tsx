@@ -56,6 +56,20 @@ describe('DevicePage', () => {
     await expect.poll(drawnInOrderOf(fleet)).toBe(true);
   });
 
+  it('finds the İstanbul devices by "istanbul" and "ISTANBUL" too', async () => {
+    const istanbul = fleet
+      .filter((record) =>
+        [record.cihaz?.kalkis, record.cihaz?.varis].some((city) => city?.includes('İstanbul')),
+      )
+      .map((record) => record.cihaz!.imei!);
+    expect(istanbul.length).toBeGreaterThan(1);
+    await openPage();
+    for (const typed of ['istanbul', 'ISTANBUL', 'İstanbul']) {
+      await search(typed);
+      await expect.poll(drawnImeis).toEqual(expect.arrayContaining(istanbul));
+    }
+  });
+
   it('sorts the shown records only, until the next search change', async () => {
     await openPage();
     await search('0');
