@@ -379,6 +379,39 @@ describe('AddUpdateDevice in update mode', () => {
     },
   );
 
+  it('sends a number of the chosen country in international form, and shows every number with its own flag', async () => {
+    const cihaz = await ownDevice();
+    await openForm(cihaz);
+    const phoneRows = page.getByTestId('phone-row');
+    // Stored before numbers carried their country: read as Turkish.
+    await expect.element(phoneRows.nth(1).getByRole('img', { name: 'Turkey' })).toBeVisible();
+    await expect
+      .element(phoneRows.nth(1).getByRole('textbox', { name: 'Mobile phone' }))
+      .toHaveValue('0532 111 22 33');
+
+    await page.getByRole('combobox', { name: 'Country selector' }).click();
+    await page.getByRole('option', { name: 'Germany +49' }).click();
+    await userEvent.type(
+      page.getByRole('textbox', { name: 'Mobile phone' }).first(),
+      '15112345678',
+    );
+    await page.getByRole('button', { name: 'Mobile phone +' }).click();
+    await expect.element(phoneRows).toHaveLength(3);
+    await expect.element(phoneRows.nth(2).getByRole('img', { name: 'Germany' })).toBeVisible();
+    await expect
+      .element(phoneRows.nth(2).getByRole('textbox', { name: 'Mobile phone' }))
+      .toHaveValue('01511 2345678');
+
+    await saveButton('Güncelle').click();
+    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla Güncellendi.');
+    expect(contacts.sent.map((contact) => contact.bildirimValue)).toEqual(['+4915112345678']);
+    await expect
+      .poll(async () =>
+        (await contacts.getCihazBildirimList(cihaz.id!)).map((contact) => contact.bildirimValue),
+      )
+      .toContain('+4915112345678');
+  });
+
   it('saves nothing while a typed contact is wrong', async () => {
     const cihaz = await ownDevice();
     await openForm(cihaz);

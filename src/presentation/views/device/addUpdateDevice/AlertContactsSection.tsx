@@ -19,6 +19,7 @@ import {
   type ContactRows,
 } from '@/presentation/views/device/addUpdateDevice/contactRows';
 import { countryFlags } from '@/presentation/views/device/addUpdateDevice/countryFlags';
+import { FixedPhoneField } from '@/presentation/views/device/addUpdateDevice/FixedPhoneField';
 import type { DeviceFormAction } from '@/presentation/views/device/addUpdateDevice/deviceForm';
 import { FormSection } from '@/presentation/views/device/addUpdateDevice/FormSection';
 import { OutlineTextField } from '@/presentation/views/device/addUpdateDevice/OutlineTextField';
@@ -116,28 +117,29 @@ export function AlertContactsSection({ rows, screen, dispatch }: AlertContactsSe
       {rows.CEP_TEL.map((row, index) => (
         <div key={row.key} className={styles.contactRow} data-testid="phone-row">
           {rowButton(EnumBildirimTuru.CEP_TEL, row, index)}
-          <PhoneInput
-            className={styles.phone}
-            defaultCountry={PHONE_DEFAULT_COUNTRY}
-            countries={PHONE_COUNTRIES}
-            flags={countryFlags}
-            value={row.text}
-            // The number with its country's dialling code; none while nothing is typed.
-            onChange={(phone, meta) =>
-              index === 0 && setInput(EnumBildirimTuru.CEP_TEL, meta.inputValue ? phone : '')
-            }
-            disabled={index !== 0}
-            // A fixed row shows its saved text as it is.
-            disableFormatting={index !== 0}
-            // The dialling code shows as the country's flag, not in the text.
-            disableDialCodeAndPrefix
-            placeholder={text(StringKey.ceptel)}
-            inputProps={{
-              maxLength: PHONE_LIMIT,
-              inputMode: 'tel',
-              'aria-label': text(StringKey.ceptel),
-            }}
-          />
+          {index === 0 ? (
+            <PhoneInput
+              className={styles.phone}
+              defaultCountry={PHONE_DEFAULT_COUNTRY}
+              countries={PHONE_COUNTRIES}
+              flags={countryFlags}
+              value={row.text}
+              // The number with its country's dialling code; none while nothing is typed.
+              onChange={(phone, meta) =>
+                setInput(EnumBildirimTuru.CEP_TEL, meta.inputValue ? phone : '')
+              }
+              // The dialling code shows as the country's flag, not in the text.
+              disableDialCodeAndPrefix
+              placeholder={text(StringKey.ceptel)}
+              inputProps={{
+                maxLength: PHONE_LIMIT,
+                inputMode: 'tel',
+                'aria-label': text(StringKey.ceptel),
+              }}
+            />
+          ) : (
+            <FixedPhoneField number={row.text} label={text(StringKey.ceptel)} />
+          )}
         </div>
       ))}
       <IonAlert

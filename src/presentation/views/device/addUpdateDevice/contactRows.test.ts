@@ -21,7 +21,8 @@ function rowsWith(
 ) {
   let rows: ContactRows = withLoadedContacts(emptyContactRows(), [
     saved('m', 'EPOSTA', 'depo@lumora.test'),
-    saved('p', 'CEP_TEL', '+905321112233'),
+    // Stored before numbers carried their country: a Turkish one.
+    saved('p', 'CEP_TEL', '5321112233'),
   ]);
   for (const [turu, text, added] of typed) {
     rows = withInputText(rows, turu, text);
@@ -38,6 +39,7 @@ describe('inputRowProblem', () => {
     ['an empty address', 'EPOSTA', '', 'gecersizEposta'],
     ['a German mobile number', 'CEP_TEL', '+4915112345678', undefined],
     ['a number already listed', 'CEP_TEL', '+905321112233', 'bildirimZatenVar'],
+    ['a number listed without its code', 'CEP_TEL', '+9005321112233', 'bildirimZatenVar'],
     ['a number too short to exist', 'CEP_TEL', '+9012', 'gecersizCepTel'],
     ['a number too long to exist', 'CEP_TEL', '+90532111223344556', 'gecersizCepTel'],
   ] as const)('%s', (_case, turu, text, problem) => {
@@ -62,13 +64,14 @@ describe('contactsProblem', () => {
 });
 
 describe('contactsToSend', () => {
-  it('sends every new value once, input rows included, and nothing already saved', () => {
+  it('sends every new value once, numbers in international form, and nothing already saved', () => {
     const device = Object.assign(new Cihaz(), { id: 'device' });
     const rows = rowsWith([
       ['EPOSTA', 'a@lumora.test', true],
       ['EPOSTA', 'depo@lumora.test', false],
       ['CEP_TEL', '+4915112345678', true],
-      ['CEP_TEL', '+4915112345678', false],
+      // The input row as the phone input hands it over, the trunk zero typed.
+      ['CEP_TEL', '+49015112345678', false],
     ]);
     const sent = contactsToSend(rows, device);
     expect(sent.map(({ turu, bildirimValue }) => [turu, bildirimValue])).toEqual([

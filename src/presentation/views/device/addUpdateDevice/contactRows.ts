@@ -2,11 +2,11 @@
 // input row and every later one a fixed row. A row keeps its identity while the form is
 // open, and a fixed row that shows a saved contact keeps that contact, so that a removal
 // acts on the row the user chose, whatever happened to the list in between.
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { EnumBildirimTuru } from '@/data/enum/EnumBildirimTuru';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazBildirim } from '@/data/models/CihazBildirim';
 import { StringKey } from '@/localization/StringKey';
+import { internationalPhone } from '@/presentation/views/device/addUpdateDevice/phoneNumbers';
 import { EmailValidator } from '@/utils/EmailValidator';
 
 export interface ContactRow {
@@ -55,10 +55,18 @@ export function withInputText(
   return { ...rows, [turu]: [inputRow(text), ...rows[turu].slice(1)] };
 }
 
-/** The input row's text appended as a new fixed row; the input row cleared. */
+/**
+ * The value a contact text stands for: an address as it is, a phone number in its
+ * international form (as it is when it cannot exist).
+ */
+export function contactValue(turu: EnumBildirimTuru, text: string): string {
+  return turu === EnumBildirimTuru.CEP_TEL ? (internationalPhone(text) ?? text) : text;
+}
+
+/** The input row's value appended as a new fixed row; the input row cleared. */
 export function withInputAdded(rows: ContactRows, turu: EnumBildirimTuru): ContactRows {
   const [input, ...fixed] = rows[turu];
-  const added = { key: `added-${rows.added + 1}`, text: input!.text };
+  const added = { key: `added-${rows.added + 1}`, text: contactValue(turu, input!.text) };
   return { ...rows, [turu]: [inputRow(), ...fixed, added], added: rows.added + 1 };
 }
 
@@ -73,15 +81,17 @@ export function contactValueProblem(turu: EnumBildirimTuru, text: string): Strin
     return EmailValidator.validate(text) ? undefined : StringKey.gecersizEposta;
   }
   // The phone input hands over the number with its country's dialling code.
-  return parsePhoneNumberFromString(text)?.isPossible() ? undefined : StringKey.gecersizCepTel;
+  return internationalPhone(text) ? undefined : StringKey.gecersizCepTel;
 }
 
 /** Why the input row of a kind cannot be added: a wrong value, or one already listed. */
 export function inputRowProblem(rows: ContactRows, turu: EnumBildirimTuru): StringKey | undefined {
   const [input, ...fixed] = rows[turu];
-  const text = input!.text;
-  if (fixed.some((row) => row.text === text)) return StringKey.bildirimZatenVar;
-  return contactValueProblem(turu, text);
+  const value = contactValue(turu, input!.text);
+  if (fixed.some((row) => contactValue(turu, row.text) === value)) {
+    return StringKey.bildirimZatenVar;
+  }
+  return contactValueProblem(turu, input!.text);
 }
 
 /** Why the save cannot send the contacts: an input row holding a wrong value. */
@@ -97,18 +107,20 @@ export function contactsProblem(rows: ContactRows): StringKey | undefined {
 /**
  * The contacts to create after the device was saved: every row not yet saved, input row
  * included, in order (e-mail rows first), except empty ones and each value already listed
- * before it.
+ * before it. Phone numbers go in their international form.
  */
 export function contactsToSend(rows: ContactRows, saved: Cihaz): CihazBildirim[] {
   return CONTACT_KINDS.flatMap((turu) => {
-    const listed = new Set(rows[turu].filter((row) => row.saved).map((row) => row.text));
+    const savedRows = rows[turu].filter((row) => row.saved);
+    const listed = new Set(savedRows.map((row) => contactValue(turu, row.text)));
     return rows[turu].flatMap(({ text, saved: alreadySaved }) => {
-      if (alreadySaved || text === '' || listed.has(text)) return [];
-      listed.add(text);
+      const value = contactValue(turu, text);
+      if (alreadySaved || text === '' || listed.has(value)) return [];
+      listed.add(value);
       const contact = new CihazBildirim();
       contact.cihaz = saved;
       contact.turu = turu;
-      contact.bildirimValue = text;
+      contact.bildirimValue = value;
       return [contact];
     });
   });
