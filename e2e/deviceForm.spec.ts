@@ -54,11 +54,11 @@ test('a new device from the plus button, with its whole IMEI, times and contacts
   await expect(imeiField).toHaveValue(imei);
   await field(page, 'Goods').fill('Dondurma');
   await field(page, 'Departure time').click();
-  await expect(page.locator('ion-datetime')).toBeVisible();
+  await expect(page.locator('ion-picker')).toBeVisible();
   await animationsEnded(page);
   await shot('device-form-wheels');
   await page.keyboard.press('Escape');
-  await expect(page.locator('ion-datetime')).toBeHidden();
+  await expect(page.locator('ion-picker')).toBeHidden();
 
   await field(page, 'Email').first().fill('depo@lumora.test');
   await page.getByRole('button', { name: 'Email +' }).click();

@@ -12,6 +12,7 @@ import { AddUpdateDevice } from '@/presentation/views/device/addUpdateDevice/Add
 import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
+import { DateFormatUtil } from '@/utils/dateFormatUtil';
 
 /** The real repositories, recording what the form sends. */
 class RecordingDevices extends CihazRepository {
@@ -267,6 +268,32 @@ describe('AddUpdateDevice in update mode', () => {
     });
     const [stored] = await devices.getCihazByImei(cihaz.imei!);
     expect(stored).toMatchObject({ mal: 'Süt', minSicaklik: undefined });
+  });
+
+  it("opens the wheels on the field's Istanbul time and sets it from them", async () => {
+    // A whole hour a month ahead, inside the wheels' range.
+    const departure = new Date(Math.ceil(Date.now() / 3_600_000) * 3_600_000 + 30 * 86_400_000);
+    const cihaz = await ownDevice({ hareketZamani: departure.toISOString() });
+    await openForm(cihaz);
+    const shownText = DateFormatUtil.formatDate('dd/MM/yyyy HH:mm', departure.toISOString());
+    await expect.element(field('Departure time')).toHaveValue(shownText);
+    await field('Departure time').click();
+    const column = (name: string) =>
+      document.querySelector<HTMLIonPickerColumnElement>(`ion-picker-column[aria-label="${name}"]`);
+    await expect.poll(() => column('hour')?.value).toBe(Number(shownText.slice(11, 13)));
+    expect(column('day')?.value).toBe(Number(shownText.slice(0, 2)));
+
+    const fifty = [...column('minute')!.querySelectorAll('ion-picker-column-option')].find(
+      (option) => option.textContent === '50',
+    );
+    await userEvent.click(fifty!);
+    await expect.element(field('Departure time')).toHaveValue(`${shownText.slice(0, 14)}50`);
+    await userEvent.keyboard('{Escape}');
+    await saveButton('Güncelle').click();
+    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla Güncellendi.');
+    expect(devices.sent[0]?.hareketZamani).toBe(
+      new Date(departure.getTime() + 50 * 60_000).toISOString(),
+    );
   });
 
   it('saves a device whose type is not in the list without a type', async () => {

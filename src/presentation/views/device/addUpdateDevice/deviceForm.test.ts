@@ -50,8 +50,8 @@ const run = (actions: readonly DeviceFormAction[]) =>
 
 describe('deviceFormReducer', () => {
   const opened = device();
-  // A wall-clock time of the phone's own zone, as the wheels hand it over.
-  const picked = new Date(2026, 2, 1, 14, 5);
+  // 14:05 in Istanbul, the zone the field shows, whatever the phone's own zone.
+  const picked = new Date('2026-03-01T11:05:00.000Z');
 
   it.each<[string, readonly DeviceFormAction[], Partial<DeviceFormState>]>([
     [

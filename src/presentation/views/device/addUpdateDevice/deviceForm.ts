@@ -1,7 +1,6 @@
 // The device form's state and its rules, apart from the screen: what each user action and
 // each arrival (device types, contacts) does to the form, the shipment fields in screen
 // order, the IMEI's typed limit, and how the texts become the record it saves.
-import { format } from 'date-fns';
 import type { EnumBildirimTuru } from '@/data/enum/EnumBildirimTuru';
 import { Cihaz } from '@/data/models/Cihaz';
 import type { CihazBildirim } from '@/data/models/CihazBildirim';
@@ -233,7 +232,10 @@ export function deviceFormReducer(
         times: { ...form.times, [field]: action.instant },
         shipment: {
           ...form.shipment,
-          [field]: format(action.instant, DisplayPattern.formDateTime),
+          [field]: DateFormatUtil.formatDate(
+            DisplayPattern.formDateTime,
+            action.instant.toISOString(),
+          ),
         },
       };
     }
