@@ -220,6 +220,32 @@ describe('AddUpdateDevice in new mode', () => {
   });
 });
 
+describe('AddUpdateDevice when a save was stored but its answer was lost', () => {
+  it('goes on as an update of the stored device on the next tap, and sends the contacts', async () => {
+    const scripted = routeThroughScriptedProxy();
+    await scripted.script([{ method: 'POST', path: '/api/cihaz/', lost: true }]);
+    await openForm();
+    const imei = randomImei();
+    await userEvent.fill(field('Device IMEI'), imei);
+    await userEvent.fill(field('Goods'), 'Ayran');
+    await userEvent.fill(field('Email'), 'kayip@lumora.test');
+    await saveButton('Cihazı Kaydet').click();
+    await expect.element(notice()).toHaveAttribute('data-style', 'error');
+    expect(saved).toEqual([]);
+
+    await scripted.script([]);
+    await saveButton('Cihazı Kaydet').click();
+    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla kaydedildi.');
+    const stored = await devices.getCihazByImei(imei);
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({ mal: 'Ayran' });
+    expect(saved[0]?.id).toBe(stored[0]?.id);
+    await expect
+      .poll(() => contacts.getCihazBildirimList(stored[0]!.id!))
+      .toMatchObject([{ turu: 'EPOSTA', bildirimValue: 'kayip@lumora.test' }]);
+  });
+});
+
 describe('AddUpdateDevice in update mode', () => {
   it('fills the form from the device and its contacts, and sends no contact when they are untouched', async () => {
     const cihaz = await ownDevice();
