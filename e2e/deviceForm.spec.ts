@@ -2,7 +2,7 @@
 // list's plus button, an own device's form in Turkish, and an alarm pushed by the
 // stand-in that opens its device with the violations sheet. A picture of every screen.
 import type { Page, Response } from '@playwright/test';
-import { DEMO_CASES } from '@server/demoData';
+import { DEMO_CASES, DEMO_USERS } from '@server/demoData';
 import {
   animationsEnded,
   expect,
@@ -10,6 +10,7 @@ import {
   openSession,
   pushOpenedAlarm,
   startIn,
+  storageKeys,
   test,
 } from './fixtures';
 
@@ -173,6 +174,43 @@ test('contact rows: a wrong or listed value is refused, and an address stored tw
       return stored.map((contact) => contact.bildirimValue);
     })
     .toEqual(['yeni@lumora.test']);
+});
+
+test('a session that ends mid-form is renewed over the form, and the save goes through', async ({
+  page,
+  shot,
+}) => {
+  await startIn(page, 'en');
+  await page.addInitScript(([key, mail]) => window.localStorage.setItem(key, mail), [
+    storageKeys.preference('LoginMail'),
+    DEMO_USERS.owner.mail,
+  ] as const);
+  await openApp(page, 'en');
+  await page.getByRole('button', { name: 'Add new device' }).click();
+  const imei = `${Date.now()}${Math.floor(Math.random() * 90) + 10}`;
+  await field(page, 'Device IMEI').fill(imei);
+  await field(page, 'Goods').fill('Kayısı');
+  // As after a restart of the service without its data.
+  await page.evaluate(
+    (key) => window.localStorage.setItem(key, 'forgotten-by-the-service'),
+    storageKeys.secure('TOKEN'),
+  );
+  await page.getByRole('button', { name: 'Cihazı Kaydet' }).click();
+  const renewal = page.getByRole('dialog', {
+    name: 'Your session has expired. Please log in again.',
+  });
+  await expect(renewal).toBeVisible();
+  // The sheet's own fields, apart from the form's below it.
+  const sheet = page.locator('ion-modal', { has: page.getByRole('button', { name: 'Log out' }) });
+  await expect(sheet.getByRole('textbox', { name: 'Email' })).toHaveValue(DEMO_USERS.owner.mail);
+  await animationsEnded(page);
+  await shot('session-renewal-over-form');
+  await sheet.getByLabel('Password', { exact: true }).fill(DEMO_USERS.owner.password);
+  await sheet.getByRole('button', { name: 'Log in' }).click();
+  await expect(renewal).toHaveCount(0);
+  await expect(field(page, 'Goods')).toHaveValue('Kayısı');
+  await page.getByRole('button', { name: 'Cihazı Kaydet' }).click();
+  await expect(notice(page)).toHaveText('Cihaz başarıyla kaydedildi.');
 });
 
 test("an own device's form in Turkish, filled from the device", async ({ page, shot }) => {
