@@ -2,19 +2,16 @@
 // the pages below stay as they are, with everything typed into them, so that the save
 // that met the ended session can be repeated. Logging out instead leads to the login
 // page, as it did before the sheet.
-import { useState } from 'react';
 import { StringKey } from '@/localization/StringKey';
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
-import { CustomFormField } from '@/presentation/components/customFormField/CustomFormField';
 import { MailFormField } from '@/presentation/components/customFormField/MailFormField';
+import { PasswordFormField } from '@/presentation/components/customFormField/PasswordFormField';
 import { useTextHolder } from '@/presentation/components/customFormField/useTextHolder';
-import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppSheet } from '@/presentation/components/page/AppSheet';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { useText } from '@/presentation/screen/useText';
-import { LoginUtil } from '@/session/LoginUtil';
-import { LocalStorage } from '@/storage/LocalStorage';
+import { LoginUtil, rememberLogin } from '@/session/LoginUtil';
 import styles from '@/presentation/views/homePage/SessionRenewalSheet.module.css';
 
 export interface SessionRenewalSheetProps {
@@ -30,7 +27,6 @@ export function SessionRenewalSheet({ mail, onRenewed, onLogout }: SessionRenewa
   const text = useText();
   const typedMail = useTextHolder(mail);
   const password = useTextHolder();
-  const [passwordHidden, setPasswordHidden] = useState(true);
   // A refusal is shown by LoginUtil; the sheet stays for another try.
   const login = usePageAction((typed: { mail: string; password: string }) =>
     new LoginUtil().login(typed.mail, typed.password, screen),
@@ -40,25 +36,11 @@ export function SessionRenewalSheet({ mail, onRenewed, onLogout }: SessionRenewa
     login.run(typed, {
       onSuccess: (answer) => {
         if (!answer.token) return;
-        const storage = new LocalStorage();
-        void storage.saveString('LoginMail', typed.mail);
-        void storage.saveString('Loginpass', typed.password);
+        void rememberLogin(typed.mail, typed.password);
         onRenewed(typed.mail === mail);
       },
     });
   };
-
-  const eyeButton = (
-    <button
-      type="button"
-      className={styles.eye}
-      aria-label={text(StringKey.sifreyiGoster)}
-      aria-pressed={!passwordHidden}
-      onClick={() => setPasswordHidden((hidden) => !hidden)}
-    >
-      <MaterialIcon name={passwordHidden ? 'visibility_off' : 'visibility'} />
-    </button>
-  );
 
   return (
     <AppSheet
@@ -74,16 +56,7 @@ export function SessionRenewalSheet({ mail, onRenewed, onLogout }: SessionRenewa
       <form className={styles.body} onSubmit={(event) => event.preventDefault()} noValidate>
         <p className={styles.message}>{text(StringKey.oturumsuresi)}</p>
         <MailFormField textHolder={typedMail} />
-        <CustomFormField
-          title={text(StringKey.sifre)}
-          hint={text(StringKey.sifre)}
-          hidden={passwordHidden}
-          trailing={eyeButton}
-          keyboard="text"
-          inputAction="done"
-          textHolder={password}
-          autofillHints={['password']}
-        />
+        <PasswordFormField textHolder={password} autofillHint="password" />
         <AuthButton caption={text(StringKey.giris)} onClick={renew} />
         <button type="button" className={styles.logout} onClick={onLogout}>
           {text(StringKey.cikisYap)}
