@@ -6,6 +6,7 @@ import { DEMO_CASES, DEMO_USERS } from '@server/demoData';
 import {
   animationsEnded,
   expect,
+  freshImei,
   openApp,
   openSession,
   pushOpenedAlarm,
@@ -44,7 +45,7 @@ test('a new device from the plus button, with its whole IMEI, times and contacts
   await shot('device-form-new');
 
   // A real IMEI is typed whole; a paste too long is refused with a notice, never cut.
-  const imei = `${Date.now()}${Math.floor(Math.random() * 90) + 10}`;
+  const imei = freshImei();
   const imeiField = field(page, 'Device IMEI');
   await imeiField.fill(`${imei}99`);
   await expect(notice(page)).toHaveText(
@@ -84,7 +85,7 @@ test('thresholds that cannot be saved are named and nothing is sent until they a
   await openApp(page, 'de');
   await page.getByRole('button', { name: 'Neues Gerät hinzufügen' }).click();
   await expect(field(page, 'Ansprechpartner')).toBeVisible();
-  const imei = `${Date.now()}${Math.floor(Math.random() * 90) + 10}`;
+  const imei = freshImei();
   await field(page, 'Geräte-IMEI').fill(imei);
   const minimum = page.getByRole('textbox', { name: 'Temperatur(°C) Minimum' });
   await minimum.fill('9');
@@ -116,7 +117,7 @@ test('contact rows: a wrong or listed value is refused, and an address stored tw
   await startIn(page, 'en');
   const token = await openSession(page);
   const authorization = { authorization: `Bearer ${token}` };
-  const imei = `${Date.now()}${Math.floor(Math.random() * 90) + 10}`;
+  const imei = freshImei();
   const created = await page.request.post('/api/cihaz/', {
     headers: authorization,
     data: { imei, aktif: true, mal: 'Aşı' },
@@ -187,7 +188,7 @@ test('a session that ends mid-form is renewed over the form, and the save goes t
   ] as const);
   await openApp(page, 'en');
   await page.getByRole('button', { name: 'Add new device' }).click();
-  const imei = `${Date.now()}${Math.floor(Math.random() * 90) + 10}`;
+  const imei = freshImei();
   await field(page, 'Device IMEI').fill(imei);
   await field(page, 'Goods').fill('Kayısı');
   // As after a restart of the service without its data.
