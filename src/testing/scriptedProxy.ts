@@ -1,9 +1,9 @@
 // A proxy in front of the stand-in service that gives, for the requests a test names,
 // answers the stand-in never gives (a record without a device, a refused deletion, an
-// answer that trickles in) or the stand-in's own answers late, held until the test lets
-// them go, or lost after the stand-in has acted on the request; it forwards everything
-// else. Tests reach it under a scope of their own ("/<scope>/api/..."), so tests running
-// side by side do not see each other's answers.
+// answer that trickles in, with or without its length announced) or the stand-in's own
+// answers late, held until the test lets them go, or lost after the stand-in has acted
+// on the request; it forwards everything else. Tests reach it under a scope of their own
+// ("/<scope>/api/..."), so tests running side by side do not see each other's answers.
 import {
   createServer,
   request as forward,
@@ -23,6 +23,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Sends the body in this many pieces, one every `everyMs`, after the headers. */
   trickle?: { pieces: number; everyMs: number };
+  /** Announces the body's length in the headers (else the answer is sent in chunks). */
+  announceLength?: boolean;
   /** The request waits in the proxy until the test releases it ("/__release"). */
   held?: boolean;
   /** The stand-in acts on the request, but its answer is lost: the connection is cut. */
@@ -106,11 +108,13 @@ export async function startScriptedProxy(targetUrl: string) {
         forwardToTarget(request, response, path);
         return;
       }
+      const text = JSON.stringify(answer.body);
       response.writeHead(answer.status, {
         ...CORS,
         'content-type': 'application/json; charset=utf-8',
+        ...(answer.announceLength ? { 'content-length': Buffer.byteLength(text) } : {}),
       });
-      sendBody(response, JSON.stringify(answer.body), answer.trickle);
+      sendBody(response, text, answer.trickle);
     };
     const answerInTime = () => setTimeout(answerNow, answer?.delayMs ?? 0);
     if (answer?.held) whenReleased(scope, request, path, answerInTime);
@@ -162,6 +166,11 @@ export async function startScriptedProxy(targetUrl: string) {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    // An answer still trickling in (its test failed before it cancelled) is cut off.
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

@@ -8,6 +8,7 @@ import { MailFormField } from '@/presentation/components/customFormField/MailFor
 import { PasswordFormField } from '@/presentation/components/customFormField/PasswordFormField';
 import { useTextHolder } from '@/presentation/components/customFormField/useTextHolder';
 import { AppSheet } from '@/presentation/components/page/AppSheet';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { useText } from '@/presentation/screen/useText';
@@ -62,6 +63,7 @@ export function SessionRenewalSheet({ mail, onRenewed, onLogout }: SessionRenewa
           {text(StringKey.cikisYap)}
         </button>
       </form>
+      <WaitStatus active={login.busy} floating />
     </AppSheet>
   );
 }

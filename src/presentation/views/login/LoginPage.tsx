@@ -11,6 +11,7 @@ import { PasswordFormField } from '@/presentation/components/customFormField/Pas
 import { useTextHolder } from '@/presentation/components/customFormField/useTextHolder';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
@@ -99,6 +100,7 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
           </AccountSheet>
         </div>
       </AppContent>
+      <WaitStatus active={loginAction.busy} floating />
     </AppPage>
   );
 }

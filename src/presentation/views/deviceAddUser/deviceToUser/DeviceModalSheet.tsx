@@ -14,6 +14,8 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { ConfirmDialog } from '@/presentation/components/confirmDialog/ConfirmDialog';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { WaitSpinner } from '@/presentation/components/wait/WaitSpinner';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
@@ -126,11 +128,10 @@ export function DeviceModalSheet({
           </li>
         ))}
       </ul>
-      {(reloading || removalRunning) && (
-        <div className={styles.reloading}>
-          <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
-        </div>
-      )}
+      {reloading && <WaitSpinner className={styles.reloading} label={text(StringKey.yukleniyor)} />}
+      <div slot="fixed" className={styles.waitLayer}>
+        <WaitStatus active={adding.busy || removalRunning} floating />
+      </div>
       {owned && (
         <IonFab vertical="bottom" horizontal="end" slot="fixed">
           <IonFabButton
