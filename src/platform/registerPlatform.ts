@@ -13,6 +13,7 @@ import {
   PreferenceStore,
   SecureStore,
 } from '@/platform/keyValueStore';
+import { createKeptStore, KeptStoreKey } from '@/platform/keptStore';
 import {
   createLocalNotificationService,
   LocalNotificationServiceKey,
@@ -20,6 +21,7 @@ import {
 import { createMapViewFactory } from '@/platform/maps/createMapViewFactory';
 import { MapViewFactoryKey } from '@/platform/maps/mapView';
 import { currentPlatform } from '@/platform/platformInfo';
+import { createNetworkStatus, NetworkStatusKey } from '@/platform/networkStatus';
 import { PushServiceKey } from '@/platform/push';
 import {
   createScreenOrientationService,
@@ -37,6 +39,8 @@ export function registerPlatform(): void {
   const platform = currentPlatform();
   serviceLocator.register(PreferenceStore, createPreferenceStore());
   serviceLocator.register(SecureStore, createSecureStore());
+  serviceLocator.register(KeptStoreKey, createKeptStore());
+  serviceLocator.register(NetworkStatusKey, createNetworkStatus());
   serviceLocator.register(
     PushServiceKey,
     platform === 'web'

@@ -9,6 +9,7 @@ import { pushToken } from '@/session/pushToken';
 import { DeviceInfoServiceKey, type DeviceDescription } from '@/platform/deviceInfo';
 import type { DisplaySize, Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
+import { keptData } from '@/storage/keptData';
 import { LocalStorage } from '@/storage/LocalStorage';
 
 /** Displays whose shorter side reaches this many logical pixels count as tablets. */
@@ -35,6 +36,8 @@ export class LoginUtil {
     try {
       login = await this.loginRepository.login(mail, password);
       if (!login.token) throw new Error('Oops something went wrong');
+      // A new session starts with nothing kept of an earlier one, whoever's it was.
+      await keptData.clear();
       await this.storage.saveString('TOKEN', login.token);
     } catch (error) {
       showFailure(screen, error);

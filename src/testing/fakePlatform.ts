@@ -4,6 +4,7 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { DeviceInfoServiceKey, type DeviceDescription } from '@/platform/deviceInfo';
 import { DocumentPrinterKey } from '@/platform/documentPrinter';
 import { FileSharerKey, type SharedFile } from '@/platform/fileSharer';
+import { createKeptStore, KeptStoreKey } from '@/platform/keptStore';
 import { PreferenceStore, SecureStore } from '@/platform/keyValueStore';
 import { createMapViewFactory } from '@/platform/maps/createMapViewFactory';
 import { MapViewFactoryKey } from '@/platform/maps/mapView';
@@ -12,6 +13,7 @@ import {
   type LocalNotification,
   type NotificationChannel,
 } from '@/platform/localNotifications';
+import { NetworkStatusKey, type NetworkStatus } from '@/platform/networkStatus';
 import type { AppPlatform } from '@/platform/platformInfo';
 import {
   PushServiceKey,
@@ -98,6 +100,26 @@ export class FakeFileOutlets {
   readonly sentOnShareChannel: { fileData: Uint8Array; fileName: string }[] = [];
 }
 
+/** The phone's network, switched by the test. */
+export class FakeNetwork implements NetworkStatus {
+  private isConnected = true;
+  private readonly listeners = new Set<(connected: boolean) => void>();
+
+  async connected(): Promise<boolean> {
+    return this.isConnected;
+  }
+  onChange(listener: (connected: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The phone loses or finds its network. */
+  switchTo(connected: boolean): void {
+    this.isConnected = connected;
+    for (const listener of this.listeners) listener(connected);
+  }
+}
+
 export interface FakePlatform {
   preferences: MemoryStore;
   secure: MemoryStore;
@@ -106,6 +128,7 @@ export interface FakePlatform {
   device: DeviceDescription;
   orientation: FakeOrientation;
   files: FakeFileOutlets;
+  network: FakeNetwork;
 }
 
 export function registerFakePlatform(platform: AppPlatform = 'android'): FakePlatform {
@@ -125,10 +148,21 @@ export function registerFakePlatform(platform: AppPlatform = 'android'): FakePla
     },
     orientation: new FakeOrientation(),
     files: new FakeFileOutlets(),
+    network: new FakeNetwork(),
   };
   const { notifications, files } = fake;
   serviceLocator.register(PreferenceStore, fake.preferences);
   serviceLocator.register(SecureStore, fake.secure);
+  // The real store of kept data in the screen tests' browser (IndexedDB), in a database of
+  // this registry's own, so tests side by side never see each other's entries; Node has
+  // no IndexedDB.
+  serviceLocator.register(
+    KeptStoreKey,
+    typeof indexedDB === 'undefined'
+      ? new MemoryStore()
+      : createKeptStore(`kept-${crypto.randomUUID()}`),
+  );
+  serviceLocator.register(NetworkStatusKey, fake.network);
   serviceLocator.register(PushServiceKey, fake.push);
   serviceLocator.register(LocalNotificationServiceKey, {
     show: async (notification) => void notifications.shown.push(notification),

@@ -18,5 +18,10 @@ export function routeThroughScriptedProxy() {
       });
       if (!response.ok) throw new Error(`Scripting the proxy failed: ${response.status}`);
     },
+    /** Stops the service for this scope (every connection dropped), or starts it again. */
+    async serviceDown(down: boolean): Promise<void> {
+      const response = await fetch(`${scopeUrl}/__down`, { method: 'PUT', body: String(down) });
+      if (!response.ok) throw new Error(`Switching the proxy failed: ${response.status}`);
+    },
   };
 }

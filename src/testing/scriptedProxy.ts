@@ -2,7 +2,8 @@
 // answers the stand-in never gives (a record without a device, a refused deletion, an
 // answer that trickles in) or the stand-in's own answers late, and forwards everything
 // else. Tests reach it under a scope of their own ("/<scope>/api/..."), so tests running
-// side by side do not see each other's answers.
+// side by side do not see each other's answers. A scope can also be switched down: its
+// connections are then dropped unanswered, as by a service that has stopped.
 import {
   createServer,
   request as forward,
@@ -41,11 +42,24 @@ function readBody(request: IncomingMessage): Promise<string> {
 
 export async function startScriptedProxy(targetUrl: string) {
   const answersByScope = new Map<string, ScriptedAnswer[]>();
+  const downScopes = new Set<string>();
   const target = new URL(targetUrl);
 
   const server = createServer((request, response) => {
     const [, scope = '', ...rest] = (request.url ?? '/').split('/');
     const path = '/' + rest.join('/');
+    if (path === '/__down' && request.method === 'PUT') {
+      void readBody(request).then((text) => {
+        if (text === 'true') downScopes.add(scope);
+        else downScopes.delete(scope);
+        response.writeHead(204, CORS).end();
+      });
+      return;
+    }
+    if (downScopes.has(scope)) {
+      request.socket.destroy();
+      return;
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS).end();
       return;

@@ -11,6 +11,7 @@ import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { StringKey } from '@/localization/StringKey';
 import { stringUtil } from '@/utils/stringUtil';
+import { keptData } from '@/storage/keptData';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { LoginUtil } from '@/session/LoginUtil';
 import { removeBootSplash } from '@/presentation/views/splash/bootSplash';
@@ -30,6 +31,7 @@ export async function navigationPage(screen: Screen, splash?: Element): Promise<
     void loginUtil.savePushToken(screen);
     await navigator?.replace(() => <HomePage />, splash);
   } else {
+    await keptData.clear();
     // After the failure's own notice, so that both are read.
     showTopNotice(screen, 'info', stringUtil.getString(StringKey.oturumsuresi, screen), {
       afterCurrent: true,
