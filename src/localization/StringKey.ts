@@ -158,6 +158,19 @@ export const stringKeys = [
   'ustSinir',
   'ihlaller',
   'anaMenu',
+  'agYok',
+  'servisYanitVermiyor',
+  'verilerZamani',
+  'azOnce',
+  'dakikaOnce',
+  'saatOnce',
+  'gunOnce',
+  'agYokYenilenemez',
+  'sonGorulme',
+  'raporlamiyor',
+  'cihazFiltresi',
+  'tumu',
+  'alarmdakiler',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];

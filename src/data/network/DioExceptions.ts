@@ -14,6 +14,15 @@ const KIND_MESSAGES = {
 
 type FailureKind = keyof typeof KIND_MESSAGES;
 
+// Failures after which the service may answer again by itself: nothing came back in time,
+// or a gateway in front of the service answered that the service is away.
+const UNREACHABLE_KINDS: ReadonlySet<FailureKind> = new Set([
+  'connectionTimeout',
+  'receiveTimeout',
+  'noInternet',
+]);
+const UNREACHABLE_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
 const STATUS_MESSAGES: Readonly<Record<number, string>> = {
   403: 'Forbidden',
   500: 'Internal server error',
@@ -96,6 +105,19 @@ function statusMessage(status: number, body: unknown): string {
 export class DioExceptions extends Error {
   override readonly name = 'DioExceptions';
 
+  /** @param unreachable the service did not answer (as against answering with a refusal). */
+  constructor(
+    message: string,
+    readonly unreachable = false,
+  ) {
+    super(message);
+  }
+
+  /** Whether `error` says the service did not answer. */
+  static isUnreachable(error: unknown): boolean {
+    return error instanceof DioExceptions && error.unreachable;
+  }
+
   /** The client's own failures, which repositories turn into `DioExceptions`. */
   static isDioError(error: unknown): error is AxiosError {
     return isAxiosError(error);
@@ -103,10 +125,14 @@ export class DioExceptions extends Error {
 
   static fromDioError(error: AxiosError): DioExceptions {
     const { response } = error;
-    const message = response
-      ? statusMessage(response.status, response.data)
-      : KIND_MESSAGES[failureKind(error)];
-    return new DioExceptions(message);
+    if (response) {
+      return new DioExceptions(
+        statusMessage(response.status, response.data),
+        UNREACHABLE_STATUSES.has(response.status),
+      );
+    }
+    const kind = failureKind(error);
+    return new DioExceptions(KIND_MESSAGES[kind], UNREACHABLE_KINDS.has(kind));
   }
 
   override toString(): string {

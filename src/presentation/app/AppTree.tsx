@@ -1,10 +1,11 @@
 // The tree every page lives in, shared by the root and the screen tests: Ionic, the
-// request cache, the language with its catalogue, the root's screen handle, the crash
+// request cache following the phone's network, the language with its catalogue, the root's screen handle, the crash
 // screen's boundary, the root navigator with its first page, and the sheets and the top
 // notice above the pages.
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { serviceLocator } from '@/di/serviceLocator';
 import type { AppLocalizations } from '@/localization/AppLocalizations';
 import type { LanguageCode } from '@/localization/languages';
 import { CrashBoundary } from '@/presentation/app/crash/CrashBoundary';
@@ -13,6 +14,8 @@ import { SheetHostView } from '@/presentation/components/sheetHost/SheetHostView
 import { TopNoticeView } from '@/presentation/components/topNotice/TopNoticeView';
 import { IonNavNavigator } from '@/presentation/navigation/IonNavNavigator';
 import { sessionPages } from '@/presentation/navigation/sessionPages';
+import { NetworkStatusKey } from '@/platform/networkStatus';
+import { followNetwork } from '@/presentation/requests/networkState';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
 import { RootScreenContext, type RootScreen } from '@/presentation/screen/RootScreen';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
@@ -46,6 +49,13 @@ export function AppTree({
   );
   // Code outside the pages reads the catalogue in force through the root's handle.
   useLayoutEffect(() => screen.switchCatalogue(localizations), [screen, localizations]);
+  // The request cache follows the phone's network, as the registry of the moment tells it;
+  // a tree drawn without it (a component's screen test) draws what it is given.
+  useEffect(() => {
+    if (serviceLocator.has(NetworkStatusKey)) {
+      return followNetwork(serviceLocator.get(NetworkStatusKey));
+    }
+  }, []);
   const attachNavigator = useCallback(
     (nav: HTMLIonNavElement | null) =>
       screen.attachNavigator(nav ? new IonNavNavigator(nav) : undefined),

@@ -5,6 +5,7 @@ import { PinInformation } from '@/data/models/PinInformation';
 import { StringKey } from '@/localization/StringKey';
 import type { CameraPosition, MapMarker, MapType } from '@/platform/maps/mapView';
 import { PlatformMap } from '@/presentation/components/map/PlatformMap';
+import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
@@ -12,6 +13,7 @@ import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillC
 import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { usePageLiveness } from '@/presentation/requests/usePageLiveness';
 import { usePageQuery } from '@/presentation/requests/usePageQuery';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { devicePages } from '@/presentation/views/device/detail/devicePages';
@@ -35,7 +37,9 @@ export function DevicesMap() {
   const text = useText();
   const screen = useScreen();
   // Loaded each time the tab opens; what it drew last shows meanwhile.
-  const { data: devices, isPending: loading } = usePageQuery(deviceQueries.latestData(), screen);
+  const fleet = usePageQuery(deviceQueries.latestData(), screen);
+  const { data: devices, isPending: loading } = fleet;
+  const liveness = usePageLiveness(fleet);
   const [pin, setPin] = useState(() => new PinInformation());
   const [pillOffset, setPillOffset] = useState(INITIAL_PILL);
   const [mapType, setMapType] = useState<MapType>('hybrid');
@@ -64,6 +68,7 @@ export function DevicesMap() {
   return (
     <AppPage>
       <AppHeader title={text(StringKey.aktifCihazlar)} />
+      <NotLiveBanner {...liveness} />
       <AppContent scrollY={false} className={styles.body}>
         {loading ? (
           <div className={styles.loading}>

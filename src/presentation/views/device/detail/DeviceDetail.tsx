@@ -8,6 +8,7 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
+import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { periodDays, periodSelected } from '@/presentation/components/periodPicker/periods';
@@ -66,7 +67,9 @@ function DeviceDetailContent({
   const { period: inUse, chosen, choose } = usePeriodChoice(imei, period, screen);
   // The lists open the page once the first day has come; the public search and an alarm
   // open it without: it then fetches the period in use, behind the overlay.
-  const { observations, waiting } = useObservations(imei, inUse, screen, { loads: true });
+  const { observations, waiting, liveness } = useObservations(imei, inUse, screen, {
+    loads: true,
+  });
   useOverlayWhile(waiting, screen.overlay);
   const report = useReport(screen);
 
@@ -123,6 +126,7 @@ function DeviceDetailContent({
           </>
         }
       />
+      <NotLiveBanner {...liveness} />
       <AppContent scrollY={false}>
         <div className={styles.body}>
           <PeriodToggle

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import type { SortType } from '@/data/enum/SortType';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
+import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { useScreen } from '@/presentation/screen/useScreen';
@@ -64,6 +65,7 @@ export function DevicePage() {
         onToggleSearch={list.onToggleSearch}
         onSort={onSort}
       />
+      <NotLiveBanner {...list.liveness} />
       <RefreshableList list={list}>
         <DeviceCardList
           shown={list.shown}

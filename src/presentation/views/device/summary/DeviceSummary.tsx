@@ -6,6 +6,7 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
+import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { periodDays } from '@/presentation/components/periodPicker/periods';
@@ -49,7 +50,9 @@ function DeviceSummaryContent({ cihaz, period, hidePdf }: DeviceSummaryProps) {
   const report = useReport(screen);
   // The readings of the period in use stay kept while the tabs are open, whichever tab is
   // shown: the list and route tabs draw them without fetching.
-  useObservations(cihaz.imei ?? '', useDevicePeriod(period), screen, { loads: false });
+  const { liveness } = useObservations(cihaz.imei ?? '', useDevicePeriod(period), screen, {
+    loads: false,
+  });
   const [tab, setTab] = useState<SummaryTab>(0);
   // One chart page at a time: taps on its item while it opens or is open do nothing.
   const chart = usePageAction(
@@ -99,6 +102,7 @@ function DeviceSummaryContent({ cihaz, period, hidePdf }: DeviceSummaryProps) {
           )
         }
       />
+      <NotLiveBanner {...liveness} />
       <AppContent className={styles.body} scrollY={false}>
         {body}
       </AppContent>

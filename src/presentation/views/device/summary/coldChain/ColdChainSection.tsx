@@ -14,17 +14,11 @@ import {
 import styles from '@/presentation/views/device/summary/DeviceSummaryPage.module.css';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
+import { filled } from '@/utils/stringUtil';
 
 type Translate = (key: StringKey) => string;
 
 const MINUTE_MS = 60_000;
-
-/** A text of the catalogue with its `{name}` places filled in. */
-function filled(template: string, values: Record<string, string | number>): string {
-  return template.replace(/\{(\w+)\}/g, (place, name: string) =>
-    name in values ? String(values[name]) : place,
-  );
-}
 
 /** A duration in whole minutes, with hours past the first hour. */
 export function durationText(ms: number, text: Translate): string {
