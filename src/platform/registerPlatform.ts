@@ -1,6 +1,7 @@
 // Registers the platform services of the running platform in the service registry.
 // Tests register their own fakes under the same keys instead.
 import { settings } from '@/config/settings';
+import { AppForegroundKey, createAppForeground } from '@/platform/appForeground';
 import { BarcodeScannerKey, createBarcodeScanner } from '@/platform/barcodeScanner';
 import { serviceLocator } from '@/di/serviceLocator';
 import { createDeviceInfoService, DeviceInfoServiceKey } from '@/platform/deviceInfo';
@@ -41,6 +42,7 @@ export function registerPlatform(): void {
   serviceLocator.register(SecureStore, createSecureStore());
   serviceLocator.register(KeptStoreKey, createKeptStore());
   serviceLocator.register(NetworkStatusKey, createNetworkStatus());
+  serviceLocator.register(AppForegroundKey, createAppForeground());
   serviceLocator.register(
     PushServiceKey,
     platform === 'web'

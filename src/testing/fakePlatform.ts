@@ -1,6 +1,7 @@
 // Platform services that cannot run in tests, replaced at the registry by recording
 // fakes: stores in memory, a push service driven by the test, notifications recorded.
 import { serviceLocator } from '@/di/serviceLocator';
+import { AppForegroundKey, type AppForeground } from '@/platform/appForeground';
 import { DeviceInfoServiceKey, type DeviceDescription } from '@/platform/deviceInfo';
 import { DocumentPrinterKey } from '@/platform/documentPrinter';
 import { FileSharerKey, type SharedFile } from '@/platform/fileSharer';
@@ -120,6 +121,21 @@ export class FakeNetwork implements NetworkStatus {
   }
 }
 
+/** The app's returns to the front, made by the test. */
+export class FakeForeground implements AppForeground {
+  private readonly listeners = new Set<(awayMs: number) => void>();
+
+  onReturn(listener: (awayMs: number) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The app returns after `awayMs` in the background. */
+  returnAfter(awayMs: number): void {
+    for (const listener of this.listeners) listener(awayMs);
+  }
+}
+
 export interface FakePlatform {
   preferences: MemoryStore;
   secure: MemoryStore;
@@ -129,6 +145,7 @@ export interface FakePlatform {
   orientation: FakeOrientation;
   files: FakeFileOutlets;
   network: FakeNetwork;
+  foreground: FakeForeground;
 }
 
 export function registerFakePlatform(platform: AppPlatform = 'android'): FakePlatform {
@@ -149,6 +166,7 @@ export function registerFakePlatform(platform: AppPlatform = 'android'): FakePla
     orientation: new FakeOrientation(),
     files: new FakeFileOutlets(),
     network: new FakeNetwork(),
+    foreground: new FakeForeground(),
   };
   const { notifications, files } = fake;
   serviceLocator.register(PreferenceStore, fake.preferences);
@@ -163,6 +181,7 @@ export function registerFakePlatform(platform: AppPlatform = 'android'): FakePla
       : createKeptStore(`kept-${crypto.randomUUID()}`),
   );
   serviceLocator.register(NetworkStatusKey, fake.network);
+  serviceLocator.register(AppForegroundKey, fake.foreground);
   serviceLocator.register(PushServiceKey, fake.push);
   serviceLocator.register(LocalNotificationServiceKey, {
     show: async (notification) => void notifications.shown.push(notification),

@@ -95,6 +95,23 @@ describe('the band over data that is not live', () => {
     expect(drawnImeis()).toContain(DEMO_IMEIS.istanbulAnkara);
   });
 
+  it('goes by itself when the service answers again, and when the network comes back', async () => {
+    await openList();
+    await service.serviceDown(true);
+    await pull();
+    await expect.element(banner()).toHaveTextContent(/^The service is not answering/);
+    await service.serviceDown(false);
+    // The list is asked for again 15 s after the failure, without a tap.
+    await expect.element(banner(), { timeout: 25_000 }).not.toBeInTheDocument();
+
+    const fetches = watchCalls(serviceLocator.get(CihazRepository), 'getCihazGuncelDataList');
+    fake.network.switchTo(false);
+    await expect.element(banner()).toHaveTextContent(/^No network/);
+    fake.network.switchTo(true);
+    await expect.element(banner()).not.toBeInTheDocument();
+    await expect.poll(() => fetches.length).toBe(1);
+  }, 40_000);
+
   it.each<[LanguageCode, RegExp]>([
     ['tr', /^Servis yanıt vermiyor · \d\d:\d\d itibarıyla · az önce$/],
     ['de', /^Der Dienst antwortet nicht · Stand \d\d:\d\d · gerade eben$/],
