@@ -46,6 +46,7 @@ import visibilityOffFilled from '@material-design-icons/svg/filled/visibility_of
 import warningAmberFilled from '@material-design-icons/svg/filled/warning_amber.svg?raw';
 import waterFilled from '@material-design-icons/svg/filled/water.svg?raw';
 import wbSunnyFilled from '@material-design-icons/svg/filled/wb_sunny.svg?raw';
+import signalWifiOffFilled from '@material-design-icons/svg/filled/signal_wifi_off.svg?raw';
 import wifiFilled from '@material-design-icons/svg/filled/wifi.svg?raw';
 import wifiOffFilled from '@material-design-icons/svg/filled/wifi_off.svg?raw';
 import barChartOutlined from '@material-design-icons/svg/outlined/bar_chart.svg?raw';
@@ -113,6 +114,7 @@ export const materialIconSources = {
   'filled/warning_amber': warningAmberFilled,
   'filled/water': waterFilled,
   'filled/wb_sunny': wbSunnyFilled,
+  'filled/signal_wifi_off': signalWifiOffFilled,
   'filled/wifi': wifiFilled,
   'filled/wifi_off': wifiOffFilled,
   'outlined/bar_chart': barChartOutlined,

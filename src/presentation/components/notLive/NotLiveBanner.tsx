@@ -1,8 +1,8 @@
 // The band under a page's app bar while its data is not live: why (no network on the
 // phone, or the service not answering) and how old the data shown is, its age kept up to
 // date while it stays. Screen readers hear it as it appears: the region stays in place.
-import { useEffect, useState } from 'react';
 import { StringKey } from '@/localization/StringKey';
+import { useNow } from '@/presentation/components/clock/useNow';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import styles from '@/presentation/components/notLive/NotLiveBanner.module.css';
 import { useText } from '@/presentation/screen/useText';
@@ -17,17 +17,10 @@ export interface PageLiveness {
   fetchedAt: number;
 }
 
-/** The age shown moves on with the minutes. */
-const AGE_REDRAW_MS = 30_000;
-
 /** " · as of 14:05 · 12 min ago", from the moment it is drawn on. */
 function DataAge({ fetchedAt }: { fetchedAt: number }) {
   const text = useText();
-  const [now, setNow] = useState(Date.now);
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), AGE_REDRAW_MS);
-    return () => clearInterval(timer);
-  }, []);
+  const now = useNow();
   return <> · {asOfText(fetchedAt, now, text)}</>;
 }
 

@@ -18,7 +18,7 @@ import { usePageQuery } from '@/presentation/requests/usePageQuery';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { devicePages } from '@/presentation/views/device/detail/devicePages';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
-import { createFleetMarkers, FLEET_ICON } from '@/presentation/views/devicesMap/fleetMarkers';
+import { createFleetMarkers } from '@/presentation/views/devicesMap/fleetMarkers';
 import styles from '@/presentation/views/devicesMap/DevicesMap.module.css';
 import { useText } from '@/presentation/screen/useText';
 
@@ -46,10 +46,10 @@ export function DevicesMap() {
 
   const markers = useMemo<MapMarker[]>(
     () =>
-      createFleetMarkers(devices ?? []).map(({ id, position, pin: content }) => ({
+      createFleetMarkers(devices ?? []).map(({ id, position, icon, pin: content }) => ({
         id,
         position,
-        icon: FLEET_ICON,
+        icon,
         onTap: () => {
           setPin(content);
           setPillOffset(0);
