@@ -3,6 +3,7 @@
 import { AccountDTO } from '@/data/models/AccountDTO';
 import { Login } from '@/data/models/Login';
 import { PushMessageRegistryDTO } from '@/data/models/PushMessageRegistryDTO';
+import { DioExceptions } from '@/data/network/DioExceptions';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { pushToken } from '@/session/pushToken';
@@ -52,6 +53,21 @@ export class LoginUtil {
     try {
       return await this.loginRepository.getAccount();
     } catch (error) {
+      showFailure(screen, error);
+      return new AccountDTO();
+    }
+  }
+
+  /**
+   * The account of a stored session at start-up: absent, with nothing shown, when the
+   * service cannot be reached (no network, or the service away), so the app opens on its
+   * kept data and the session is checked by the first request that is answered.
+   */
+  async storedSessionAccount(screen: Screen): Promise<AccountDTO | undefined> {
+    try {
+      return await this.loginRepository.getAccount();
+    } catch (error) {
+      if (DioExceptions.isUnreachable(error)) return undefined;
       showFailure(screen, error);
       return new AccountDTO();
     }
