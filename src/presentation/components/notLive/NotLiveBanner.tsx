@@ -27,16 +27,19 @@ function DataAge({ fetchedAt }: { fetchedAt: number }) {
 export function NotLiveBanner({ notLive, fetchedAt }: PageLiveness) {
   const text = useText();
   return (
-    <div role="status" className={styles.region}>
-      {notLive && (
-        <div className={styles.banner} data-testid="not-live">
-          <MaterialIcon name={notLive === 'noNetwork' ? 'wifi_off' : 'cloud_off'} size={18} />
-          <span>
-            {text(notLive === 'noNetwork' ? StringKey.agYok : StringKey.servisYanitVermiyor)}
-            {fetchedAt > 0 && <DataAge fetchedAt={fetchedAt} />}
-          </span>
-        </div>
-      )}
-    </div>
+    // A landmark of its own, beside the page's bar and content, holding the live region.
+    <aside className={styles.region}>
+      <div role="status">
+        {notLive && (
+          <div className={styles.banner} data-testid="not-live">
+            <MaterialIcon name={notLive === 'noNetwork' ? 'wifi_off' : 'cloud_off'} size={18} />
+            <span>
+              {text(notLive === 'noNetwork' ? StringKey.agYok : StringKey.servisYanitVermiyor)}
+              {fetchedAt > 0 && <DataAge fetchedAt={fetchedAt} />}
+            </span>
+          </div>
+        )}
+      </div>
+    </aside>
   );
 }

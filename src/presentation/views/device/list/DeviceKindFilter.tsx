@@ -20,7 +20,8 @@ interface DeviceKindFilterProps {
 export function DeviceKindFilter({ chosen, counts, onChoose }: DeviceKindFilterProps) {
   const text = useText();
   return (
-    <div role="group" aria-label={text(StringKey.cihazFiltresi)} className={styles.filter}>
+    // A named region: it lies between the page's bar and its content.
+    <section aria-label={text(StringKey.cihazFiltresi)} className={styles.filter}>
       {DEVICE_KINDS.map((kind) => (
         <button
           key={kind}
@@ -32,6 +33,6 @@ export function DeviceKindFilter({ chosen, counts, onChoose }: DeviceKindFilterP
           {text(LABELS[kind])} <span className={styles.count}>{counts[kind]}</span>
         </button>
       ))}
-    </div>
+    </section>
   );
 }

@@ -15,7 +15,7 @@ beforeEach(async () => {
 });
 
 const filterChoice = (name: RegExp) =>
-  page.getByRole('group', { name: 'Device filter' }).getByRole('button', { name });
+  page.getByRole('region', { name: 'Device filter' }).getByRole('button', { name });
 
 describe('a demo device that stopped reporting', () => {
   it('says on its card when it was last seen, its values in grey', async () => {
