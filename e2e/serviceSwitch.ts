@@ -2,8 +2,9 @@
 // and the stand-in service), and while the service is stopped it drops every request
 // for the API and the observations unanswered, as a stopped service does, while the
 // app's own files still load, as they do from the phone.
-import { createServer, request as forward } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { forwardRequest } from '@/testing/scriptedProxy';
 
 const SERVICE_PATHS = ['/api/', '/iot/'];
 
@@ -16,16 +17,7 @@ export async function startServiceSwitch(targetUrl: string) {
       request.socket.destroy();
       return;
     }
-    const upstream = forward(
-      new URL(path, target),
-      { method: request.method, headers: { ...request.headers, host: target.host } },
-      (answer) => {
-        response.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(response);
-      },
-    );
-    upstream.on('error', () => response.writeHead(502).end());
-    request.pipe(upstream);
+    forwardRequest(target, request, response, path);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -40,6 +40,26 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
+/** Sends `request` on to `path` at `target` and its answer back; 502 when it fails. */
+export function forwardRequest(
+  target: URL,
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  failureHeaders: Record<string, string> = {},
+): void {
+  const upstream = forward(
+    new URL(path, target),
+    { method: request.method, headers: { ...request.headers, host: target.host } },
+    (answerFromTarget) => {
+      response.writeHead(answerFromTarget.statusCode ?? 502, answerFromTarget.headers);
+      answerFromTarget.pipe(response);
+    },
+  );
+  upstream.on('error', () => response.writeHead(502, failureHeaders).end());
+  request.pipe(upstream);
+}
+
 export async function startScriptedProxy(targetUrl: string) {
   const answersByScope = new Map<string, ScriptedAnswer[]>();
   const downScopes = new Set<string>();
@@ -105,18 +125,8 @@ export async function startScriptedProxy(targetUrl: string) {
     response.on('close', () => clearInterval(timer));
   }
 
-  function forwardToTarget(request: IncomingMessage, response: ServerResponse, path: string) {
-    const upstream = forward(
-      new URL(path, target),
-      { method: request.method, headers: { ...request.headers, host: target.host } },
-      (answerFromTarget) => {
-        response.writeHead(answerFromTarget.statusCode ?? 502, answerFromTarget.headers);
-        answerFromTarget.pipe(response);
-      },
-    );
-    upstream.on('error', () => response.writeHead(502, CORS).end());
-    request.pipe(upstream);
-  }
+  const forwardToTarget = (request: IncomingMessage, response: ServerResponse, path: string) =>
+    forwardRequest(target, request, response, path, CORS);
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
