@@ -48,7 +48,7 @@ function browserFileSharer(): FileSharer {
     canShare: async () => true,
     async shareFile({ bytes, fileName, mimeType }) {
       const file = new File([bytes.slice()], fileName, { type: mimeType });
-      if (!navigator.canShare?.({ files: [file] })) {
+      if (!('canShare' in navigator && navigator.canShare({ files: [file] }))) {
         download(file);
         return;
       }

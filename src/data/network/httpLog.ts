@@ -45,7 +45,9 @@ export function loggedBody(body: unknown): string {
   const value = typeof body === 'string' ? (parsedJsonText(body) ?? body) : body;
   if (typeof value === 'string') return cut(value);
   try {
-    return cut(JSON.stringify(value, maskSecretsAndCutLists) ?? String(value));
+    // undefined, a function or a symbol has no JSON text.
+    const json = JSON.stringify(value, maskSecretsAndCutLists) as string | undefined;
+    return cut(json ?? String(value));
   } catch {
     // Nested too deep for the stack: refused by the decoding, and not shown either.
     return '(a value nested too deep to show)';

@@ -29,7 +29,7 @@ export function RefreshableList({ list, className, children }: RefreshableListPr
           <SmartRefresher
             controller={list.controller}
             header={<WaterDropHeader />}
-            onRefresh={list.load}
+            onRefresh={() => void list.load()}
           >
             {children}
           </SmartRefresher>
