@@ -84,7 +84,8 @@ describe('data kept on the phone', () => {
     const rendered = await renderInApp(() => <ProfilePage />);
     await userEvent.click(page.getByText('Log out'));
     await expect.element(page.getByRole('button', { name: 'Log in' })).toBeVisible();
-    expect(await keptData.size()).toBe(0);
+    // Forgotten once the login page has replaced the session's pages.
+    await expect.poll(() => keptData.size()).toBe(0);
     expect(await keptEntry(deviceQueries.latestData().queryKey)).toBeUndefined();
     await rendered.unmount();
 

@@ -16,12 +16,14 @@ import { LocalStorage } from '@/storage/LocalStorage';
 import { stringUtil } from '@/utils/stringUtil';
 
 async function returnToLogin(screen: Screen, queryClient: QueryClient): Promise<void> {
-  await forgetSessionData(queryClient);
   showTopNotice(screen, 'info', stringUtil.getString(StringKey.oturumsuresi, screen), {
     afterCurrent: true,
   });
   const mail = await new LocalStorage().getString('LoginMail');
   if (sessionPages.login) await screen.navigator?.setRoot(sessionPages.login(mail));
+  // Once the session's pages have gone: forgotten under a page still open, its data would
+  // be fetched again.
+  await forgetSessionData(queryClient);
 }
 
 /** For the home page: `screen` is its handle, which reaches the root navigator. */

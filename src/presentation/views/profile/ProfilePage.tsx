@@ -87,8 +87,9 @@ export function ProfilePage() {
   const toLoginPage = () =>
     opening.run(async () => {
       await new LocalStorage().removeKey();
-      await forgetSessionData(queryClient);
       if (sessionPages.login) await screen.navigator?.setRoot(sessionPages.login());
+      // Once the session's pages have gone, so that none of them fetches its data again.
+      await forgetSessionData(queryClient);
     });
 
   return (
