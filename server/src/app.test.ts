@@ -116,6 +116,15 @@ describe('request log', () => {
     try {
       const token = await login(standIn.url);
       await call(standIn.url, 'GET', '/api/kullanici-servis/account/', { token });
+      // The push stream names its installation by a token in the address.
+      await call(
+        standIn.url,
+        'GET',
+        '/api/kullanici-servis/account/?pushToken=web-push-secret&x=1',
+        {
+          token,
+        },
+      );
       await call(standIn.url, 'PUT', '/api/kullanici-servis/sifreDegistir/', {
         token,
         json: { currentPassword: DEMO_USERS.owner.password, newPassword: 'brand-new-secret' },
@@ -128,8 +137,15 @@ describe('request log', () => {
       stream.abort();
       const log = lines.join('');
       expect(log).toContain('/api/kullanici-servis/account/');
+      expect(log).toContain('/api/kullanici-servis/account/?pushToken=[redacted]&x=1');
       expect(log).toContain('/dev/push/stream?pushToken=[redacted]');
-      const secrets = [token, DEMO_USERS.owner.password, 'brand-new-secret', pushToken];
+      const secrets = [
+        token,
+        DEMO_USERS.owner.password,
+        'brand-new-secret',
+        'web-push-secret',
+        pushToken,
+      ];
       for (const secret of secrets) {
         expect(log).not.toContain(secret);
       }

@@ -50,8 +50,12 @@ const REDACTED = [
   '*.token',
 ];
 
-/** The push stream's token travels in its address: an EventSource sends no headers. */
-const withoutSecret = (url: string) => url.replace(/([?&]pushToken=)[^&]*/g, '$1[redacted]');
+/**
+ * The request's address as logged, its secret query values masked: the push stream names
+ * its installation by a token in the address, as an EventSource sends no headers.
+ */
+const withoutSecrets = (url: string) =>
+  url.replace(/([?&][^=&]*(?:token|secret)[^=&]*=)[^&]*/gi, '$1[redacted]');
 
 function loggerOptions(options: StandInOptions) {
   if (options.logLevel === 'silent') return false;
@@ -62,7 +66,7 @@ function loggerOptions(options: StandInOptions) {
     serializers: {
       req: (request: { method: string; url: string; headers: object; ip: string }) => ({
         method: request.method,
-        url: withoutSecret(request.url),
+        url: withoutSecrets(request.url),
         headers: request.headers,
         remoteAddress: request.ip,
       }),

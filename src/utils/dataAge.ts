@@ -3,7 +3,7 @@
 // not from today).
 import { StringKey } from '@/localization/StringKey';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
-import { filled } from '@/utils/stringUtil';
+import { filled } from '@/localization/filled';
 
 type Translate = (key: StringKey) => string;
 

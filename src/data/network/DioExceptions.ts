@@ -105,9 +105,14 @@ function statusMessage(status: number, body: unknown): string {
 export class DioExceptions extends Error {
   override readonly name = 'DioExceptions';
 
-  /** @param unreachable the service did not answer (as against answering with a refusal). */
+  /**
+   * @param cancelled The request was stopped on its way: only the user does that (the
+   *   cancel of a long wait), so screens need not say so.
+   * @param unreachable The service did not answer (as against answering with a refusal).
+   */
   constructor(
     message: string,
+    readonly cancelled = false,
     readonly unreachable = false,
   ) {
     super(message);
@@ -128,11 +133,12 @@ export class DioExceptions extends Error {
     if (response) {
       return new DioExceptions(
         statusMessage(response.status, response.data),
+        false,
         UNREACHABLE_STATUSES.has(response.status),
       );
     }
     const kind = failureKind(error);
-    return new DioExceptions(KIND_MESSAGES[kind], UNREACHABLE_KINDS.has(kind));
+    return new DioExceptions(KIND_MESSAGES[kind], kind === 'cancel', UNREACHABLE_KINDS.has(kind));
   }
 
   override toString(): string {

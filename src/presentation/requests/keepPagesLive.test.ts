@@ -11,7 +11,7 @@ import {
 } from '@/presentation/requests/keepPagesLive';
 import { FakeForeground, FakeNetwork } from '@/testing/fakePlatform';
 
-const UNANSWERED = new DioExceptions('No Internet', true);
+const UNANSWERED = new DioExceptions('No Internet', false, true);
 const REFUSED = new DioExceptions('Forbidden');
 
 let queryClient: QueryClient;

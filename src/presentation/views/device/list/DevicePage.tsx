@@ -10,6 +10,7 @@ import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { useNow } from '@/presentation/components/clock/useNow';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { isUsersDevice } from '@/presentation/views/device/detail/isUsersDevice';
 import { useDeviceOpener } from '@/presentation/views/device/detail/openDeviceDetail';
@@ -51,6 +52,7 @@ export function DevicePage() {
 
   // Stable across draws, so that the rows are not redrawn on every keystroke.
   const { opening, openDevice } = useDeviceOpener(screen);
+  const { waiting: deleting, waitFor } = useWaitingFor();
 
   const onSwiped = useCallback(
     (cihaz: Cihaz) =>
@@ -61,8 +63,8 @@ export function DevicePage() {
   );
 
   const onConfirmed = useCallback(
-    (cihaz: Cihaz) => void deleteDevice(cihaz, screen).then(load),
-    [screen, load],
+    (cihaz: Cihaz) => void waitFor(deleteDevice(cihaz, screen)).then(load),
+    [screen, load, waitFor],
   );
 
   const closeDialog = useCallback(() => setToConfirm(undefined), []);
@@ -79,7 +81,7 @@ export function DevicePage() {
       />
       <NotLiveBanner {...list.liveness} />
       <DeviceKindFilter chosen={kind} counts={counts} onChoose={setKind} />
-      <RefreshableList list={list}>
+      <RefreshableList list={list} busy={opening !== undefined || deleting}>
         <DeviceCardList
           shown={shown}
           screen={screen}

@@ -5,7 +5,7 @@ import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/views/device/silence/SilentNotice.module.css';
 import { ageText } from '@/utils/dataAge';
-import { filled } from '@/utils/stringUtil';
+import { filled } from '@/localization/filled';
 
 interface SilentNoticeProps {
   /** How long the device has been silent. */

@@ -73,7 +73,7 @@ export function DeviceList() {
         onToggleSearch={list.onToggleSearch}
       />
       <NotLiveBanner {...list.liveness} />
-      <RefreshableList list={list} className={styles.body}>
+      <RefreshableList list={list} busy={opening.running !== undefined} className={styles.body}>
         <DeviceRows shown={list.shown} opening={opening.running} row={row} />
       </RefreshableList>
       {sheet && (

@@ -5,6 +5,7 @@
 import { useMemo } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
+import { filled } from '@/localization/filled';
 import { StringKey } from '@/localization/StringKey';
 import { allowedTemperatureRange } from '@/presentation/views/chart/allowedRange';
 import {
@@ -14,7 +15,6 @@ import {
 import styles from '@/presentation/views/device/summary/DeviceSummaryPage.module.css';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
-import { filled } from '@/utils/stringUtil';
 
 type Translate = (key: StringKey) => string;
 
