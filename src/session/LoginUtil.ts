@@ -27,6 +27,13 @@ export function osTypeFor(device: DeviceDescription): string {
   return `Android ${device.systemVersion} (SDK ${device.sdkLevel ?? ''}), ${device.manufacturer} ${device.model}`;
 }
 
+/** The address and password of a login, kept for the next start and the next renewal. */
+export async function rememberLogin(mail: string, password: string): Promise<void> {
+  const storage = new LocalStorage();
+  await storage.saveString('LoginMail', mail);
+  await storage.saveString('Loginpass', password);
+}
+
 export class LoginUtil {
   private readonly loginRepository = serviceLocator.get(LoginRepository);
   private readonly storage = new LocalStorage();
