@@ -18,6 +18,11 @@ export function routeThroughScriptedProxy() {
       });
       if (!response.ok) throw new Error(`Scripting the proxy failed: ${response.status}`);
     },
+    /** Stops the service for this scope (every connection dropped), or starts it again. */
+    async serviceDown(down: boolean): Promise<void> {
+      const response = await fetch(`${scopeUrl}/__down`, { method: 'PUT', body: String(down) });
+      if (!response.ok) throw new Error(`Switching the proxy failed: ${response.status}`);
+    },
     /** Lets the held requests of this method and path go on to their answers. */
     async release(requests: ReleasedRequests): Promise<void> {
       const response = await fetch(`${scopeUrl}/__release`, {

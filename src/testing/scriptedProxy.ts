@@ -3,7 +3,9 @@
 // answer that trickles in, with or without its length announced) or the stand-in's own
 // answers late, held until the test lets them go, or lost after the stand-in has acted
 // on the request; it forwards everything else. Tests reach it under a scope of their own
-// ("/<scope>/api/..."), so tests running side by side do not see each other's answers.
+// ("/<scope>/api/..."), so tests running side by side do not see each other's answers. A
+// scope can also be switched down: its connections are then dropped unanswered, as by a
+// service that has stopped.
 import {
   createServer,
   request as forward,
@@ -52,8 +54,39 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
+/**
+ * Sends `request` on to `path` at `target` and its answer back; 502 when it fails. With
+ * `onAnswer`, the answer is read to its end and `onAnswer` answers instead.
+ */
+export function forwardRequest(
+  target: URL,
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  {
+    failureHeaders = {},
+    onAnswer,
+  }: { failureHeaders?: Record<string, string>; onAnswer?: () => void } = {},
+): void {
+  const upstream = forward(
+    new URL(path, target),
+    { method: request.method, headers: { ...request.headers, host: target.host } },
+    (answerFromTarget) => {
+      if (onAnswer) {
+        answerFromTarget.resume().on('end', onAnswer);
+        return;
+      }
+      response.writeHead(answerFromTarget.statusCode ?? 502, answerFromTarget.headers);
+      answerFromTarget.pipe(response);
+    },
+  );
+  upstream.on('error', () => response.writeHead(502, failureHeaders).end());
+  request.pipe(upstream);
+}
+
 export async function startScriptedProxy(targetUrl: string) {
   const answersByScope = new Map<string, ScriptedAnswer[]>();
+  const downScopes = new Set<string>();
   const target = new URL(targetUrl);
 
   const heldKey = (scope: string, method: string, path: string) => `${scope} ${method} ${path}`;
@@ -78,6 +111,18 @@ export async function startScriptedProxy(targetUrl: string) {
   const server = createServer((request, response) => {
     const [, scope = '', ...rest] = (request.url ?? '/').split('/');
     const path = '/' + rest.join('/');
+    if (path === '/__down' && request.method === 'PUT') {
+      void readBody(request).then((text) => {
+        if (text === 'true') downScopes.add(scope);
+        else downScopes.delete(scope);
+        response.writeHead(204, CORS).end();
+      });
+      return;
+    }
+    if (downScopes.has(scope)) {
+      request.socket.destroy();
+      return;
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS).end();
       return;
@@ -140,27 +185,12 @@ export async function startScriptedProxy(targetUrl: string) {
   }
 
   /** `onAnswer` replaces the stand-in's answer once the stand-in has given it. */
-  function forwardToTarget(
+  const forwardToTarget = (
     request: IncomingMessage,
     response: ServerResponse,
     path: string,
     onAnswer?: () => void,
-  ) {
-    const upstream = forward(
-      new URL(path, target),
-      { method: request.method, headers: { ...request.headers, host: target.host } },
-      (answerFromTarget) => {
-        if (onAnswer) {
-          answerFromTarget.resume().on('end', onAnswer);
-          return;
-        }
-        response.writeHead(answerFromTarget.statusCode ?? 502, answerFromTarget.headers);
-        answerFromTarget.pipe(response);
-      },
-    );
-    upstream.on('error', () => response.writeHead(502, CORS).end());
-    request.pipe(upstream);
-  }
+  ) => forwardRequest(target, request, response, path, { failureHeaders: CORS, onAnswer });
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -6,6 +6,15 @@ import { ERROR_TEXTS } from '@/localization/errorTable';
 type FailureKind =
   'connectionTimeout' | 'receiveTimeout' | 'cancel' | 'noInternet' | 'unexpected' | 'further';
 
+// Failures after which the service may answer again by itself: nothing came back in time,
+// or a gateway in front of the service answered that the service is away.
+const UNREACHABLE_KINDS: ReadonlySet<FailureKind> = new Set([
+  'connectionTimeout',
+  'receiveTimeout',
+  'noInternet',
+]);
+const UNREACHABLE_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
 const STATUS_MESSAGES: Readonly<Record<number, string>> = {
   403: ERROR_TEXTS.forbidden,
   500: ERROR_TEXTS.internalServerError,
@@ -91,12 +100,19 @@ export class DioExceptions extends Error {
   /**
    * @param cancelled The request was stopped on its way: only the user does that (the
    *   cancel of a long wait), so screens need not say so.
+   * @param unreachable The service did not answer (as against answering with a refusal).
    */
   constructor(
     message: string,
     readonly cancelled = false,
+    readonly unreachable = false,
   ) {
     super(message);
+  }
+
+  /** Whether `error` says the service did not answer. */
+  static isUnreachable(error: unknown): boolean {
+    return error instanceof DioExceptions && error.unreachable;
   }
 
   /** The client's own failures, which repositories turn into `DioExceptions`. */
@@ -106,9 +122,15 @@ export class DioExceptions extends Error {
 
   static fromDioError(error: AxiosError): DioExceptions {
     const { response } = error;
-    if (response) return new DioExceptions(statusMessage(response.status, response.data));
+    if (response) {
+      return new DioExceptions(
+        statusMessage(response.status, response.data),
+        false,
+        UNREACHABLE_STATUSES.has(response.status),
+      );
+    }
     const kind = failureKind(error);
-    return new DioExceptions(ERROR_TEXTS[kind], kind === 'cancel');
+    return new DioExceptions(ERROR_TEXTS[kind], kind === 'cancel', UNREACHABLE_KINDS.has(kind));
   }
 
   override toString(): string {

@@ -3,13 +3,15 @@
 // renewed over the open pages: the session-expired notice follows the failure's own
 // notice, and a sheet asks to log in again with the e-mail address of the last login,
 // so nothing typed is lost. Without a last login, or when the user logs out instead, the
-// login page opens in place of everything.
+// login page opens in place of everything, and nothing of the session's data stays.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { DioClient } from '@/data/network/DioClient';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { sessionPages } from '@/presentation/navigation/sessionPages';
+import { forgetSessionData } from '@/presentation/requests/keptQueries';
 import type { Screen } from '@/screen/Screen';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { stringUtil } from '@/utils/stringUtil';
@@ -29,10 +31,14 @@ export function useSessionExpiry(screen: Screen): SessionExpiry {
   // One renewal at a time: the requests that failed with it ask nothing more.
   const asked = useRef(false);
 
+  const queryClient = useQueryClient();
   const logout = useCallback(async () => {
     const mail = await new LocalStorage().getString('LoginMail');
     if (sessionPages.login) await screen.navigator?.setRoot(sessionPages.login(mail));
-  }, [screen]);
+    // Once the session's pages have gone: forgotten under a page still open, its data would
+    // be fetched again.
+    await forgetSessionData(queryClient);
+  }, [screen, queryClient]);
 
   useEffect(() => {
     let open = true;

@@ -7,6 +7,7 @@ import type { CihazAtamaDto } from '@/data/models/CihazAtamaDto';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
+import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
@@ -79,6 +80,7 @@ export function DeviceList() {
         onSearchText={list.onSearchText}
         onToggleSearch={list.onToggleSearch}
       />
+      <NotLiveBanner {...list.liveness} />
       <RefreshableList list={list} busy={opening.running !== undefined} className={styles.body}>
         <DeviceRows shown={list.shown} opening={opening.running} row={row} />
       </RefreshableList>
