@@ -14,6 +14,8 @@ export const chartColors = {
   outOfRange: '#b71c1c',
   /** The band of the range: the top bar's green, faint. */
   allowedBand: 'rgba(76, 175, 80, 0.14)',
+  /** The ring around a reading outside the range, which parts it from the line. */
+  spotRing: '#ffffff',
 } as const;
 
 /** The first line of a route marker's pill, by the marker's place on the route. */

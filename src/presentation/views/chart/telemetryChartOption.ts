@@ -1,6 +1,7 @@
 // The ECharts settings of the telemetry chart: one line per quantity on a category axis
-// of times, one shared value axis, the legend below, tooltips, and pinch zoom and pan
-// along the time axis only.
+// of times, a value axis on the left and, for a quantity of another scale (humidity in
+// percent), one on the right, the legend below, tooltips, and pinch zoom and pan along
+// the time axis only.
 import type { LineSeriesOption } from 'echarts/charts';
 import type {
   DataZoomComponentOption,
@@ -25,7 +26,12 @@ export type TelemetryChartOption = ComposeOption<
 const MARKER_SIZE = 2;
 const MARKER_BORDER = 3;
 
-function seriesPoints(data: TelemetryData, plot: ChartPlot, seriesIndex: number) {
+/** The value axis of the quantities that have none of their own. */
+export const MAIN_AXIS = 0;
+const OWN_AXIS = 1;
+
+/** The drawn points of a series: category and value, null where it has no reading. */
+export function seriesPoints(data: TelemetryData, plot: ChartPlot, seriesIndex: number) {
   const column = data.columns[seriesIndex] ?? [];
   return plot.indexes.map((index, point) => [
     plot.pointCategories[point] as number,
@@ -44,6 +50,8 @@ export function telemetryChartOption(
   data: TelemetryData,
   plot: ChartPlot,
 ): TelemetryChartOption {
+  // One quantity at most has an axis of its own (humidity; TIVE trackers have none).
+  const ownAxisSeries = series.find((item) => item.ownAxis);
   return {
     animation: false,
     grid: { left: 8, right: 24, top: 16, bottom: 48, containLabel: true },
@@ -59,7 +67,20 @@ export function telemetryChartOption(
       valueFormatter: (value) => (typeof value === 'number' ? numberForm(value) : '-'),
     },
     xAxis: { type: 'category', data: [...plot.categories], axisLabel: { hideOverlap: true } },
-    yAxis: { type: 'value', scale: true },
+    yAxis: [
+      { type: 'value', scale: true },
+      ...(ownAxisSeries
+        ? [
+            {
+              type: 'value' as const,
+              position: 'right' as const,
+              scale: true,
+              splitLine: { show: false },
+              axisLabel: { color: ownAxisSeries.color },
+            },
+          ]
+        : []),
+    ],
     dataZoom: [
       {
         ...zoomOption(plot),
@@ -73,6 +94,7 @@ export function telemetryChartOption(
       name: names[index],
       data: seriesPoints(data, plot, index),
       color: item.color,
+      yAxisIndex: item.ownAxis ? OWN_AXIS : MAIN_AXIS,
       symbol: 'emptyCircle',
       symbolSize: MARKER_SIZE,
       showAllSymbol: true,
