@@ -158,6 +158,7 @@ export const stringKeys = [
   'ustSinir',
   'ihlaller',
   'anaMenu',
+  'sonKonum',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];

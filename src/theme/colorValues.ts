@@ -25,6 +25,12 @@ export const routeMarkerColors: Record<'start' | 'destination' | 'driving', AppC
   driving: new AppColor(0xff2196f3), // Material blue
 };
 
+/** A route's line beneath its markers, and the light casing around it. */
+export const mapLineColors = {
+  route: '#1976d2', // Material blue 700, a shade darker than the driving pins
+  casing: 'rgba(255, 255, 255, 0.85)',
+} as const;
+
 /** The map screens' light grey map with muted labels, on which the pins stand out. */
 export const mapColors = {
   land: '#f5f5f5',

@@ -1,11 +1,15 @@
 // The map view of the platform as a React element: created when it mounts, destroyed
-// when it goes, with its markers and map type following the props.
+// when it goes, with its markers, line and map type following the props. What it shows
+// (markers and line drawn, the camera's bounds at rest) it tells in data attributes,
+// for tests and benchmarks.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/di/serviceLocator';
 import {
   MapViewFactoryKey,
   type CameraPosition,
+  type LatLngBounds,
   type MapGestures,
+  type MapLine,
   type MapMarker,
   type MapType,
   type MapView,
@@ -18,6 +22,8 @@ export interface PlatformMapProps {
   initialCamera: CameraPosition;
   mapType: MapType;
   markers: readonly MapMarker[];
+  /** A line beneath the markers. */
+  line?: MapLine;
   gestures: MapGestures;
   zoomButtons: boolean;
   myLocation: boolean;
@@ -28,8 +34,14 @@ export interface PlatformMapProps {
   onFailed: (message: string) => void;
 }
 
+function boundsText({ southwest, northeast }: LatLngBounds): string {
+  return [southwest.lat, southwest.lng, northeast.lat, northeast.lng]
+    .map((value) => value.toFixed(5))
+    .join(',');
+}
+
 export function PlatformMap(props: PlatformMapProps) {
-  const { mapType, markers } = props;
+  const { mapType, markers, line } = props;
   const elementRef = useRef<HTMLDivElement>(null);
   // The creation settings and callbacks as of the latest draw, read when used.
   const latest = useRef(props);
@@ -39,6 +51,8 @@ export function PlatformMap(props: PlatformMapProps) {
   const [view, setView] = useState<MapView>();
   // The marker set that is on the map, so tests and benchmarks can tell when it is drawn.
   const [paintedMarkers, setPaintedMarkers] = useState<readonly MapMarker[]>();
+  const [paintedLine, setPaintedLine] = useState<MapLine>();
+  const [cameraBounds, setCameraBounds] = useState<LatLngBounds>();
 
   useEffect(() => {
     const element = elementRef.current;
@@ -57,6 +71,7 @@ export function PlatformMap(props: PlatformMapProps) {
         zoomButtons,
         myLocation,
         onMapTap: () => latest.current.onMapTap(),
+        onCameraIdle: (bounds) => !gone && setCameraBounds(bounds),
       })
       .then((ready) => {
         if (gone) return void ready.destroy();
@@ -84,6 +99,15 @@ export function PlatformMap(props: PlatformMapProps) {
   }, [view, markers]);
 
   useEffect(() => {
+    if (!view) return;
+    let current = true;
+    void view.setLine(line).then(() => current && setPaintedLine(line));
+    return () => {
+      current = false;
+    };
+  }, [view, line]);
+
+  useEffect(() => {
     void view?.setMapType(mapType);
   }, [view, mapType]);
 
@@ -95,6 +119,8 @@ export function PlatformMap(props: PlatformMapProps) {
       data-map-type={mapType}
       data-ready={view !== undefined}
       data-markers={paintedMarkers === markers ? markers.length : undefined}
+      data-line-points={paintedLine === line ? (line?.path.length ?? 0) : undefined}
+      data-bounds={cameraBounds && boundsText(cameraBounds)}
     />
   );
 }
