@@ -23,7 +23,7 @@ import { TownLabelLayer } from '@/platform/maps/offline/TownLabelLayer';
 
 const FLIGHT_SECONDS = 1.2;
 /** The basemap's detail ends here: coasts of 1:10m, the smallest towns named from zoom 10. */
-export const OFFLINE_MAX_ZOOM = 11;
+const OFFLINE_MAX_ZOOM = 11;
 /** A fitted camera comes no closer, so that a short route keeps its surroundings. */
 const FIT_MAX_ZOOM = 10;
 

@@ -186,4 +186,25 @@ describe('DeviceRoute', () => {
     await expect.element(page.getByTestId('map-pin-pill')).toHaveAttribute('aria-hidden', 'true');
     await expect.poll(() => pillCard().getBoundingClientRect().bottom).toBeLessThanOrEqual(mapTop);
   });
+
+  it('zooms in no closer than the offline basemap has detail', async () => {
+    await queryClient.fetchQuery(deviceQueries.observations(IMEI, 0));
+    await renderInApp(
+      () => <DeviceRoute cihaz={cihaz} period={period} showAppBar={false} />,
+      'en',
+      queryClient,
+    );
+    await expect.poll(cameraBounds, CAMERA_AT_REST).toBeDefined();
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    while (zoomIn.element().getAttribute('aria-disabled') !== 'true') {
+      const before = cameraBounds();
+      await userEvent.click(zoomIn);
+      await expect.poll(cameraBounds, CAMERA_AT_REST).not.toEqual(before);
+    }
+    // At zoom 11 a phone's width spans about a quarter of a degree; at 19 a thousandth.
+    const { southwest, northeast } = cameraBounds()!;
+    const pixels = map().element().getBoundingClientRect().width;
+    const zoom = Math.log2((360 * pixels) / (256 * (northeast.lng - southwest.lng)));
+    expect(zoom).toBeCloseTo(11, 1);
+  });
 });
