@@ -40,19 +40,27 @@ export interface RouteMarkers {
   lastPosition?: LatLng;
 }
 
-function boundsOf(positions: readonly LatLng[]): LatLngBounds | undefined {
-  const [first] = positions;
-  if (!first) return undefined;
-  const southwest = { ...first };
-  const northeast = { ...first };
-  // A loop, not Math.min(...): a long history has more positions than a call takes arguments.
-  for (const { lat, lng } of positions) {
-    southwest.lat = Math.min(southwest.lat, lat);
-    southwest.lng = Math.min(southwest.lng, lng);
-    northeast.lat = Math.max(northeast.lat, lat);
-    northeast.lng = Math.max(northeast.lng, lng);
+/** The box of the positions given one by one; it takes no list, so a long history costs no copies. */
+class BoundsBuilder {
+  private south = Infinity;
+  private west = Infinity;
+  private north = -Infinity;
+  private east = -Infinity;
+
+  add(lat: number, lng: number): void {
+    if (lat < this.south) this.south = lat;
+    if (lat > this.north) this.north = lat;
+    if (lng < this.west) this.west = lng;
+    if (lng > this.east) this.east = lng;
   }
-  return { southwest, northeast };
+
+  get bounds(): LatLngBounds | undefined {
+    if (this.south === Infinity) return undefined;
+    return {
+      southwest: { lat: this.south, lng: this.west },
+      northeast: { lat: this.north, lng: this.east },
+    };
+  }
 }
 
 function positionOf(observation: IotObservation): LatLng | undefined {
@@ -97,17 +105,21 @@ function markerId(observation: IotObservation, index: number): string {
 export function createRouteMarkers(observations: readonly IotObservation[]): RouteMarkers {
   const markers = new Map<string, RouteMarker>();
   const path: LatLng[] = [];
-  const positions: LatLng[] = [];
+  const box = new BoundsBuilder();
+  let lastPositioned: IotObservation | undefined;
   const step = Math.max(1, Math.ceil(observations.length / MARKER_BUDGET));
   const startId = observations[0] && markerId(observations[0], 0);
   const lastIndex = observations.length - 1;
   observations.forEach((observation, index) => {
-    const position = positionOf(observation);
-    if (!position) return;
-    positions.push(position);
-    if (index % step !== 0 && index !== lastIndex) return;
+    const { lat, lng } = observation.latLng ?? {};
+    if (lat === undefined || lng === undefined) return;
+    box.add(lat, lng);
+    lastPositioned = observation;
+    const sampled = index % step === 0;
+    if (!sampled && index !== lastIndex) return;
+    const position = { lat, lng };
     path.push(position);
-    if (index % step !== 0) return;
+    if (!sampled) return;
     const id = markerId(observation, index);
     markers.set(id, routeMarker(observation, id, position, id === startId ? 'start' : 'driving'));
   });
@@ -117,8 +129,8 @@ export function createRouteMarkers(observations: readonly IotObservation[]): Rou
     const id = markerId(last, lastIndex);
     markers.set(id, routeMarker(last, id, destination, 'destination'));
   }
-  const bounds = boundsOf(positions);
-  const lastPosition = positions.at(-1);
+  const { bounds } = box;
+  const lastPosition = lastPositioned && positionOf(lastPositioned);
   return {
     markers: [...markers.values()],
     path,
