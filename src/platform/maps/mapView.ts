@@ -96,7 +96,7 @@ export interface MapView {
   setMapType(mapType: MapType): Promise<void>;
   /** Moves the camera there in an animation. */
   animateCamera(camera: CameraPosition): Promise<void>;
-  /** Moves the camera at once, north up and flat, so the bounds fill the map within the insets. */
+  /** Moves the camera in an animation, north up and flat, so the bounds fill the map within the insets. */
   fitBounds(bounds: LatLngBounds, insets: MapInsets): Promise<void>;
   /**
    * When the marker's picture reaches into the top `clearTop` pixels of the map (under a

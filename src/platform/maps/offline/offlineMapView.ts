@@ -101,19 +101,22 @@ class OfflineMapView implements MapView {
     });
   }
 
-  async fitBounds({ southwest, northeast }: LatLngBounds, insets: MapInsets): Promise<void> {
-    this.map.fitBounds(
-      [
-        [southwest.lat, southwest.lng],
-        [northeast.lat, northeast.lng],
-      ],
-      {
-        paddingTopLeft: [insets.left, insets.top],
-        paddingBottomRight: [insets.right, insets.bottom],
-        maxZoom: FIT_MAX_ZOOM,
-        animate: false,
-      },
-    );
+  fitBounds({ southwest, northeast }: LatLngBounds, insets: MapInsets): Promise<void> {
+    return new Promise((resolve) => {
+      this.map.once('moveend', () => resolve());
+      this.map.flyToBounds(
+        [
+          [southwest.lat, southwest.lng],
+          [northeast.lat, northeast.lng],
+        ],
+        {
+          paddingTopLeft: [insets.left, insets.top],
+          paddingBottomRight: [insets.right, insets.bottom],
+          maxZoom: FIT_MAX_ZOOM,
+          duration: FLIGHT_SECONDS,
+        },
+      );
+    });
   }
 
   async revealMarker(id: string, clearTop: number): Promise<void> {

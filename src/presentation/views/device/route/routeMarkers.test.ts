@@ -63,18 +63,19 @@ describe('route markers', () => {
     expect(path.at(-1)).toEqual({ lat: 41, lng: 32 });
   });
 
-  it('bounds every positioned reading, thinned out or not, and knows the last position', () => {
+  it('bounds what it draws and the last position, which the line may not reach', () => {
     const readings = route(2002, [2001]);
-    // An outlier between two sampled readings still belongs to the route's box.
+    // A reading between two sampled ones is not drawn, and the box leaves it out.
     readings[1]!.latLng!.lng = 35;
+    readings[1998]!.latLng!.lng = 31;
     const { bounds, lastPosition, destination, path } = createRouteMarkers(readings);
-    expect(bounds).toEqual({
-      southwest: { lat: 39, lng: 32 },
-      northeast: { lat: 41, lng: 35 },
-    });
-    expect(destination).toBeUndefined();
+    expect(path.at(-1)).toEqual({ lat: 40.998, lng: 31 });
     expect(lastPosition).toEqual({ lat: 41, lng: 32 });
-    expect(path.at(-1)).toEqual({ lat: 40.998, lng: 32 });
+    expect(destination).toBeUndefined();
+    expect(bounds).toEqual({
+      southwest: { lat: 39, lng: 31 },
+      northeast: { lat: 41, lng: 32 },
+    });
   });
 
   it('has neither line, box nor last position without positions', () => {

@@ -1,6 +1,6 @@
 // The markers of a route: one per positioned observation, thinned to about a thousand
 // for long periods, a start pin on the first observation and a destination marker on
-// the last one; the line through them, and the box that holds every position.
+// the last one; the line through them, and the box that holds them all.
 import type { IotObservation } from '@/data/models/IotObservation';
 import { PinInformation } from '@/data/models/PinInformation';
 import type { LatLng, LatLngBounds, MarkerIcon } from '@/platform/maps/mapView';
@@ -34,33 +34,24 @@ export interface RouteMarkers {
   destination?: LatLng;
   /** The positions of the markers in the order of the readings: the line beneath them. */
   path: LatLng[];
-  /** The box of every reading with a position, thinned out or not; absent without one. */
+  /** The box of what is drawn (the line, and so every marker) and of the last position. */
   bounds?: LatLngBounds;
   /** The latest reading with a position, where the "last position" button flies. */
   lastPosition?: LatLng;
 }
 
-/** The box of the positions given one by one; it takes no list, so a long history costs no copies. */
-class BoundsBuilder {
-  private south = Infinity;
-  private west = Infinity;
-  private north = -Infinity;
-  private east = -Infinity;
-
-  add(lat: number, lng: number): void {
-    if (lat < this.south) this.south = lat;
-    if (lat > this.north) this.north = lat;
-    if (lng < this.west) this.west = lng;
-    if (lng > this.east) this.east = lng;
+function boundsOf(positions: readonly LatLng[]): LatLngBounds | undefined {
+  const [first] = positions;
+  if (!first) return undefined;
+  const southwest = { ...first };
+  const northeast = { ...first };
+  for (const { lat, lng } of positions) {
+    southwest.lat = Math.min(southwest.lat, lat);
+    southwest.lng = Math.min(southwest.lng, lng);
+    northeast.lat = Math.max(northeast.lat, lat);
+    northeast.lng = Math.max(northeast.lng, lng);
   }
-
-  get bounds(): LatLngBounds | undefined {
-    if (this.south === Infinity) return undefined;
-    return {
-      southwest: { lat: this.south, lng: this.west },
-      northeast: { lat: this.north, lng: this.east },
-    };
-  }
+  return { southwest, northeast };
 }
 
 function positionOf(observation: IotObservation): LatLng | undefined {
@@ -102,22 +93,28 @@ function markerId(observation: IotObservation, index: number): string {
   return observation.observationUUID ?? `#${index}`;
 }
 
+/** The latest reading with a position, looked for from the end. */
+function lastPositionOf(observations: readonly IotObservation[]): LatLng | undefined {
+  for (let index = observations.length - 1; index >= 0; index -= 1) {
+    const observation = observations[index];
+    const position = observation && positionOf(observation);
+    if (position) return position;
+  }
+  return undefined;
+}
+
 export function createRouteMarkers(observations: readonly IotObservation[]): RouteMarkers {
   const markers = new Map<string, RouteMarker>();
   const path: LatLng[] = [];
-  const box = new BoundsBuilder();
-  let lastPositioned: IotObservation | undefined;
   const step = Math.max(1, Math.ceil(observations.length / MARKER_BUDGET));
   const startId = observations[0] && markerId(observations[0], 0);
   const lastIndex = observations.length - 1;
   observations.forEach((observation, index) => {
-    const { lat, lng } = observation.latLng ?? {};
-    if (lat === undefined || lng === undefined) return;
-    box.add(lat, lng);
-    lastPositioned = observation;
+    // Only the sampled readings are looked at, so a long history costs what a short one does.
     const sampled = index % step === 0;
     if (!sampled && index !== lastIndex) return;
-    const position = { lat, lng };
+    const position = positionOf(observation);
+    if (!position) return;
     path.push(position);
     if (!sampled) return;
     const id = markerId(observation, index);
@@ -129,8 +126,8 @@ export function createRouteMarkers(observations: readonly IotObservation[]): Rou
     const id = markerId(last, lastIndex);
     markers.set(id, routeMarker(last, id, destination, 'destination'));
   }
-  const { bounds } = box;
-  const lastPosition = lastPositioned && positionOf(lastPositioned);
+  const lastPosition = lastPositionOf(observations);
+  const bounds = boundsOf(lastPosition ? [...path, lastPosition] : path);
   return {
     markers: [...markers.values()],
     path,
