@@ -1,6 +1,6 @@
 // The debug log lines of requests, answers and failures. Secrets never reach the log:
 // the "authorization" header and every password and token field are masked (the login
-// answer carries the session token). Long lists are cut so that logging a history of
+// answer carries the session token, the push registration and its answer the push token). Long lists are cut so that logging a history of
 // many thousand observations costs next to nothing.
 import { isAxiosError, type AxiosResponse } from 'axios';
 
@@ -11,6 +11,7 @@ const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'currentPassword',
   'newPassword',
   'token',
+  'deviceToken',
 ]);
 const LIST_ITEMS_SHOWN = 20;
 const TEXT_CHARS_SHOWN = 4000;

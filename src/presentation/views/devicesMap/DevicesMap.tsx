@@ -11,6 +11,7 @@ import { AppPage } from '@/presentation/components/page/AppPage';
 import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';
 import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
 import { useMapPill } from '@/presentation/components/route/useMapPill';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { usePageQuery } from '@/presentation/requests/usePageQuery';
@@ -70,6 +71,7 @@ export function DevicesMap() {
               role="progressbar"
               aria-label={text(StringKey.yukleniyor)}
             />
+            <WaitStatus active />
           </div>
         ) : (
           <>
