@@ -98,14 +98,16 @@ export function PlatformMap(props: PlatformMapProps) {
     };
   }, [view, markers]);
 
+  // The line follows the markers it runs beneath, so that it never holds them up.
+  const markersShown = paintedMarkers === markers;
   useEffect(() => {
-    if (!view) return;
+    if (!view || !markersShown) return;
     let current = true;
     void view.setLine(line).then(() => current && setPaintedLine(line));
     return () => {
       current = false;
     };
-  }, [view, line]);
+  }, [view, line, markersShown]);
 
   useEffect(() => {
     void view?.setMapType(mapType);
@@ -118,7 +120,7 @@ export function PlatformMap(props: PlatformMapProps) {
       data-testid="map"
       data-map-type={mapType}
       data-ready={view !== undefined}
-      data-markers={paintedMarkers === markers ? markers.length : undefined}
+      data-markers={markersShown ? markers.length : undefined}
       data-line-points={paintedLine === line ? (line?.path.length ?? 0) : undefined}
       data-bounds={cameraBounds && boundsText(cameraBounds)}
     />
