@@ -14,6 +14,15 @@ const KIND_MESSAGES = {
 
 type FailureKind = keyof typeof KIND_MESSAGES;
 
+// Failures after which the service may answer again by itself: nothing came back in time,
+// or a gateway in front of the service answered that the service is away.
+const UNREACHABLE_KINDS: ReadonlySet<FailureKind> = new Set([
+  'connectionTimeout',
+  'receiveTimeout',
+  'noInternet',
+]);
+const UNREACHABLE_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
 const STATUS_MESSAGES: Readonly<Record<number, string>> = {
   403: 'Forbidden',
   500: 'Internal server error',
@@ -99,12 +108,19 @@ export class DioExceptions extends Error {
   /**
    * @param cancelled The request was stopped on its way: only the user does that (the
    *   cancel of a long wait), so screens need not say so.
+   * @param unreachable The service did not answer (as against answering with a refusal).
    */
   constructor(
     message: string,
     readonly cancelled = false,
+    readonly unreachable = false,
   ) {
     super(message);
+  }
+
+  /** Whether `error` says the service did not answer. */
+  static isUnreachable(error: unknown): boolean {
+    return error instanceof DioExceptions && error.unreachable;
   }
 
   /** The client's own failures, which repositories turn into `DioExceptions`. */
@@ -114,9 +130,15 @@ export class DioExceptions extends Error {
 
   static fromDioError(error: AxiosError): DioExceptions {
     const { response } = error;
-    if (response) return new DioExceptions(statusMessage(response.status, response.data));
+    if (response) {
+      return new DioExceptions(
+        statusMessage(response.status, response.data),
+        false,
+        UNREACHABLE_STATUSES.has(response.status),
+      );
+    }
     const kind = failureKind(error);
-    return new DioExceptions(KIND_MESSAGES[kind], kind === 'cancel');
+    return new DioExceptions(KIND_MESSAGES[kind], kind === 'cancel', UNREACHABLE_KINDS.has(kind));
   }
 
   override toString(): string {

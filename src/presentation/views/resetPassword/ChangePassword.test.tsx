@@ -63,13 +63,14 @@ describe('ChangePassword', () => {
     expect(login.token).toBeTruthy();
   });
 
-  it('stays as it was, without a notice, when the server refuses', async () => {
+  it("keeps what was typed and shows the service's message when the server refuses", async () => {
     await currentField().fill('not the password');
     await newField().fill('new secret');
     const changes = watchCalls(serviceLocator.get(KullaniciRepository), 'sifreDegistir');
     await button('Change password').click();
     expect(await outcomeOfOnlyCall(changes)).toBe('failed');
-    expect(notice().elements()).toHaveLength(0);
+    await expect.element(notice()).toHaveTextContent('Current password is wrong');
+    await expect.element(notice()).toHaveAttribute('data-style', 'error');
     await expect.element(currentField()).toHaveValue('not the password');
     await expect.element(newField()).toHaveValue('new secret');
   });

@@ -13,6 +13,7 @@ import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { UnderlineField } from '@/presentation/components/underlineField/UnderlineField';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { assetUrl } from '@/config/assetUrl';
+import { showFailure } from '@/screen/showFailure';
 import { LoginUtil } from '@/session/LoginUtil';
 import styles from '@/presentation/views/resetPassword/ChangePassword.module.css';
 import { useText } from '@/presentation/screen/useText';
@@ -44,7 +45,7 @@ export function ChangePassword() {
       await waitFor(repository.sifreDegistir(change));
     } catch (error) {
       // The page stays as it is, with its texts, so the user can try again.
-      console.debug('Password change failed:', error);
+      showFailure(screen, error);
       return;
     }
     void new LoginUtil().getAccount(screen);

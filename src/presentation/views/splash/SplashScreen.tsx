@@ -1,5 +1,6 @@
 // The first page: the logo fades out over 2500 ms while the stored language is applied,
-// then the page gives way to the login page or, with a live session, the home page. It
+// then the page gives way to the login page or, with a live session, the home page; a
+// stored session opens the home page too when the service cannot be reached. It
 // replaces itself wherever it lies in the stack: an alarm opened during the fade may
 // have put a detail page on top of it, which stays.
 import { useContext, useEffect, useEffectEvent, useRef } from 'react';
@@ -11,6 +12,7 @@ import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { StringKey } from '@/localization/StringKey';
 import { stringUtil } from '@/utils/stringUtil';
+import { keptData } from '@/storage/keptData';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { LoginUtil } from '@/session/LoginUtil';
 import { removeBootSplash } from '@/presentation/views/splash/bootSplash';
@@ -25,11 +27,15 @@ export async function navigationPage(screen: Screen, splash?: Element): Promise<
     return;
   }
   const loginUtil = new LoginUtil();
-  const account = await loginUtil.getAccount(screen);
-  if (account.id) {
+  const account = await loginUtil.storedSessionAccount(screen);
+  if (account === undefined) {
+    // Without the service, the home page opens on the data kept on the phone.
+    await navigator?.replace(() => <HomePage />, splash);
+  } else if (account.id) {
     void loginUtil.savePushToken(screen);
     await navigator?.replace(() => <HomePage />, splash);
   } else {
+    await keptData.clear();
     // After the failure's own notice, so that both are read.
     showTopNotice(screen, 'info', stringUtil.getString(StringKey.oturumsuresi, screen), {
       afterCurrent: true,

@@ -56,6 +56,20 @@ describe('DevicePage', () => {
     await expect.poll(drawnInOrderOf(fleet)).toBe(true);
   });
 
+  it('finds the İstanbul devices by "istanbul" and "ISTANBUL" too', async () => {
+    const istanbul = fleet
+      .filter((record) =>
+        [record.cihaz?.kalkis, record.cihaz?.varis].some((city) => city?.includes('İstanbul')),
+      )
+      .map((record) => record.cihaz!.imei!);
+    expect(istanbul.length).toBeGreaterThan(1);
+    await openPage();
+    for (const typed of ['istanbul', 'ISTANBUL', 'İstanbul']) {
+      await search(typed);
+      await expect.poll(drawnImeis).toEqual(expect.arrayContaining(istanbul));
+    }
+  });
+
   it('sorts the shown records only, until the next search change', async () => {
     await openPage();
     await search('0');
@@ -175,6 +189,20 @@ describe('DevicePage with answers the stand-in never gives', () => {
       .element(page.getByRole('heading', { name: 'About the device' }))
       .not.toBeInTheDocument();
     await expect.element(row(first).getByLabelText('Opening')).not.toBeInTheDocument();
+  });
+
+  it('shows why a device did not open, and opens it on the next tap', async () => {
+    const observations = { method: 'POST', path: '/iot/public/iot-servis/getIotObservation/' };
+    await scripted.script([{ ...observations, status: 500, body: { message: 'Server down' } }]);
+    await openPage();
+    await userEvent.click(page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }));
+    await expect.element(page.getByText('Internal server error')).toBeVisible();
+    await expect
+      .element(page.getByRole('heading', { name: 'About the device' }))
+      .not.toBeInTheDocument();
+    await scripted.script([]);
+    await userEvent.click(page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }));
+    await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
   });
 
   it('reports a refused deletion', async () => {

@@ -1,10 +1,13 @@
 // The first home tab: every device shown to the user as a card with its latest reading.
-// The user searches and sorts the list, pulls it to reload, swipes an own device away,
+// The user searches and sorts the list, narrows it to the devices in alarm or those not
+// reporting, pulls it to reload, swipes an own device away,
 // opens a device's detail page and adds a device.
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { SortType } from '@/data/enum/SortType';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
+import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
+import { useNow } from '@/presentation/components/clock/useNow';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
@@ -15,6 +18,12 @@ import { AddDeviceButton } from '@/presentation/views/device/list/AddDeviceButto
 import { deleteDevice } from '@/presentation/views/device/list/deleteDevice';
 import { DeleteDeviceDialog } from '@/presentation/views/device/list/DeleteDeviceDialog';
 import { DeviceCardList } from '@/presentation/views/device/list/DeviceCardList';
+import { DeviceKindFilter } from '@/presentation/views/device/list/DeviceKindFilter';
+import {
+  countsOfKinds,
+  devicesOfKind,
+  type DeviceKind,
+} from '@/presentation/views/device/list/deviceKinds';
 import { DeviceListAppBar } from '@/presentation/views/device/list/DeviceListAppBar';
 import { RefreshableList } from '@/presentation/views/device/list/RefreshableList';
 import { filterDevices } from '@/presentation/views/device/list/filterDevices';
@@ -30,6 +39,10 @@ export function DevicePage() {
   const list = useSearchableList(screen, deviceQueries.latestData(), filterDevices);
   const { load, setShown } = list;
   const [toConfirm, setToConfirm] = useState<Cihaz>();
+  const [kind, setKind] = useState<DeviceKind>('all');
+  const now = useNow();
+  const counts = useMemo(() => countsOfKinds(list.shown, now), [list.shown, now]);
+  const shown = useMemo(() => devicesOfKind(list.shown, kind, now), [list.shown, kind, now]);
   const text = useText();
 
   const onSort = useCallback(
@@ -66,9 +79,11 @@ export function DevicePage() {
         onToggleSearch={list.onToggleSearch}
         onSort={onSort}
       />
+      <NotLiveBanner {...list.liveness} />
+      <DeviceKindFilter chosen={kind} counts={counts} onChoose={setKind} />
       <RefreshableList list={list} busy={opening !== undefined || deleting}>
         <DeviceCardList
-          shown={list.shown}
+          shown={shown}
           screen={screen}
           deleteLabel={text(StringKey.cihazsil)}
           opening={opening}

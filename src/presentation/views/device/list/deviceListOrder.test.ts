@@ -32,7 +32,10 @@ describe('filterDevices', () => {
     ['nothing is trimmed', ' ref', ['d3']],
     ['a leading space does not match without it', ' süt', []],
     ['a record without a device never matches', 'a', ['d2', 'd3', 'd4']],
-    ['no Turkish folding of the dotless i', 'izmir', []],
+    ['a dotted capital İ is found by i', 'izmir', ['d1']],
+    ['a dotted capital İ is found by I', 'IZMIR', ['d1']],
+    ['a dotted capital İ is found by İ', 'İZMİR', ['d1']],
+    ['a capital I is never the dotless ı', 'denız', []],
   ])('%s', (_case, text, expected) => {
     expect(imeis(filterDevices(full, text))).toEqual(expected);
   });
