@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { Cihaz } from '@/data/models/Cihaz';
+import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
@@ -12,6 +13,7 @@ import { OUTSIDE_RANGE_SERIES } from '@/presentation/views/chart/allowedRange';
 import { ChartView } from '@/presentation/views/chart/ChartView';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import type { FakePlatform } from '@/testing/fakePlatform';
+import { AnswerGate } from '@/testing/answerGate';
 import { renderInApp, rootNavigator } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
@@ -112,6 +114,30 @@ describe('ChartView', () => {
       await page.screenshot({ path: `${SCREENS}/chart-page-${legend.length}-series.png` });
     },
   );
+
+  it("shows a skeleton, not an empty chart, while a page of the device fetches the period's first readings", async () => {
+    const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
+    const gate = new AnswerGate();
+    class GatedRepository extends CihazRepository {
+      override getCihazVeri(imei: string, days: number) {
+        return gate.pass(() => super.getCihazVeri(imei, days));
+      }
+    }
+    serviceLocator.register(CihazRepository, new GatedRepository(serviceLocator.get(CihazApi)));
+    const release = gate.hold();
+    const loaded = loadPeriod(cihaz.imei!, 0);
+    const rendered = await renderInApp(() => <p>Detail</p>, 'en', queryClient);
+    void rootNavigator(rendered).push(() => (
+      <ChartView cihaz={cihaz} period={new DevicePeriod(0)} />
+    ));
+    await expect.element(page.getByRole('status', { name: 'Loading' })).toBeVisible();
+    expect(chart().query()).toBeNull();
+
+    release();
+    await loaded;
+    await expect.element(chart()).toHaveAttribute('aria-busy', 'false');
+    await expect.element(page.getByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+  });
 
   it('draws an empty chart with its legend for no observations', async () => {
     await loadPeriod(DEMO_CASES.noObservations, 3);

@@ -1,5 +1,6 @@
 // The telemetry chart as a page of its own, in landscape while it is open. It draws the
-// observations that the device's pages hold for their period, and fetches nothing.
+// observations that the device's pages hold for their period, and fetches nothing; while
+// a page of the device fetches its first ones, a skeleton stands in the chart's place.
 import { useEffect } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -8,6 +9,7 @@ import { holdLandscape, ScreenOrientationServiceKey } from '@/platform/screenOri
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { Skeleton, SkeletonShape } from '@/presentation/components/skeleton/Skeleton';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { TelemetryChart } from '@/presentation/views/chart/TelemetryChart';
 import {
@@ -32,9 +34,14 @@ export function ChartView({ cihaz, period }: { cihaz: Cihaz; period: DevicePerio
   const text = useText();
   const screen = useScreen();
   useLandscape();
-  const { observations } = useObservations(cihaz.imei ?? '', useDevicePeriod(period), screen, {
-    loads: false,
-  });
+  const { observations, waiting } = useObservations(
+    cihaz.imei ?? '',
+    useDevicePeriod(period),
+    screen,
+    {
+      loads: false,
+    },
+  );
 
   return (
     <AppPage>
@@ -45,7 +52,13 @@ export function ChartView({ cihaz, period }: { cihaz: Cihaz; period: DevicePerio
         className={appBarClass(cihaz.aktif)}
       />
       <AppContent className={styles.content} scrollY={false}>
-        <TelemetryChart className={styles.chart} observations={observations} cihaz={cihaz} />
+        {waiting ? (
+          <Skeleton className={styles.chart}>
+            <SkeletonShape className={styles.chartSkeleton} />
+          </Skeleton>
+        ) : (
+          <TelemetryChart className={styles.chart} observations={observations} cihaz={cihaz} />
+        )}
       </AppContent>
     </AppPage>
   );

@@ -15,6 +15,7 @@ import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 import { openAlarmDevice } from '@/presentation/views/device/detail/openAlarmDevice';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
+import { AnswerGate } from '@/testing/answerGate';
 import { renderInApp } from '@/testing/renderInApp';
 import { keptObservations } from '@/testing/requestCache';
 import { logInToStandIn } from '@/testing/standInSession';
@@ -28,11 +29,16 @@ let queryClient: QueryClient;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The real repository, counting the observation fetches and the days of each report. */
+const gate = new AnswerGate();
+
+/**
+ * The real repository, counting the observation fetches (sent through the gate) and the
+ * days of each report.
+ */
 class CountingRepository extends CihazRepository {
   override getCihazVeri(imei: string, days: number) {
     fetches.push([imei, days]);
-    return super.getCihazVeri(imei, days);
+    return gate.pass(() => super.getCihazVeri(imei, days));
   }
   override cihazPdf(request: RaporRequestDTO): Promise<Uint8Array> {
     const { raporStartDateTime: start, raporEndDateTime: end } = request;
@@ -188,6 +194,25 @@ describe('DeviceDetail', () => {
     await expect.poll(() => kept(imei, 1)).toBeDefined();
     await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
     const last = kept(imei, 1)!.at(-1)!;
+    expect(rowValue('About the device', 'Temperature')).toBe(`${numberForm(last.temperature!)}°C`);
+  });
+
+  it('shows its state rows with grey values, never "No data", until the first readings come', async () => {
+    const imei = DEMO_IMEIS.izmirMunich;
+    const release = gate.hold();
+    await openDetail(fleet.get(imei)!, true);
+    const skeleton = section('About the device').getByRole('status', { name: 'Loading' });
+    await expect.element(skeleton).toBeVisible();
+    await expect.poll(() => fetches).toEqual([[imei, 1]]);
+    expect(rowValue('About the device', 'Temperature')).toBe('');
+    expect(page.getByText('No data').query()).toBeNull();
+    expect(page.getByRole('progressbar').query()).toBeNull();
+    await page.screenshot({ path: '../../../../../test-results/screens/detail-skeleton.png' });
+
+    release();
+    await expect.poll(() => kept(imei)).toBeDefined();
+    await expect.element(skeleton).not.toBeInTheDocument();
+    const last = kept(imei)!.at(-1)!;
     expect(rowValue('About the device', 'Temperature')).toBe(`${numberForm(last.temperature!)}°C`);
   });
 

@@ -14,7 +14,6 @@ import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { periodDays, periodSelected } from '@/presentation/components/periodPicker/periods';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
-import { useOverlayWhile } from '@/presentation/components/progressOverlay/useOverlayWhile';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { useText } from '@/presentation/screen/useText';
@@ -69,11 +68,10 @@ function DeviceDetailContent({
   const isOwner = useOwnsDevice(openedWith, publicView);
   const { period: inUse, chosen, choose } = usePeriodChoice(imei, period, screen);
   // The lists open the page once the first day has come; the public search and an alarm
-  // open it without: it then fetches the period in use, behind the overlay.
+  // open it without: it then fetches the period in use, its readings' rows grey until then.
   const { observations, waiting, liveness } = useObservations(imei, inUse, screen, {
     loads: true,
   });
-  useOverlayWhile(waiting, screen.overlay);
   const silentMs = silentDeviceFor(cihaz, observations, useNow());
   const report = useReport(screen);
 
@@ -157,6 +155,7 @@ function DeviceDetailContent({
             cihaz={cihaz}
             observations={observations}
             publicView={publicView}
+            waiting={waiting}
             text={text}
           />
         </div>

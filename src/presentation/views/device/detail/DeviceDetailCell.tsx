@@ -1,15 +1,25 @@
 // One row of the detail page's grouped list: icon, bold title (two shares) and value
-// (three shares), a dash for an absent text.
+// (three shares), a dash for an absent text; a grey shape in place of a value still on
+// its way.
+import { SkeletonShape } from '@/presentation/components/skeleton/Skeleton';
 import type { DetailGridView } from '@/presentation/views/device/detail/DetailGridView';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import styles from '@/presentation/views/device/detail/DeviceDetail.module.css';
 
-export function DeviceDetailCell({ row }: { row: DetailGridView }) {
+export interface DeviceDetailCellProps {
+  row: DetailGridView;
+  /** Its value has not come yet. */
+  pending?: boolean;
+}
+
+export function DeviceDetailCell({ row, pending = false }: DeviceDetailCellProps) {
   return (
     <li className={styles.cell}>
       <MaterialIcon name={row.icon.name} iconStyle={row.icon.style} size={22} />
       <span className={styles.cellTitle}>{row.title ?? '-'}</span>
-      <span className={styles.cellValue}>{row.value ?? '-'}</span>
+      <span className={styles.cellValue}>
+        {pending ? <SkeletonShape className={styles.valueSkeleton} /> : (row.value ?? '-')}
+      </span>
     </li>
   );
 }

@@ -3,7 +3,9 @@
 // destination pins, the pill of the marker tapped last, the period bar, a button that
 // flies to the last position and the map type menu. Each marker run fits the camera to
 // every position of the route. It draws the observations that the device's pages hold
-// for their period as they are when it opens, and fetches only through its period bar.
+// for their period as they are when it opens, and fetches only through its period bar;
+// while a page of the device fetches its first ones, a skeleton covers the map, and the
+// markers are made once they have come.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
@@ -24,6 +26,7 @@ import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
+import { Skeleton, SkeletonShape } from '@/presentation/components/skeleton/Skeleton';
 import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';
 import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
 import { useMapPill } from '@/presentation/components/route/useMapPill';
@@ -87,7 +90,7 @@ function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
 
   const imei = cihaz.imei ?? '';
   // The device's readings stay kept while its route is open.
-  useObservations(imei, useDevicePeriod(period), screen, { loads: false });
+  const { waiting } = useObservations(imei, useDevicePeriod(period), screen, { loads: false });
 
   const createMarkers = useCallback(() => {
     const observations =
@@ -117,11 +120,12 @@ function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
     if (route.bounds) setMove({ fit: route.bounds });
   }, [queryClient, imei, period, showPill]);
 
-  // The first marker run, right after the first frame.
+  // The first marker run, right after the first frame or once the first readings have come.
   useEffect(() => {
+    if (waiting) return;
     const frame = requestAnimationFrame(createMarkers);
     return () => cancelAnimationFrame(frame);
-  }, [createMarkers]);
+  }, [createMarkers, waiting]);
 
   // The markers reach the map once it is ready, and the camera follows them there.
   useEffect(() => {
@@ -150,6 +154,11 @@ function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
         onReady={setView}
         onFailed={(message) => showTopNotice(screen, 'error', message)}
       />
+      {waiting && (
+        <Skeleton className={styles.skeleton}>
+          <SkeletonShape className={styles.skeletonShape} />
+        </Skeleton>
+      )}
       <RoutePeriodBar imei={imei} period={period} screen={screen} loaded={createMarkers} />
       <MapPinPillComponent
         offset={SHOWN_PILL}

@@ -14,6 +14,7 @@ import { createQueryClient } from '@/presentation/requests/createQueryClient';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { DeviceSummary } from '@/presentation/views/device/summary/DeviceSummary';
+import { AnswerGate } from '@/testing/answerGate';
 import { renderInApp, rootNavigator } from '@/testing/renderInApp';
 import { keptObservations } from '@/testing/requestCache';
 import { fleetOf, logInToStandIn } from '@/testing/standInSession';
@@ -40,9 +41,12 @@ class RecordingRepository extends CihazRepository {
     this.answered = 0;
   }
 
+  readonly gate = new AnswerGate();
+
   override getCihazVeri(imei: string, days: number) {
     this.fetches.push([imei, days]);
-    return super.getCihazVeri(imei, days).finally(() => (this.answered += 1));
+    const sent = this.gate.pass(() => super.getCihazVeri(imei, days));
+    return sent.finally(() => (this.answered += 1));
   }
 
   override cihazPdf(
@@ -248,6 +252,59 @@ function chartOption(): RangeOption {
   const chart = page.getByRole('img', { name: 'Chart' }).element() as HTMLElement;
   return getInstanceByDom(chart)!.getOption() as unknown as RangeOption;
 }
+
+describe('DeviceSummary before its first readings', () => {
+  const skeleton = () => page.getByRole('status', { name: 'Loading' });
+
+  /** Opens the tabs of a device whose readings nothing holds yet, their fetch held back. */
+  async function openWhileFetching(cihaz: Cihaz) {
+    const release = repository.gate.hold();
+    const rendered = await renderInApp(() => <p>Detail</p>, 'en', queryClient);
+    void rootNavigator(rendered).push(() => (
+      <DeviceSummary cihaz={cihaz} period={new DevicePeriod(0)} hidePdf={false} />
+    ));
+    await expect.element(skeleton()).toBeVisible();
+    await expect.poll(() => repository.fetches).toEqual([[cihaz.imei, 1]]);
+    return release;
+  }
+
+  it('shows a skeleton in place of the chart and the values, never "No data", until they come', async () => {
+    const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
+    const release = await openWhileFetching(cihaz);
+    await page.screenshot({ path: `${SCREENS}/summary-skeleton.png` });
+    expect(page.getByText('No data').query()).toBeNull();
+    expect(page.getByRole('img', { name: 'Chart' }).query()).toBeNull();
+    expect(page.getByRole('progressbar').query()).toBeNull();
+
+    release();
+    await whenAnswered();
+    await expect.element(skeleton()).not.toBeInTheDocument();
+    await expect
+      .element(valueOf('Last temperature'))
+      .toHaveTextContent(numberForm(kept(cihaz)!.at(-1)!.temperature!));
+    await expect.element(page.getByRole('group', { name: 'Last update' })).toBeInViewport();
+  });
+
+  it.each([
+    { tab: 'List', drawn: () => page.getByRole('region', { name: 'List' }).getByRole('listitem') },
+    { tab: 'Route', drawn: () => page.getByRole('button', { name: 'Last position' }) },
+  ])(
+    'shows a skeleton on the $tab tab until the readings come, then draws them',
+    async ({ tab, drawn }) => {
+      const release = await openWhileFetching(fleet.get(DEMO_IMEIS.istanbulAnkara)!);
+      await userEvent.click(barItem(tab));
+      await expect.element(barItem(tab)).toHaveAttribute('aria-current', 'page');
+      await expect.element(skeleton()).toBeVisible();
+      expect(drawn().query()).toBeNull();
+
+      release();
+      await whenAnswered();
+      await expect.element(drawn().first()).toBeVisible();
+      await expect.element(skeleton()).not.toBeInTheDocument();
+      expect(page.getByTestId('top-notice').query()).toBeNull();
+    },
+  );
+});
 
 describe('DeviceSummary cold chain', () => {
   it('draws the allowed range and sums up a past excursion of the day', async () => {

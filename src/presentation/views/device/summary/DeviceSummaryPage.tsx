@@ -1,7 +1,8 @@
 // The first tab of a device's summary: the period toggle row, the telemetry chart of the
 // period and the latest reading of each quantity. It draws at once the readings the
 // device's pages hold for the period in use, and fetches them when there are none or
-// they are more than a minute old; each period button fetches its period. The column
+// they are more than a minute old, showing a skeleton until the first of them have come;
+// each period button fetches its period. The column
 // sits at the bottom of the page and opens scrolled to its end; in landscape, where the
 // chart takes most of the height, it opens with the whole chart in view.
 import { useLayoutEffect, useRef } from 'react';
@@ -18,6 +19,7 @@ import { useObservations } from '@/presentation/views/device/history/useObservat
 import { usePeriodChoice } from '@/presentation/views/device/history/usePeriodChoice';
 import { ColdChainSection } from '@/presentation/views/device/summary/coldChain/ColdChainSection';
 import { LatestValues } from '@/presentation/views/device/summary/LatestValues';
+import { SummarySkeleton } from '@/presentation/views/device/summary/SummarySkeleton';
 import styles from '@/presentation/views/device/summary/DeviceSummaryPage.module.css';
 
 export interface DeviceSummaryPageProps {
@@ -33,7 +35,7 @@ function DeviceSummaryPageContent({ cihaz, period }: DeviceSummaryPageProps) {
   const text = useText();
   const imei = cihaz.imei ?? '';
   const { period: inUse, chosen, choose } = usePeriodChoice(imei, period, screen);
-  const { observations } = useObservations(imei, inUse, screen, { loads: true });
+  const { observations, waiting } = useObservations(imei, inUse, screen, { loads: true });
   const scrollRef = useRef<HTMLDivElement>(null);
   const columnEndRef = useRef<HTMLDivElement>(null);
   const chartRef = useRef<HTMLDivElement>(null);
@@ -48,7 +50,7 @@ function DeviceSummaryPageContent({ cihaz, period }: DeviceSummaryPageProps) {
     const toEnd = end.offsetTop - scroller.clientHeight;
     const landscape = window.matchMedia('(orientation: landscape)').matches;
     scroller.scrollTop = landscape ? Math.min(toEnd, chart.offsetTop) : toEnd;
-  }, [observations]);
+  }, [observations, waiting]);
 
   return (
     <div ref={scrollRef} className={styles.scroller}>
@@ -58,15 +60,21 @@ function DeviceSummaryPageContent({ cihaz, period }: DeviceSummaryPageProps) {
           flags={periodSelected(chosen ?? inUse)}
           onChoose={(index) => choose(index)}
         />
-        <div ref={chartRef}>
-          <TelemetryChart className={styles.chart} observations={observations} cihaz={cihaz} />
-        </div>
-        <LatestValues
-          latest={observations[observations.length - 1] ?? NOTHING_MEASURED}
-          text={text}
-        />
-        <div ref={columnEndRef} />
-        <ColdChainSection observations={observations} cihaz={cihaz} text={text} />
+        {waiting ? (
+          <SummarySkeleton />
+        ) : (
+          <>
+            <div ref={chartRef}>
+              <TelemetryChart className={styles.chart} observations={observations} cihaz={cihaz} />
+            </div>
+            <LatestValues
+              latest={observations[observations.length - 1] ?? NOTHING_MEASURED}
+              text={text}
+            />
+            <div ref={columnEndRef} />
+            <ColdChainSection observations={observations} cihaz={cihaz} text={text} />
+          </>
+        )}
       </div>
     </div>
   );
