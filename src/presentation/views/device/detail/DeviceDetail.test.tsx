@@ -161,7 +161,7 @@ describe('DeviceDetail', () => {
     const start = rowValue('About the device', 'Start time');
     settings.iotBaseUrl = 'http://127.0.0.1:65530/iot/';
     await userEvent.click(segment('ALL'));
-    await expect.element(page.getByText('No Internet')).toBeVisible();
+    await expect.element(page.getByText('The service is not answering')).toBeVisible();
     await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
     expect(kept(cihaz.imei!)).toBe(before);
     await expect.element(segment('1D')).toHaveAttribute('aria-pressed', 'true');
