@@ -11,6 +11,7 @@ import { DEMO_USERS } from '../server/src/demoData';
 import { startChildStandIn } from '../server/src/testing/childStandIn';
 import { call, login } from '../server/src/testing/standInHttp';
 import { percentile } from './support/stats';
+import { goalAtMost } from './support/goal';
 
 const CLIENTS = 200;
 const LOAD_SECONDS = 20;
@@ -164,10 +165,7 @@ try {
   const ratio = percentile(loaded.times, 99) / percentile(baseline.times, 99);
   console.log(`ratio, p99 of ${CLIENTS} clients against 1 client: ${ratio.toFixed(1)}x`);
   const slowest = Math.max(...loaded.times);
-  console.log(
-    `slowest request ${slowest.toFixed(0)} ms (goal: none over ${GOAL_MS} ms): ` +
-      (slowest <= GOAL_MS ? 'met' : 'missed'),
-  );
+  goalAtMost(`slowest request of ${CLIENTS} clients`, slowest, GOAL_MS, 'ms');
 } finally {
   await standIn.kill('SIGTERM');
   rmSync(folder, { recursive: true, force: true });
