@@ -33,6 +33,10 @@ describe('filterDevices', () => {
     ['a leading space does not match without it', ' süt', []],
     ['a record without a device never matches', 'a', ['d2', 'd3', 'd4']],
     ['no Turkish folding of the dotless i', 'izmir', []],
+    ['a device after a longer lower-cased text is still found', 'd2', ['d2']],
+    ['no match runs across two fields', '12deniz', []],
+    ['no match runs from one device into the next', 'd134', []],
+    ['a text with a separator matches nothing', 'd1\u0001', []],
   ])('%s', (_case, text, expected) => {
     expect(imeis(filterDevices(full, text))).toEqual(expected);
   });
