@@ -95,8 +95,8 @@ function summary(rounds: Round[]) {
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 /** The floor: from the tap on the bare page's button to the count of readings painted. */
-function bareHistory(browser: Browser, url: string, standIn: string): Promise<number> {
-  const address = `${url}/?standIn=${encodeURIComponent(standIn)}&imei=${IMEI}`;
+function bareHistory(browser: Browser, url: string): Promise<number> {
+  const address = `${url}/?imei=${IMEI}`;
   return withApp(openApp(browser, address, { loggedIn: false }), ({ page }) =>
     tapToPainted(page, button(page, 'ALL'), '[role="status"]'),
   );
@@ -106,7 +106,7 @@ await runAppBench(
   {
     long: { deviceCount: 1, days: LONG_DAYS },
     short: { deviceCount: 1, days: SHORT_DAYS },
-    bare: barePage('bareHistory'),
+    bare: barePage('bareHistory', { deviceCount: 1, days: LONG_DAYS }),
   },
   async (browser, urls) => {
     const rounds = { long: [] as Round[], short: [] as Round[] };
@@ -114,7 +114,7 @@ await runAppBench(
     for (let round = 0; round < ROUNDS; round++) {
       rounds.short.push(await openHistory(browser, urls.short));
       rounds.long.push(await openHistory(browser, urls.long));
-      bare.push(await bareHistory(browser, urls.bare, urls.long));
+      bare.push(await bareHistory(browser, urls.bare));
     }
     const l = summary(rounds.long);
     const s = summary(rounds.short);
