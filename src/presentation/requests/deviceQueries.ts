@@ -2,7 +2,7 @@
 // request cache and how it is fetched, so pages that show the same data share one
 // answer. Repositories are looked up when a fetch is sent, so a registry set up anew
 // (a test's, a new session's) is the one asked.
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -21,12 +21,23 @@ export const OBSERVATIONS_FRESH_MS = 60_000;
  */
 const OBSERVATIONS_KEPT_MS = 10_000;
 
+/**
+ * When the device list that the start-up fetched for the home page came in; that answer
+ * counts as the home page's own load until the page first closes.
+ */
+let handedOverAt: number | undefined;
+
 export const deviceQueries = {
-  /** Every device shown to the user, with its latest observation and alarm flags. */
+  /**
+   * Every device shown to the user, with its latest observation and alarm flags; fetched
+   * again by each page that opens on it, except the start-up's answer by the home page.
+   */
   latestData: () =>
     queryOptions({
       queryKey: ['devices', 'latestData'] as const,
       queryFn: () => devices().getCihazGuncelDataList(),
+      staleTime: (query) =>
+        handedOverAt !== undefined && query.state.dataUpdatedAt === handedOverAt ? Infinity : 0,
     }),
 
   /** Every device the user may see. */
@@ -64,3 +75,16 @@ export const deviceQueries = {
       gcTime: OBSERVATIONS_KEPT_MS,
     }),
 };
+
+/** Fetches the device list for the home page about to open; never fails. */
+export async function prefetchHomeList(queryClient: QueryClient): Promise<void> {
+  const options = deviceQueries.latestData();
+  await queryClient.prefetchQuery(options);
+  const { dataUpdatedAt, status } = queryClient.getQueryState(options.queryKey) ?? {};
+  if (status === 'success') handedOverAt = dataUpdatedAt;
+}
+
+/** The home page has closed once: from now on each page that opens fetches the list. */
+export function endHomeListHandOver(): void {
+  handedOverAt = undefined;
+}

@@ -1,7 +1,7 @@
 // The first home tab: every device shown to the user as a card with its latest reading.
 // The user searches and sorts the list, pulls it to reload, swipes an own device away,
 // opens a device's detail page and adds a device.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { SortType } from '@/data/enum/SortType';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
@@ -19,7 +19,7 @@ import { RefreshableList } from '@/presentation/views/device/list/RefreshableLis
 import { filterDevices } from '@/presentation/views/device/list/filterDevices';
 import { sortDevices } from '@/presentation/views/device/list/sortDevices';
 import { useSearchableList } from '@/presentation/views/device/list/useSearchableList';
-import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { deviceQueries, endHomeListHandOver } from '@/presentation/requests/deviceQueries';
 import { useText } from '@/presentation/screen/useText';
 
 const NOT_OWNER = 'Cihazı silmek için sahibi olmalısınız.';
@@ -28,6 +28,8 @@ export function DevicePage() {
   const screen = useScreen();
   const list = useSearchableList(screen, deviceQueries.latestData(), filterDevices);
   const { load, setShown } = list;
+  // The list the start-up fetched stands for this page's first load only.
+  useEffect(() => endHomeListHandOver, []);
   const [toConfirm, setToConfirm] = useState<Cihaz>();
   const text = useText();
 
