@@ -1,7 +1,8 @@
-// The direction of imports in the client: every folder has a rank, and a module imports
-// only from folders ranked below its own (and from its own folder).
+// The direction of imports in the client and in the stand-in service: every folder has a
+// rank, and a module imports only from folders ranked below its own (and from its own
+// folder).
 // Tests and their harnesses may reach anything; the shipped code never reaches them.
-// Checked in `npm test`.
+// Checked in `npm test` (`npm run lint:layers`).
 
 /** The client's folders, from the top (start-up) to the bottom (the registry). */
 const CLIENT = [
@@ -23,6 +24,27 @@ const CLIENT = [
   ['settings', '^src/config/'],
   ['theme', '^src/theme/'],
   ['registry', '^src/di/'],
+];
+
+/** The stand-in's folders (and lone files), from the top (start-up) to the bottom. */
+const SERVER = [
+  ['service start-up', '^server/src/(app|main)\\.ts$'],
+  ['endpoints', '^server/src/http/routes/'],
+  ['wire forms', '^server/src/http/wire/'],
+  ['service limits', '^server/src/limits/'],
+  ['http', '^server/src/http/[^/]+$'],
+  ['reports', '^server/src/report/'],
+  ['pushes', '^server/src/push/'],
+  ['fleet', '^server/src/fleet/'],
+  ['accounts', '^server/src/auth/'],
+  ['kept state', '^server/src/state/'],
+  ['readings', '^server/src/observations/'],
+  ['validation', '^server/src/validation/'],
+  ['places', '^server/src/places/'],
+  ['demo data', '^server/src/demoData\\.ts$'],
+  ['service settings', '^server/src/options\\.ts$'],
+  ['times', '^server/src/time/'],
+  ['randomness', '^server/src/random\\.ts$'],
 ];
 
 const TESTS = ['\\.test\\.tsx?$', '^src/testing/', '^server/src/testing/'];
@@ -63,6 +85,8 @@ module.exports = {
     },
     ...downwardOnly(CLIENT),
     everyFolderRanked('src/', CLIENT),
+    ...downwardOnly(SERVER),
+    everyFolderRanked('server/src/', SERVER),
     {
       name: 'components-without-repositories',
       comment: 'Components are drawn from what they are given; pages ask the repositories.',

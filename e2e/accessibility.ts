@@ -50,7 +50,7 @@ const STRUCTURE_RULES = [
 ];
 
 function fixedByPalette(data: ContrastData | undefined): boolean {
-  return PALETTE_PAIRS.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg);
+  return PALETTE_PAIRS.some(([fg, bg]) => data?.fgColor === fg && data.bgColor === bg);
 }
 
 export interface Finding {

@@ -76,16 +76,16 @@ test('an alarm pushed for a known IMEI opens its device with the violations; an 
   page,
   shot,
 }) => {
-  const pushToken = await openApp(page, 'en');
+  const session = await openApp(page, 'en');
   const unknownImei = '000000000000000';
   const lookedUp = page.waitForResponse((response) => isLookUpOf(response, unknownImei));
-  expect(await pushOpenedAlarm(page, pushToken, unknownImei)).toBe(1);
+  expect(await pushOpenedAlarm(page, session, unknownImei)).toBe(1);
   // The app has handled the alarm once the service has answered its look-up.
   expect(await (await lookedUp).json()).toEqual([]);
   await expect(page.getByRole('button', { name: 'Settings' })).toHaveCount(0);
 
   const [imei] = DEMO_CASES.openViolation;
-  expect(await pushOpenedAlarm(page, pushToken, imei)).toBe(1);
+  expect(await pushOpenedAlarm(page, session, imei)).toBe(1);
   await expect(page.getByText('Alarm type').first()).toBeVisible();
   await animationsEnded(page);
   await shot('alarm-violations-sheet');
@@ -99,13 +99,13 @@ test('the alarm that starts the app opens its device over the home page; Back ne
   shot,
 }) => {
   // The first start registers this installation's push token, kept across starts.
-  const pushToken = await openApp(page, 'en');
+  const session = await openApp(page, 'en');
   // Closed, then started again.
   await page.goto('about:blank');
   await page.goto('/');
   const [imei] = DEMO_CASES.openViolation;
   // Tapped while the app starts: sent as soon as the new start listens, during the splash.
-  await expect.poll(() => pushOpenedAlarm(page, pushToken, imei)).toBe(1);
+  await expect.poll(() => pushOpenedAlarm(page, session, imei)).toBe(1);
   await expect(page.getByText('Alarm type').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
   await animationsEnded(page);

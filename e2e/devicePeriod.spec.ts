@@ -34,13 +34,13 @@ const isObservationRequest = (request: Request) =>
 test("a device's report covers the period its page shows, whatever an alarm's device chose", async ({
   page,
 }) => {
-  const pushToken = await openApp(page, 'en');
+  const session = await openApp(page, 'en');
   const [first, second] = [DEMO_IMEIS.izmirMunich, DEMO_CASES.openViolation[0]];
   await openDevice(page, first);
   await choosePeriod(page, '7D');
 
   // An alarm opens another device on top, where the user looks at one day.
-  expect(await pushOpenedAlarm(page, pushToken, second)).toBe(1);
+  expect(await pushOpenedAlarm(page, session, second)).toBe(1);
   await expect(page.getByText(t('alarmTipi')).first()).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: second })).toBeVisible();

@@ -49,10 +49,16 @@ export async function createDevice(page: Page, token: string, goods: string): Pr
   return imei;
 }
 
-/** Opens the app logged in, in a language; answers the push token it registers. */
-export async function openApp(page: Page, language: Language): Promise<string> {
+/** The session of an opened app, and the push token its installation registered. */
+export interface AppSession {
+  token: string;
+  pushToken: string;
+}
+
+/** Opens the app logged in, in a language; answers its session and its push token. */
+export async function openApp(page: Page, language: Language): Promise<AppSession> {
   await startIn(page, language);
-  await openSession(page);
+  const token = await openSession(page);
   const registration = page.waitForRequest((request) =>
     request.url().includes('/api/pushmessage-registry/kaydet'),
   );
@@ -61,12 +67,21 @@ export async function openApp(page: Page, language: Language): Promise<string> {
   await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({
     timeout: 15_000,
   });
-  return ((await registration).postDataJSON() as { deviceToken: string }).deviceToken;
+  const { deviceToken } = (await registration).postDataJSON() as { deviceToken: string };
+  return { token, pushToken: deviceToken };
 }
 
-/** Sends an alarm tapped by the user to this installation; answers how many streams got it. */
-export async function pushOpenedAlarm(page: Page, pushToken: string, deviceId: string) {
+/**
+ * Sends an alarm tapped by the user to this installation, as the user of the session;
+ * answers how many streams got it.
+ */
+export async function pushOpenedAlarm(
+  page: Page,
+  { token, pushToken }: AppSession,
+  deviceId: string,
+) {
   const answer = await page.request.post('/dev/push', {
+    headers: { authorization: `Bearer ${token}` },
     data: {
       notification: { title: 'Temperature alarm', body: `${deviceId}: 12.3 °C` },
       data: { deviceId, alarmId: 'journey' },

@@ -85,7 +85,15 @@ const stages = [
   [
     [npx('format check', ['prettier', '--check', '.'])],
     [npx('lint', ['eslint', '.', '--max-warnings=0', ...lintThreads()])],
-    [npx('import layers', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'])],
+    [
+      npx('import layers', [
+        'depcruise',
+        'src',
+        'server/src',
+        '--config',
+        '.dependency-cruiser.cjs',
+      ]),
+    ],
     [npx('type check', ['tsc', '-p', 'tsconfig.json', '--noEmit'])],
     [
       npx('build', ['vite', 'build']),

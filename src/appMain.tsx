@@ -21,7 +21,7 @@ export const rootOptions: RootOptions = {
 
 export async function runApp(root: Root): Promise<void> {
   const platform = currentPlatform();
-  const reducedMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
   setupIonicReact({ mode: platform === 'ios' ? 'ios' : 'md', animated: !reducedMotion });
   registerPlatform();
   forwardHardwareBack(platform);

@@ -46,7 +46,7 @@ export function installPageProbes(): void {
     );
   const matches = (selector: string, text?: string) =>
     [...document.querySelectorAll(selector)].some(
-      (element) => text === undefined || (element.textContent ?? '').includes(text),
+      (element) => text === undefined || element.textContent.includes(text),
     );
 
   const keys: number[] = [];

@@ -1,9 +1,11 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn } from './app';
 import { DEMO_IMEIS, DEMO_USERS } from './demoData';
+import type { StateSnapshot } from './state/StateSnapshot';
 import { localMinute } from './testing/localTime';
 import { call, login } from './testing/standInHttp';
 
@@ -53,6 +55,56 @@ describe('data file', () => {
   });
 });
 
+describe('data file of an earlier version', () => {
+  it('takes over push registrations kept with their tokens, keeping their names only', async () => {
+    const dataFile = join(folder, 'earlier', 'state.json');
+    await (await startStandIn({ ...quiet, dataFile })).close();
+    const snapshot = JSON.parse(readFileSync(dataFile, 'utf8')) as StateSnapshot;
+    const ownerId = snapshot.users.find((user) => user.mail === DEMO_USERS.owner.mail)!.id;
+    const [snapshotToken, journalToken] = [`web-${randomUUID()}`, `web-${randomUUID()}`];
+    const earlier = (deviceToken: string) => ({
+      kullaniciId: ownerId,
+      deviceToken,
+      appPlatform: 'Mobil',
+      osType: null,
+      deviceType: 'Phone',
+      updatedAt: new Date().toISOString(),
+    });
+    writeFileSync(
+      dataFile,
+      JSON.stringify({ ...snapshot, pushRegistrations: [earlier(snapshotToken)] }),
+    );
+    const line = {
+      seq: (snapshot.journalSeq ?? 0) + 1,
+      collection: 'pushRegistrations',
+      key: JSON.stringify([ownerId, journalToken]),
+      value: earlier(journalToken),
+    };
+    writeFileSync(`${dataFile}.journal`, `${JSON.stringify(line)}\n`);
+
+    const standIn = await startStandIn({ ...quiet, dataFile });
+    const streams = new AbortController();
+    try {
+      for (const pushToken of [snapshotToken, journalToken]) {
+        await fetch(`${standIn.url}/dev/push/stream?pushToken=${pushToken}`, {
+          signal: streams.signal,
+        });
+      }
+      const token = await login(standIn.url);
+      const sent = await call(standIn.url, 'POST', '/dev/push', {
+        token,
+        json: { data: { deviceId: DEMO_IMEIS.istanbulAnkara } },
+      });
+      expect(sent.json()).toEqual({ delivered: 2 });
+      const kept = JSON.stringify(standIn.state.snapshot());
+      for (const pushToken of [snapshotToken, journalToken]) expect(kept).not.toContain(pushToken);
+    } finally {
+      streams.abort();
+      await standIn.close();
+    }
+  });
+});
+
 describe('request log', () => {
   it('writes requests without the authorization header, passwords or tokens', async () => {
     const lines: string[] = [];
@@ -64,14 +116,37 @@ describe('request log', () => {
     try {
       const token = await login(standIn.url);
       await call(standIn.url, 'GET', '/api/kullanici-servis/account/', { token });
+      // The push stream names its installation by a token in the address.
+      await call(
+        standIn.url,
+        'GET',
+        '/api/kullanici-servis/account/?pushToken=web-push-secret&x=1',
+        {
+          token,
+        },
+      );
       await call(standIn.url, 'PUT', '/api/kullanici-servis/sifreDegistir/', {
         token,
         json: { currentPassword: DEMO_USERS.owner.password, newPassword: 'brand-new-secret' },
       });
+      const pushToken = `web-${randomUUID()}`;
+      const stream = new AbortController();
+      await fetch(`${standIn.url}/dev/push/stream?pushToken=${pushToken}`, {
+        signal: stream.signal,
+      });
+      stream.abort();
       const log = lines.join('');
       expect(log).toContain('/api/kullanici-servis/account/');
-      expect(log).toContain('[redacted]');
-      for (const secret of [token, DEMO_USERS.owner.password, 'brand-new-secret']) {
+      expect(log).toContain('/api/kullanici-servis/account/?pushToken=[redacted]&x=1');
+      expect(log).toContain('/dev/push/stream?pushToken=[redacted]');
+      const secrets = [
+        token,
+        DEMO_USERS.owner.password,
+        'brand-new-secret',
+        'web-push-secret',
+        pushToken,
+      ];
+      for (const secret of secrets) {
         expect(log).not.toContain(secret);
       }
     } finally {

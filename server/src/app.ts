@@ -7,7 +7,6 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { generateFleet } from './fleet/generateFleet';
 import type { AppContext } from './http/AppContext';
 import { registerAuthentication } from './http/authentication';
-import { registerDurableReplies } from './http/durableReplies';
 import { registerErrorHandler } from './http/errorHandler';
 import { assignmentRoutes } from './http/routes/assignmentRoutes';
 import { clientRoutes } from './http/routes/clientRoutes';
@@ -26,7 +25,8 @@ import { registerPublicLimits } from './limits/publicLimits';
 import { DEFAULT_OPTIONS, type StandInOptions } from './options';
 import { PushHub } from './push/PushHub';
 import { Simulator } from './push/Simulator';
-import { DataFile } from './state/DataFile';
+import { ReportWorkers } from './report/ReportWorkers';
+import { DataFile, type Report } from './state/DataFile';
 import { StandInState } from './state/StandInState';
 
 export interface StandIn {
@@ -50,6 +50,13 @@ const REDACTED = [
   '*.token',
 ];
 
+/**
+ * The request's address as logged, its secret query values masked: the push stream names
+ * its installation by a token in the address, as an EventSource sends no headers.
+ */
+const withoutSecrets = (url: string) =>
+  url.replace(/([?&][^=&]*(?:token|secret)[^=&]*=)[^&]*/gi, '$1[redacted]');
+
 function loggerOptions(options: StandInOptions) {
   if (options.logLevel === 'silent') return false;
   return {
@@ -59,7 +66,7 @@ function loggerOptions(options: StandInOptions) {
     serializers: {
       req: (request: { method: string; url: string; headers: object; ip: string }) => ({
         method: request.method,
-        url: request.url,
+        url: withoutSecrets(request.url),
         headers: request.headers,
         remoteAddress: request.ip,
       }),
@@ -69,7 +76,7 @@ function loggerOptions(options: StandInOptions) {
 
 async function createState(options: StandInOptions, dataFile: DataFile | undefined) {
   const now = Date.now();
-  const snapshot = dataFile?.load() ?? (await generateFleet(options, now));
+  const snapshot = (await dataFile?.load()) ?? (await generateFleet(options, now));
   return new StandInState(snapshot, {
     dataUntilMs: now,
     intervalMs: options.intervalMinutes * 60 * 1000,
@@ -103,30 +110,35 @@ function iotRoutes(context: AppContext) {
   };
 }
 
+/** What befalls the kept data is told even with the request log off. */
+function dataReport(app: FastifyInstance, options: StandInOptions): Report {
+  return (message, error) => {
+    if (options.logLevel !== 'silent') app.log.error({ err: error }, message);
+    else if (error === undefined) console.error(`stand-in: ${message}`);
+    else console.error(`stand-in: ${message}:`, error);
+  };
+}
+
 export async function startStandIn(overrides: Partial<StandInOptions> = {}): Promise<StandIn> {
   const options: StandInOptions = { ...DEFAULT_OPTIONS, ...overrides };
-  const dataFile = options.dataFile ? new DataFile(options.dataFile) : undefined;
-  const state = await createState(options, dataFile);
-  const pushHub = new PushHub(state);
-  const simulator = new Simulator(state, pushHub);
-  const context: AppContext = { state, options, pushHub };
-
   const app = Fastify({
     logger: loggerOptions(options),
     forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 1000 },
     ajv: { customOptions: { coerceTypes: false } },
   });
+  const dataFile = options.dataFile
+    ? new DataFile(options.dataFile, dataReport(app, options))
+    : undefined;
+  const state = await createState(options, dataFile);
+  await dataFile?.follow(state);
+  const pushHub = new PushHub(state);
+  const simulator = new Simulator(state, pushHub);
+  const reports = new ReportWorkers();
+  const context: AppContext = { state, options, pushHub, reports };
+
   registerErrorHandler(app);
   registerPublicLimits(app, options.publicRateLimit);
-  if (dataFile) {
-    // Data is at stake: a failed write is reported even with the request log off.
-    await dataFile.follow(state, (error, message) => {
-      if (options.logLevel === 'silent') console.error(`stand-in: ${message}:`, error);
-      else app.log.error({ err: error }, message);
-    });
-    registerDurableReplies(app, dataFile);
-  }
   // The client updates and deletes too; the plugin allows only GET, HEAD and POST unless told.
   await app.register(fastifyCors, {
     origin: true,
@@ -143,6 +155,7 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
     simulator.stop();
     stopHousekeeping();
     pushHub.close();
+    await reports.close();
   });
 
   const address = await app.listen({ port: options.port, host: options.host });
@@ -156,7 +169,7 @@ export async function startStandIn(overrides: Partial<StandInOptions> = {}): Pro
     options,
     close: async () => {
       await app.close();
-      await dataFile?.close();
+      await state.settled();
     },
   };
 }

@@ -1,6 +1,13 @@
 // Settings of the stand-in service, with their defaults and their environment variables.
-import type { RateLimit } from './limits/publicLimits';
 import { isTimeZone, SERVICE_TIME_ZONE } from './time/serverTime';
+
+/** A client's allowance of requests to the public endpoints. */
+export interface RateLimit {
+  /** Requests a client may make at once. */
+  burst: number;
+  /** Requests a client is given back per second. */
+  perSecond: number;
+}
 
 /** A sink for the request log, one JSON line per call. */
 export interface LogStream {
@@ -25,6 +32,8 @@ export interface StandInOptions {
   demoEmail: string;
   demoPassword: string;
   tokenTtlMs: number;
+  /** Sessions a user keeps at once; a new one beyond ends the oldest. */
+  sessionsPerUser: number;
   /** Request log level; "silent" writes nothing. */
   logLevel: string;
   /** The service's zone (IANA name): local times that clients send are read in it. */
@@ -51,6 +60,7 @@ export const DEFAULT_OPTIONS: StandInOptions = {
   demoEmail: 'demo@lumora.test',
   demoPassword: 'demo1234',
   tokenTtlMs: 7 * DAY_MS,
+  sessionsPerUser: 20,
   logLevel: 'silent',
   timeZone: SERVICE_TIME_ZONE,
   logStream: undefined,
@@ -95,6 +105,7 @@ export function optionsFromEnv(env: Env): Partial<StandInOptions> {
     ['demoEmail', text(env, 'DEMO_EMAIL')],
     ['demoPassword', text(env, 'DEMO_PASSWORD')],
     ['tokenTtlMs', ttlDays === undefined ? undefined : ttlDays * DAY_MS],
+    ['sessionsPerUser', positiveNumber(env, 'SESSIONS_PER_USER')],
     ['logLevel', text(env, 'LOG_LEVEL')],
     ['timeZone', timeZone(env, 'TIME_ZONE')],
   ];

@@ -158,6 +158,10 @@ export const stringKeys = [
   'ustSinir',
   'ihlaller',
   'anaMenu',
+  // What a long wait says: nothing received yet, received so far, the part of a known size.
+  'sunucuBekleniyor',
+  'simdiyeKadarAlinan',
+  'alinanOran',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];

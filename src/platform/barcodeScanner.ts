@@ -1,5 +1,8 @@
-// The barcode scanner: ML Kit on phones; in the browser our own scanner view over the
-// camera (browserBarcodeScanner.ts). One scan at a time, one-dimensional codes only.
+// The barcode scanner: ML Kit on Android; in the browser and in the iOS web view our own
+// scanner view over the camera (browserBarcodeScanner.ts). ML Kit comes for iOS through
+// CocoaPods only, and the iOS project is built with Swift Package Manager, so the plugin
+// has no iOS part there; the web view opens the camera through getUserMedia. One scan at
+// a time, one-dimensional codes only.
 import { serviceToken } from '@/di/serviceLocator';
 import type { BarcodeScanRequest } from '@/platform/barcodeScanRequest';
 import type { AppPlatform } from '@/platform/platformInfo';
@@ -40,7 +43,7 @@ function createNativeBarcodeScanner(): BarcodeScanner {
 }
 
 export function createBarcodeScanner(platform: AppPlatform): BarcodeScanner {
-  if (platform !== 'web') return createNativeBarcodeScanner();
+  if (platform === 'android') return createNativeBarcodeScanner();
   return {
     async scan(request) {
       const { scanInBrowser } = await import('@/platform/browserBarcodeScanner');

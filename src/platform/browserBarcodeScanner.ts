@@ -54,7 +54,10 @@ function torchToggle(
   track: MediaStreamTrack | undefined,
   label: string,
 ): HTMLButtonElement | undefined {
-  const capabilities = track?.getCapabilities?.() as TorchCapabilities | undefined;
+  const capabilities =
+    track && 'getCapabilities' in track
+      ? (track.getCapabilities() as TorchCapabilities)
+      : undefined;
   if (!track || !capabilities?.torch) return undefined;
   const torch = button('⚡');
   torch.setAttribute('aria-label', label);

@@ -21,12 +21,18 @@ export interface FileSharer {
 export const FileSharerKey = serviceToken<FileSharer>('FileSharer');
 
 /**
- * The name under which the file is written: path separators and characters that file
- * systems refuse become "_", so a name taken from data never leaves the cache folder.
+ * The folder of the cache where files to share are written: the only one that Android's
+ * FileProvider hands to other apps (res/xml/file_paths.xml).
  */
-export function storableFileName(fileName: string): string {
+export const SHARED_FILES_FOLDER = 'reports';
+
+/**
+ * Where the file is written in the cache: path separators and characters that file
+ * systems refuse become "_", so a name taken from data never leaves the shared folder.
+ */
+export function sharedFilePath(fileName: string): string {
   // eslint-disable-next-line no-control-regex
-  return fileName.replace(/[/\\:*?"<>|\u0000-\u001f]/g, '_');
+  return `${SHARED_FILES_FOLDER}/${fileName.replace(/[/\\:*?"<>|\u0000-\u001f]/g, '_')}`;
 }
 
 function isCancelled(error: unknown): boolean {
@@ -48,7 +54,7 @@ function browserFileSharer(): FileSharer {
     canShare: async () => true,
     async shareFile({ bytes, fileName, mimeType }) {
       const file = new File([bytes.slice()], fileName, { type: mimeType });
-      if (!navigator.canShare?.({ files: [file] })) {
+      if (!('canShare' in navigator && navigator.canShare({ files: [file] }))) {
         download(file);
         return;
       }
@@ -66,9 +72,10 @@ function nativeFileSharer(): FileSharer {
     canShare: async () => (await Share.canShare()).value,
     async shareFile({ bytes, fileName }) {
       const { uri } = await Filesystem.writeFile({
-        path: storableFileName(fileName),
+        path: sharedFilePath(fileName),
         data: bytesToBase64(bytes),
         directory: Directory.Cache,
+        recursive: true,
       });
       await Share.share({ title: fileName, files: [uri] });
     },

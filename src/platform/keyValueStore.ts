@@ -1,8 +1,11 @@
-// Persistent text stores: the plain preference store and the platform's secure
-// credential store (Keychain on iOS, Keystore-backed on Android).
+// Persistent text stores: the plain preference store (Capacitor Preferences; on iOS files
+// kept out of backups, noBackupStore.ts) and the platform's secure credential store
+// (Keychain on iOS, Keystore-backed on Android).
 import { Preferences } from '@capacitor/preferences';
 import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { serviceToken } from '@/di/serviceLocator';
+import { createNoBackupStore } from '@/platform/noBackupStore';
+import type { AppPlatform } from '@/platform/platformInfo';
 
 export interface KeyValueStore {
   get(key: string): Promise<string | undefined>;
@@ -13,7 +16,9 @@ export interface KeyValueStore {
 export const PreferenceStore = serviceToken<KeyValueStore>('PreferenceStore');
 export const SecureStore = serviceToken<KeyValueStore>('SecureStore');
 
-export function createPreferenceStore(): KeyValueStore {
+/** Android keeps Preferences (shared preferences) out of backups by its backup rules. */
+export function createPreferenceStore(platform: AppPlatform): KeyValueStore {
+  if (platform === 'ios') return createNoBackupStore();
   return {
     async get(key) {
       const { value } = await Preferences.get({ key });

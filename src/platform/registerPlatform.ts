@@ -35,7 +35,7 @@ import { createUrlLauncher, UrlLauncherKey } from '@/platform/urlLauncher';
 
 export function registerPlatform(): void {
   const platform = currentPlatform();
-  serviceLocator.register(PreferenceStore, createPreferenceStore());
+  serviceLocator.register(PreferenceStore, createPreferenceStore(platform));
   serviceLocator.register(SecureStore, createSecureStore());
   serviceLocator.register(
     PushServiceKey,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn } from '@server/app';
 import { DEMO_USERS } from '@server/demoData';
+import { installationOf } from '@server/state/installations';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { connectToStandIn } from '@/testing/connectToStandIn';
@@ -84,12 +85,9 @@ describe('LoginUtil.savePushToken', () => {
     expect(await outcomeOfOnlyCall(pushRegistrations)).toBe('answered');
     const accountId = JSON.parse((await new LocalStorage().getString('LoggedUser')) ?? '').id;
     expect(accountId).not.toBe('someone-else');
-    const registration = standIn.state.pushRegistrations.find(
-      (entry) => entry.deviceToken === 'push-token-1',
-    );
+    const registration = standIn.state.pushRegistrationOf(installationOf('push-token-1'));
     expect(registration).toMatchObject({
       kullaniciId: accountId,
-      deviceToken: 'push-token-1',
       appPlatform: 'Mobil',
       deviceType: 'Phone',
       osType: 'Android 13 (SDK 33), Lumora LM-1',

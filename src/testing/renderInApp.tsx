@@ -9,6 +9,7 @@ import type { LanguageCode } from '@/localization/languages';
 import { localeSwitch } from '@/presentation/app/appLocale';
 import { AppTree } from '@/presentation/app/AppTree';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
+import { WaitTimingContext, type WaitTiming } from '@/presentation/components/wait/waitTiming';
 import { createQueryClient } from '@/presentation/requests/createQueryClient';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
 import { RootScreen } from '@/presentation/screen/RootScreen';
@@ -38,16 +39,18 @@ export function inLanguage(localizations: AppLocalizations, part: ReactNode) {
 /**
  * The page in the app tree, with the root's screen handle and a request cache (a new one,
  * or one the test filled as a list page would have). A language chosen on the page is
- * stored; it does not redraw the tree (the root's own tests do).
+ * stored; it does not redraw the tree (the root's own tests do). `waitTiming` shortens
+ * the time after which a wait says what is happening.
  */
 export async function renderInApp(
   page: PageFactory,
   locale: LanguageCode = 'en',
   queryClient = createQueryClient(),
+  waitTiming?: WaitTiming,
 ) {
   const localizations = await loadCatalogue(locale);
   const screen = new RootScreen(localizations, topNoticeCenter);
-  const rendered = await render(
+  const tree = (
     <AppTree
       locale={locale}
       localizations={localizations}
@@ -55,7 +58,14 @@ export async function renderInApp(
       screen={screen}
       queryClient={queryClient}
       root={page}
-    />,
+    />
+  );
+  const rendered = await render(
+    waitTiming ? (
+      <WaitTimingContext.Provider value={waitTiming}>{tree}</WaitTimingContext.Provider>
+    ) : (
+      tree
+    ),
   );
   return { ...rendered, screen, queryClient };
 }

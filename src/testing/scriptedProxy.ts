@@ -1,7 +1,7 @@
 // A proxy in front of the stand-in service that gives, for the requests a test names,
 // answers the stand-in never gives (a record without a device, a refused deletion, an
-// answer that trickles in) or the stand-in's own answers late, and forwards everything
-// else. Tests reach it under a scope of their own ("/<scope>/api/..."), so tests running
+// answer that trickles in, with or without its length announced) or the stand-in's own
+// answers late, and forwards everything else. Tests reach it under a scope of their own ("/<scope>/api/..."), so tests running
 // side by side do not see each other's answers.
 import {
   createServer,
@@ -22,6 +22,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Sends the body in this many pieces, one every `everyMs`, after the headers. */
   trickle?: { pieces: number; everyMs: number };
+  /** Announces the body's length in the headers (else the answer is sent in chunks). */
+  announceLength?: boolean;
 }
 
 const CORS = {
@@ -65,11 +67,13 @@ export async function startScriptedProxy(targetUrl: string) {
         forwardToTarget(request, response, path);
         return;
       }
+      const text = JSON.stringify(answer.body);
       response.writeHead(answer.status, {
         ...CORS,
         'content-type': 'application/json; charset=utf-8',
+        ...(answer.announceLength ? { 'content-length': Buffer.byteLength(text) } : {}),
       });
-      sendBody(response, JSON.stringify(answer.body), answer.trickle);
+      sendBody(response, text, answer.trickle);
     }, answer?.delayMs ?? 0);
   });
 
@@ -108,6 +112,11 @@ export async function startScriptedProxy(targetUrl: string) {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    // An answer still trickling in (its test failed before it cancelled) is cut off.
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

@@ -61,12 +61,12 @@ export class EmailValidator {
     return new EmailValidator(text).scanAddress();
   }
 
-  private get atEnd(): boolean {
+  private atEnd(): boolean {
     return this.index >= this.text.length;
   }
 
   /** The unit at the cursor; NaN past the end, which no character class accepts. */
-  private get unit(): number {
+  private unit(): number {
     return this.text.charCodeAt(this.index);
   }
 
@@ -77,21 +77,21 @@ export class EmailValidator {
     if (!this.skipLocalPart()) return false;
 
     if (this.index + 1 >= length || this.index > MAX_LOCAL_PART_END) return false;
-    if (this.unit !== AT) return false;
+    if (this.unit() !== AT) return false;
     this.index++;
 
-    if (this.unit !== OPEN_BRACKET) return this.skipDomain() && this.atEnd;
+    if (this.unit() !== OPEN_BRACKET) return this.skipDomain() && this.atEnd();
     return this.skipAddressLiteral();
   }
 
   /** The local part, leaving the cursor on the unit after it (never at the end). */
   private skipLocalPart(): boolean {
-    if (this.unit === QUOTE) return this.skipQuoted() && !this.atEnd;
+    if (this.unit() === QUOTE) return this.skipQuoted() && !this.atEnd();
 
-    if (!this.skipAtom() || this.atEnd) return false;
-    while (this.unit === DOT) {
+    if (!this.skipAtom() || this.atEnd()) return false;
+    while (this.unit() === DOT) {
       this.index++;
-      if (this.atEnd || !this.skipAtom() || this.atEnd) return false;
+      if (this.atEnd() || !this.skipAtom() || this.atEnd()) return false;
     }
     return true;
   }
@@ -110,14 +110,14 @@ export class EmailValidator {
     } else {
       skipped = this.skipIPv4Literal();
     }
-    if (!skipped || this.atEnd || this.unit !== CLOSE_BRACKET) return false;
+    if (!skipped || this.atEnd() || this.unit() !== CLOSE_BRACKET) return false;
     this.index++;
-    return this.atEnd;
+    return this.atEnd();
   }
 
   private skipAtom(): boolean {
     const start = this.index;
-    while (!this.atEnd && isAtom(this.unit)) this.index++;
+    while (!this.atEnd() && isAtom(this.unit())) this.index++;
     return this.index > start;
   }
 
@@ -125,14 +125,14 @@ export class EmailValidator {
   private skipQuoted(): boolean {
     this.index++;
     let escaped = false;
-    while (!this.atEnd) {
-      const unit = this.unit;
+    while (!this.atEnd()) {
+      const unit = this.unit();
       if (unit === BACKSLASH) escaped = !escaped;
       else if (escaped) escaped = false;
       else if (unit === QUOTE) break;
       this.index++;
     }
-    if (this.atEnd) return false;
+    if (this.atEnd()) return false;
     this.index++;
     return true;
   }
@@ -165,9 +165,9 @@ export class EmailValidator {
   /** One label: starts with a letter or digit, at most 63 units, no hyphen at its end. */
   private skipSubDomain(): boolean {
     const start = this.index;
-    if (!this.isDomainStart(this.unit)) return false;
+    if (!this.isDomainStart(this.unit())) return false;
     this.index++;
-    while (!this.atEnd && this.isDomain(this.unit)) this.index++;
+    while (!this.atEnd() && this.isDomain(this.unit())) this.index++;
     return (
       this.index - start <= MAX_LABEL_LENGTH && this.text.charCodeAt(this.index - 1) !== HYPHEN
     );
@@ -176,25 +176,25 @@ export class EmailValidator {
   /** Two or more labels separated by dots; the last unit may not be a digit. */
   private skipDomain(): boolean {
     if (!this.skipSubDomain()) return false;
-    if (this.atEnd || this.unit !== DOT) return false;
+    if (this.atEnd() || this.unit() !== DOT) return false;
     do {
       this.index++;
-      if (this.atEnd || !this.skipSubDomain()) return false;
-    } while (!this.atEnd && this.unit === DOT);
+      if (this.atEnd() || !this.skipSubDomain()) return false;
+    } while (!this.atEnd() && this.unit() === DOT);
     return this.domainType !== 'Numeric';
   }
 
   /** Four dot-separated decimal groups of 1 to 3 digits, each at most 255. */
   private skipIPv4Literal(): boolean {
     let groups = 0;
-    while (!this.atEnd && groups < 4) {
+    while (!this.atEnd() && groups < 4) {
       const start = this.index;
-      while (!this.atEnd && isDigit(this.unit)) this.index++;
+      while (!this.atEnd() && isDigit(this.unit())) this.index++;
       const digits = this.index - start;
       if (digits === 0 || digits > 3) return false;
       if (Number(this.text.substring(start, this.index)) > 255) return false;
       groups++;
-      if (groups < 4 && this.unit === DOT) this.index++;
+      if (groups < 4 && this.unit() === DOT) this.index++;
     }
     return groups === 4;
   }
@@ -203,23 +203,23 @@ export class EmailValidator {
   private skipIPv6Literal(): boolean {
     let compact = false;
     let colons = 0;
-    while (!this.atEnd) {
+    while (!this.atEnd()) {
       const groupStart = this.index;
-      while (!this.atEnd && isHexDigit(this.unit)) this.index++;
-      if (this.atEnd) break;
+      while (!this.atEnd() && isHexDigit(this.unit())) this.index++;
+      if (this.atEnd()) break;
       const hexDigits = this.index - groupStart;
 
-      if (hexDigits > 0 && colons > 2 && this.unit === DOT) {
+      if (hexDigits > 0 && colons > 2 && this.unit() === DOT) {
         this.index = groupStart;
         if (!this.skipIPv4Literal()) return false;
         return compact ? colons < 6 : colons === 6;
       }
 
       if (hexDigits > 4) return false;
-      if (this.unit !== COLON) break;
+      if (this.unit() !== COLON) break;
 
       const runStart = this.index;
-      while (!this.atEnd && this.unit === COLON) this.index++;
+      while (!this.atEnd() && this.unit() === COLON) this.index++;
       const run = this.index - runStart;
       if (run > 2) return false;
       if (run === 2) {

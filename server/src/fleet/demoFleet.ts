@@ -1,14 +1,8 @@
 // The demo fleet: real shipments between real cities, one entry per device. Larger fleets
 // (the DEVICES setting) repeat these routes with new IMEIs.
 import { DEMO_IMEIS, type DemoUserKey } from '../demoData';
-import { PLACES, type Place } from './places';
-
-export interface Thresholds {
-  minSicaklik: number | null;
-  maxSicaklik: number | null;
-  minNem: number | null;
-  maxNem: number | null;
-}
+import { PLACES, type Place } from '../places/places';
+import type { Thresholds } from '../validation/thresholdRanges';
 
 export interface Shipment {
   mal: string;

@@ -9,7 +9,7 @@ import type { ContactEntity, DeviceEntity, DeviceTypeEntity, UserEntity } from '
 import { SNAPSHOT_VERSION, type StateSnapshot } from '../state/StateSnapshot';
 import { createTrackProfile } from './createTrackProfile';
 import { DEMO_FLEET, type DemoDevice } from './demoFleet';
-import { placeLabel } from './places';
+import { placeLabel } from '../places/places';
 
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;

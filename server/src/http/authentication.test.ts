@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { tokenHash } from '../auth/sessions';
 import { DEMO_USERS } from '../demoData';
-import { call, login } from '../testing/standInHttp';
+import { call, expire, login } from '../testing/standInHttp';
 
 const ID = '00000000-0000-4000-a000-000000000000';
 
@@ -83,7 +83,7 @@ describe('private endpoints', () => {
 
   it('refuses an unknown token, another scheme, an expired token and a closed account', async () => {
     const expired = await login(standIn.url, DEMO_USERS.colleague);
-    standIn.state.sessions.get(tokenHash(expired))!.expiresAt = Date.now() - 1;
+    await expire(standIn.state, expired);
     const owner = await login(standIn.url);
     const headers = [`Bearer unknown`, `Basic ${owner}`, `Bearer ${expired}`];
     for (const authorization of headers) {

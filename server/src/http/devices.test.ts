@@ -235,16 +235,16 @@ describe('public device look-up', () => {
     expect(JSON.parse(answer)).toMatchObject({ imei: '..' });
   });
 
-  it('reveals no owner and no person, and answers 404 for an unknown IMEI', async () => {
-    const found = await call(
-      standIn.url,
-      'GET',
-      `/api/public-cihaz/getirByImei/${DEMO_IMEIS.bursaKyiv}`,
-    );
-    expect(found.json<Cihaz>()).toMatchObject({
-      imei: DEMO_IMEIS.bursaKyiv,
-      sahip: null,
-      kisiRef: null,
+  it('answers only what the public view draws, and 404 for an unknown IMEI', async () => {
+    const imei = DEMO_IMEIS.bursaKyiv;
+    const found = await call(standIn.url, 'GET', `/api/public-cihaz/getirByImei/${imei}`);
+    const kept = standIn.state.deviceByImei(imei)!;
+    expect(found.json()).toEqual({
+      imei,
+      cihazTipi: expect.objectContaining({ globalDetayAdi: expect.any(String) }),
+      aktif: kept.aktif,
+      minSicaklik: kept.minSicaklik,
+      maxSicaklik: kept.maxSicaklik,
     });
     const unknown = await call(standIn.url, 'GET', '/api/public-cihaz/getirByImei/000');
     expect([unknown.status, unknown.json()]).toEqual([404, { message: 'Device not found' }]);

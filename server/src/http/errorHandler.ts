@@ -3,6 +3,17 @@
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import { HttpError } from './HttpError';
 
+type Validation = NonNullable<FastifyError['validation']>[number];
+
+/** A text over its bound is named as the client wrote it ("mal", "cihazTipi.id"). */
+function validationMessage(error: FastifyError, first: Validation | undefined): string {
+  if (first?.keyword === 'maxLength') {
+    const field = first.instancePath.split('/').filter(Boolean).join('.') || 'body';
+    return `"${field}" is too long: at most ${String(first.params.limit)} characters`;
+  }
+  return `Invalid request: ${error.message}`;
+}
+
 export function sendRefusal(reply: FastifyReply, statusCode: number, message: string) {
   reply.status(statusCode);
   if (statusCode === 401) return reply.type('text/plain; charset=utf-8').send(message);
@@ -14,7 +25,7 @@ export function registerErrorHandler(app: FastifyInstance): void {
     if (error instanceof HttpError) return sendRefusal(reply, error.statusCode, error.message);
     const statusCode = error.statusCode ?? 500;
     if ('validation' in error && error.validation) {
-      return sendRefusal(reply, 400, `Invalid request: ${error.message}`);
+      return sendRefusal(reply, 400, validationMessage(error, error.validation[0]));
     }
     if (statusCode >= 400 && statusCode < 500) return sendRefusal(reply, statusCode, error.message);
     request.log.error({ err: error }, 'request failed');

@@ -1,6 +1,11 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../demoData';
+import type { StateSnapshot } from '../state/StateSnapshot';
+import { startChildStandIn } from '../testing/childStandIn';
 import { call, deviceId, login } from '../testing/standInHttp';
 import { localDateTime } from '../testing/localTime';
 import { readPdf } from '../testing/pdfText';
@@ -14,8 +19,8 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-async function report(json: object, token = owner) {
-  const response = await fetch(`${standIn.url}/api/rapor/cihazBilgiRapor/`, {
+async function report(json: object, token = owner, url = standIn.url) {
+  const response = await fetch(`${url}/api/rapor/cihazBilgiRapor/`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: JSON.stringify(json),
@@ -55,6 +60,46 @@ describe('device report', () => {
     expect(pdf.pages[0]).toContain(name);
     expect(pdf.pages[0]).toContain('No readings in this period');
   });
+
+  it('wraps a long value within its column, over rows of its own height', async () => {
+    const goods = 'Dondurma, süt ürünleri ve Жарко '.repeat(16).slice(0, 500);
+    const created = await call(standIn.url, 'POST', '/api/cihaz/', {
+      token: owner,
+      json: { imei: 'long-goods', mal: goods },
+    });
+    const pdf = await readPdf(
+      (await report({ cihazUUID: created.json<{ id: string }>().id })).bytes,
+    );
+    expect(pdf.overlaps[0]).toEqual([]);
+    const words = (text: string) => text.split(/\s+/).filter(Boolean);
+    expect(words(pdf.pages[0]!).join(' ')).toContain(words(goods).join(' '));
+  });
+
+  it('makes the report of a 20,000-character value kept from before the bounds, cut short', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'stand-in-report-'));
+    const env = { DATA_FILE: join(folder, 'state.json') };
+    try {
+      await (await startChildStandIn(env)).kill('SIGTERM');
+      const snapshot = JSON.parse(readFileSync(env.DATA_FILE, 'utf8')) as StateSnapshot;
+      const kept = snapshot.devices.find((device) => device.imei === DEMO_IMEIS.istanbulAnkara)!;
+      kept.mal = 'x'.repeat(20_000);
+      writeFileSync(env.DATA_FILE, JSON.stringify(snapshot));
+      const child = await startChildStandIn(env);
+      try {
+        const token = await login(child.url);
+        const cihazUUID = await deviceId(child.url, token, DEMO_IMEIS.istanbulAnkara);
+        const { response, bytes } = await report({ cihazUUID }, token, child.url);
+        expect(response.status).toBe(200);
+        const pdf = await readPdf(bytes);
+        expect(pdf.overlaps[0]).toEqual([]);
+        expect(pdf.pages[0]!.replace(/\s/g, '')).toContain(`${'x'.repeat(499)}…`);
+      } finally {
+        await child.kill('SIGTERM');
+      }
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  }, 30_000);
 
   it('covers the whole history when both dates are null', async () => {
     const short = await startStandIn({ port: 0, simulator: false, serveClient: false, days: 2 });

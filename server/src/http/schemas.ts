@@ -1,11 +1,37 @@
 // JSON schemas of the request bodies. Types are checked strictly (no coercion: a text
-// "true" is not a boolean) and every field may be null unless it is required.
+// "true" is not a boolean) and every field may be null unless it is required. Every text
+// has a length bound, what a real value needs with room to spare: a longer one answers
+// 400 with the field's name, so that no value can grow the kept data, the answers or the
+// report without end.
 import { CONTACT_KINDS } from '../state/entities';
 
-const nullable = (type: 'string' | 'boolean' | 'number' | 'integer') => ({ type: [type, 'null'] });
-const text = nullable('string');
-const flag = nullable('boolean');
-const num = nullable('number');
+/** The longest text of each kind, in characters. */
+export const TEXT_LIMITS = {
+  /** Ids (UUIDs) and IMEIs. */
+  id: 64,
+  /** Times, as ISO 8601 or local date-times. */
+  time: 40,
+  /** Short codes: a platform, a type of export. */
+  code: 32,
+  /** A person's name, a vehicle, an asset, a place. */
+  name: 200,
+  /** What a shipment carries and its route. */
+  description: 500,
+  /** An e-mail address (RFC 5321) or a phone number. */
+  address: 254,
+  password: 128,
+  /** A push service's registration token. */
+  pushToken: 1024,
+  /** A pushed message's texts. */
+  message: 1000,
+} as const;
+
+type TextKind = keyof typeof TEXT_LIMITS;
+
+const text = (kind: TextKind) => ({ type: ['string', 'null'], maxLength: TEXT_LIMITS[kind] });
+const requiredText = (kind: TextKind) => ({ type: 'string', maxLength: TEXT_LIMITS[kind] });
+const flag = { type: ['boolean', 'null'] };
+const num = { type: ['number', 'null'] };
 
 const object = (properties: Record<string, object>, required: string[] = []) => ({
   type: 'object',
@@ -18,50 +44,51 @@ const nullableObject = (properties: Record<string, object>) => ({
   properties,
 });
 
-export const loginBody = object({ username: { type: 'string' }, password: { type: 'string' } }, [
-  'username',
-  'password',
-]);
+export const loginBody = object(
+  { username: requiredText('address'), password: requiredText('password') },
+  ['username', 'password'],
+);
 
-export const deviceFilterBody = object({ imei: text, cihazTipi: text });
+export const deviceFilterBody = object({ imei: text('id'), cihazTipi: text('name') });
 
-export const observationBody = object({ imei: { type: 'string' }, start: text, end: text }, [
-  'imei',
-]);
+export const observationBody = object(
+  { imei: requiredText('id'), start: text('time'), end: text('time') },
+  ['imei'],
+);
 
-export const violationBody = object({ cihazUUID: { type: 'string' } }, ['cihazUUID']);
+export const violationBody = object({ cihazUUID: requiredText('id') }, ['cihazUUID']);
 
 export const reportBody = object(
   {
-    raporStartDateTime: text,
-    raporEndDateTime: text,
-    cihazUUID: { type: 'string' },
-    exportType: text,
+    raporStartDateTime: text('time'),
+    raporEndDateTime: text('time'),
+    cihazUUID: requiredText('id'),
+    exportType: text('code'),
   },
   ['cihazUUID'],
 );
 
-const deviceReference = nullableObject({ id: text });
+const deviceReference = nullableObject({ id: text('id') });
 
 export const cihazBody = object({
-  id: text,
-  imei: text,
+  id: text('id'),
+  imei: text('id'),
   cihazTipi: deviceReference,
   sahip: nullableObject({}),
-  createTimestamp: text,
+  createTimestamp: text('time'),
   aktif: flag,
-  sonGuncellemeZamani: text,
-  mal: text,
-  arac: text,
-  gonderici: text,
-  alici: text,
-  gonderiRotasi: text,
-  varlikKimligi: text,
-  kalkis: text,
-  varis: text,
-  hareketZamani: text,
-  varisZamani: text,
-  kisiRef: text,
+  sonGuncellemeZamani: text('time'),
+  mal: text('description'),
+  arac: text('name'),
+  gonderici: text('name'),
+  alici: text('name'),
+  gonderiRotasi: text('description'),
+  varlikKimligi: text('name'),
+  kalkis: text('name'),
+  varis: text('name'),
+  hareketZamani: text('time'),
+  varisZamani: text('time'),
+  kisiRef: text('name'),
   sicaklikUyari: flag,
   nemUyari: flag,
   online: flag,
@@ -73,47 +100,54 @@ export const cihazBody = object({
   aktifIhlalList: { type: ['array', 'null'] },
 });
 
-export const userIdsBody = { type: 'array', items: { type: 'string' } };
+export const userIdsBody = { type: 'array', items: requiredText('id') };
 
 export const contactBody = object({
-  id: text,
+  id: text('id'),
   cihaz: deviceReference,
   turu: { enum: [...CONTACT_KINDS, null] },
-  bildirimValue: text,
+  bildirimValue: text('address'),
 });
 
 export const registrationBody = object({
-  id: text,
-  kullaniciAdi: text,
-  mail: text,
-  sifre: text,
+  id: text('id'),
+  kullaniciAdi: text('name'),
+  mail: text('address'),
+  sifre: text('password'),
   active: flag,
 });
 
 export const accountBody = object({
-  id: text,
-  kullaniciAdi: text,
-  mail: text,
-  roles: { type: ['array', 'null'], items: { type: 'string' } },
+  id: text('id'),
+  kullaniciAdi: text('name'),
+  mail: text('address'),
+  roles: { type: ['array', 'null'], items: requiredText('code') },
   active: flag,
 });
 
-export const passwordChangeBody = object({ currentPassword: text, newPassword: text });
+export const passwordChangeBody = object({
+  currentPassword: text('password'),
+  newPassword: text('password'),
+});
 
 export const pushRegistrationBody = object({
-  kullaniciId: text,
-  deviceToken: text,
-  appPlatform: text,
-  osType: text,
-  deviceType: text,
+  kullaniciId: text('id'),
+  deviceToken: text('pushToken'),
+  appPlatform: text('code'),
+  osType: text('name'),
+  deviceType: text('code'),
 });
 
 export const devPushBody = object(
   {
-    notification: nullableObject({ title: text, body: text, android: nullableObject({}) }),
-    data: { type: 'object', additionalProperties: { type: 'string' } },
+    notification: nullableObject({
+      title: text('message'),
+      body: text('message'),
+      android: nullableObject({}),
+    }),
+    data: { type: 'object', additionalProperties: requiredText('message') },
     opened: { type: 'boolean' },
-    to: { type: 'string' },
+    to: requiredText('pushToken'),
   },
   ['data'],
 );

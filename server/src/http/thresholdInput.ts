@@ -1,5 +1,5 @@
 // The alert thresholds of a device body: each one empty or a number inside its range.
-import type { Thresholds } from '../fleet/demoFleet';
+import type { Thresholds } from '../validation/thresholdRanges';
 import { isInRange, THRESHOLD_RANGES } from '../validation/thresholdRanges';
 import { HttpError } from './HttpError';
 import type { CihazBody } from './requestBodies';

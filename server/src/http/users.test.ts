@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { DEMO_USERS } from '../demoData';
+import { installationOf } from '../state/installations';
 import { call, login } from '../testing/standInHttp';
 
 let standIn: StandIn;
@@ -159,7 +160,7 @@ describe('password reset', () => {
 });
 
 describe('push registration', () => {
-  it('keeps the latest registration per user and installation', async () => {
+  it('keeps the latest registration per installation', async () => {
     const token = await login(standIn.url, DEMO_USERS.colleague);
     const { id } = (await account(token)).json<{ id: string }>();
     const registration = {
@@ -175,10 +176,12 @@ describe('push registration', () => {
     await save({ ...registration, deviceType: 'Table' });
     await save({ ...registration, deviceToken: 'fcm-token-2' });
     const mine = standIn.state.pushRegistrations.filter((kept) => kept.kullaniciId === id);
-    expect(mine.map((kept) => [kept.deviceToken, kept.deviceType])).toEqual([
-      ['fcm-token-1', 'Table'],
-      ['fcm-token-2', 'Phone'],
+    expect(mine.map((kept) => [kept.installation, kept.deviceType])).toEqual([
+      [installationOf('fcm-token-1'), 'Table'],
+      [installationOf('fcm-token-2'), 'Phone'],
     ]);
+    // The token itself is kept nowhere.
+    expect(JSON.stringify(standIn.state.snapshot())).not.toContain('fcm-token');
     expect((await save({ ...registration, kullaniciId: 'someone-else' })).status).toBe(403);
   });
 });

@@ -7,8 +7,13 @@ const EVERY_MS = 60 * 1000;
 export function startHousekeeping(state: StandInState): () => void {
   const timer = setInterval(() => {
     const now = Date.now();
-    state.purgeExpiredSessions(now);
-    purgeExpiredResetRequests(state, now);
+    // A failed write is reported by the data file; the next round tries again.
+    state
+      .commit(() => {
+        state.purgeExpiredSessions(now);
+        purgeExpiredResetRequests(state, now);
+      })
+      .catch(() => {});
   }, EVERY_MS);
   timer.unref();
   return () => clearInterval(timer);

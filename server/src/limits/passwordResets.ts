@@ -8,6 +8,7 @@ export const RESET_REQUEST_TTL_MS = 60 * 60 * 1000;
 export const RESET_REQUESTS_PER_ADDRESS = 3;
 export const RESET_REQUESTS_KEPT = 1000;
 
+/** Inside a commit. */
 export function purgeExpiredResetRequests(state: StandInState, nowMs: number): void {
   for (const [id, request] of state.resetRequests) {
     if (Date.parse(request.requestedAt) + RESET_REQUEST_TTL_MS <= nowMs) {
@@ -16,6 +17,7 @@ export function purgeExpiredResetRequests(state: StandInState, nowMs: number): v
   }
 }
 
+/** Inside a commit. */
 export function recordPasswordReset(state: StandInState, mail: string, nowMs: number): void {
   purgeExpiredResetRequests(state, nowMs);
   const address = mail.toLowerCase();

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { tokenHash } from '../auth/sessions';
 import { DEMO_USERS } from '../demoData';
-import { call, login } from '../testing/standInHttp';
+import { call, expire, login } from '../testing/standInHttp';
 import { RESET_REQUESTS_KEPT, RESET_REQUESTS_PER_ADDRESS } from './passwordResets';
 
 let standIn: StandIn;
@@ -79,12 +79,61 @@ describe('public endpoints', () => {
   });
 });
 
+describe('login attempts', () => {
+  it('count against the allowance whatever the request carries, a valid token too', async () => {
+    const strict = await startStandIn({
+      port: 0,
+      simulator: false,
+      serveClient: false,
+      publicRateLimit: { burst: 10, perSecond: 1 },
+    });
+    try {
+      const token = await login(strict.url, DEMO_USERS.newcomer);
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 30; attempt += 1) {
+        const answer = await call(strict.url, 'POST', '/api/auth', {
+          token,
+          json: { username: DEMO_USERS.owner.mail, password: `wrong-${attempt}` },
+        });
+        statuses.push(answer.status);
+      }
+      expect(statuses.slice(0, 5)).toEqual([401, 401, 401, 401, 401]);
+      expect(statuses.slice(-5)).toEqual([429, 429, 429, 429, 429]);
+    } finally {
+      await strict.close();
+    }
+  });
+});
+
 describe('sessions', () => {
+  it('are kept to a bound per user: a new one beyond it ends the oldest', async () => {
+    const other = await startStandIn({ port: 0, simulator: false, serveClient: false });
+    try {
+      const { sessionsPerUser } = other.options;
+      const tokens: string[] = [];
+      for (let round = 0; round < sessionsPerUser + 3; round += 1) {
+        tokens.push(await login(other.url, DEMO_USERS.newcomer));
+      }
+      const statuses = await Promise.all(
+        tokens.map(async (token) => {
+          const answer = await call(other.url, 'GET', '/api/kullanici-servis/account/', { token });
+          return answer.status;
+        }),
+      );
+      expect(statuses).toEqual([
+        ...Array<number>(3).fill(401),
+        ...Array<number>(sessionsPerUser).fill(200),
+      ]);
+    } finally {
+      await other.close();
+    }
+  });
+
   it('that have expired are purged when new ones begin', async () => {
     const other = await startStandIn({ port: 0, simulator: false, serveClient: false });
     try {
       const first = await login(other.url);
-      other.state.sessions.get(tokenHash(first))!.expiresAt = Date.now() - 1;
+      await expire(other.state, first);
       await login(other.url);
       expect(other.state.sessions.has(tokenHash(first))).toBe(false);
     } finally {

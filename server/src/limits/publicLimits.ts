@@ -1,14 +1,16 @@
 // Bounds for what anyone may send without an account: the public endpoints take small
 // bodies only, and each client (by its address) may make a burst of requests to them,
-// then a steady number per second. A request with a valid token is not counted.
+// then a steady number per second. A request with a valid token is not counted, except
+// on a route marked `config: { countedAlways: true }` (the login), whose attempts a
+// token must not make free.
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../http/HttpError';
+import type { RateLimit } from '../options';
 
-export interface RateLimit {
-  /** Requests a client may make at once. */
-  burst: number;
-  /** Requests a client is given back per second. */
-  perSecond: number;
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    countedAlways?: boolean;
+  }
 }
 
 export const PUBLIC_BODY_LIMIT_BYTES = 64 * 1024;
@@ -60,7 +62,8 @@ export function registerPublicLimits(app: FastifyInstance, limit: RateLimit): vo
   const allowances = new ClientAllowances(limit);
   // After the token has been read (onRequest) and before the body is.
   app.addHook('preParsing', async (request, reply) => {
-    if (!request.routeOptions.config.public || request.caller) return;
+    const { config } = request.routeOptions;
+    if (!config.public || (request.caller && !config.countedAlways)) return;
     const waitSeconds = allowances.take(request.ip, Date.now());
     if (waitSeconds === 0) return;
     reply.header('retry-after', String(waitSeconds));

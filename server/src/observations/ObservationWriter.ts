@@ -1,11 +1,10 @@
 // Writes readings as `IotObservation` JSON text directly, without building objects first,
 // in blocks that can be sent while the rest is still being written: a full history can
 // hold hundreds of thousands of readings.
-import type { DeviceEntity } from '../state/entities';
 import { isoTime } from '../time/serverTime';
 import { ByteSink } from './ByteSink';
 import { emptyReading, type Reading } from './Reading';
-import { limitsOf, raisesAlarm, type Limit } from './limits';
+import { limitsOf, raisesAlarm, type Limit, type ObservedDevice } from './limits';
 import type { Track } from './Track';
 
 // Small enough that the first block goes out at once, large enough to keep the cost per
@@ -31,7 +30,7 @@ export class ObservationWriter {
   private readonly placeAscii: boolean[];
   private readonly reading: Reading = emptyReading();
 
-  constructor(device: DeviceEntity, track: Track) {
+  constructor(device: ObservedDevice, track: Track) {
     this.track = track;
     this.limits = limitsOf(device);
     this.sparse = track.profile.sparse;

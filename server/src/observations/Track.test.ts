@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTrackProfile } from '../fleet/createTrackProfile';
-import { PLACES } from '../fleet/places';
+import { PLACES } from '../places/places';
 import { emptyReading } from './Reading';
 import { Track } from './Track';
 

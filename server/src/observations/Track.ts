@@ -1,7 +1,7 @@
 // Computes the readings of a TrackProfile: temperatures drifting around their base with
 // occasional excursions, humidity (or light and battery), and positions moving back and
 // forth along the route with the nearest city as the address.
-import { placeLabel } from '../fleet/places';
+import { placeLabel } from '../places/places';
 import { unitNoise } from '../random';
 import type { Reading } from './Reading';
 import type { QuantityProfile, TrackProfile } from './TrackProfile';

@@ -1,7 +1,7 @@
 // How a device's readings are made. A profile is small and JSON-serialisable; the
 // readings themselves are computed from it on demand (see Track), so a long history
 // costs no memory and a restart with the same profile gives the same readings.
-import type { Place } from '../fleet/places';
+import type { Place } from '../places/places';
 
 export interface QuantityProfile {
   /** Value the readings drift around. */

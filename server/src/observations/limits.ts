@@ -1,5 +1,16 @@
 // Which readings break a device's thresholds.
-import type { DeviceEntity } from '../state/entities';
+import type { Thresholds } from '../validation/thresholdRanges';
+
+/**
+ * What the readings of a device are judged and written by: a kept device has it all.
+ * Named here, so that the readings depend on no part of the kept data.
+ */
+export interface ObservedDevice extends Thresholds {
+  id: string;
+  imei: string;
+  sicaklikUyari: boolean | null;
+  nemUyari: boolean | null;
+}
 
 export const VIOLATION_KINDS = {
   temperature: 'SICAKLIK',
@@ -18,7 +29,7 @@ export interface Limit {
 }
 
 /** The limits of a device that have at least one bound. */
-export function limitsOf(device: DeviceEntity): Limit[] {
+export function limitsOf(device: ObservedDevice): Limit[] {
   const limits: Limit[] = [
     {
       kind: VIOLATION_KINDS.temperature,

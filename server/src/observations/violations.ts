@@ -2,9 +2,8 @@
 // consecutive readings outside a limit; it is open while the latest reading is still
 // outside, and closed by the first reading back inside. Readings without the value are
 // skipped.
-import type { DeviceEntity } from '../state/entities';
 import { emptyReading } from './Reading';
-import { isOutside, limitsOf, type Limit, type ViolationKind } from './limits';
+import { isOutside, limitsOf, type Limit, type ObservedDevice, type ViolationKind } from './limits';
 import type { Track } from './Track';
 
 export interface Violation {
@@ -62,7 +61,7 @@ function scanLimit(limit: Limit, track: Track, scan: Scan): Violation[] {
 const latestScans = new WeakMap<Track, { key: string; violations: Violation[] }>();
 
 /** Every violation up to `untilMs`, the newest first. */
-export function violationsOf(device: DeviceEntity, track: Track, untilMs: number): Violation[] {
+export function violationsOf(device: ObservedDevice, track: Track, untilMs: number): Violation[] {
   const count = track.count(untilMs);
   const limits = limitsOf(device);
   const key = JSON.stringify([count, limits.map(({ kind, min, max }) => [kind, min, max])]);
@@ -77,7 +76,11 @@ export function violationsOf(device: DeviceEntity, track: Track, untilMs: number
 }
 
 /** The violations still open at `untilMs`: only the latest run of each limit is read. */
-export function openViolationsOf(device: DeviceEntity, track: Track, untilMs: number): Violation[] {
+export function openViolationsOf(
+  device: ObservedDevice,
+  track: Track,
+  untilMs: number,
+): Violation[] {
   const count = track.count(untilMs);
   const reading = emptyReading();
   const open: Violation[] = [];

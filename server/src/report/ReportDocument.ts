@@ -4,6 +4,18 @@ import PDFDocument from 'pdfkit';
 import { FONTS } from './fonts';
 
 export const PAGE_MARGIN = 40;
+const LABEL_WIDTH = 110;
+const ROW_HEIGHT = 14;
+const VALUE_FONT_SIZE = 8.5;
+/**
+ * The longest value a row shows. The service takes no longer text, but data kept before
+ * it bounded them may hold one: cut, it stays a few lines long.
+ */
+export const MAX_VALUE_LENGTH = 500;
+
+function shown(value: string): string {
+  return value.length <= MAX_VALUE_LENGTH ? value : `${value.slice(0, MAX_VALUE_LENGTH - 1)}…`;
+}
 
 export class ReportDocument {
   readonly pdf: PDFKit.PDFDocument;
@@ -47,29 +59,36 @@ export class ReportDocument {
     this.pdf.moveDown(0.2).fillColor('black');
   }
 
-  /** Two label-value columns side by side. */
+  /** Two label-value columns side by side; a long value wraps, and its row grows. */
   labelledValues(rows: [string, string][]): void {
     const columnWidth = this.contentWidth / 2;
-    const labelWidth = 110;
-    const rowHeight = 14;
+    const valueWidth = columnWidth - LABEL_WIDTH - 8;
     for (let index = 0; index < rows.length; index += 2) {
-      this.ensureSpace(rowHeight);
+      const pair = rows.slice(index, index + 2).map(([label, value]) => [label, shown(value)]);
+      const height = Math.max(
+        ROW_HEIGHT,
+        ...pair.map(
+          ([label, value]) =>
+            Math.max(
+              this.heightOf('bold', label!, LABEL_WIDTH),
+              this.heightOf('regular', value!, valueWidth),
+            ) + 3,
+        ),
+      );
+      this.ensureSpace(height);
       const y = this.pdf.y;
-      for (const [column, row] of rows.slice(index, index + 2).entries()) {
+      for (const [column, [label, value]] of pair.entries()) {
         const x = PAGE_MARGIN + column * columnWidth;
-        const [label, value] = row;
-        this.pdf
-          .font('bold')
-          .fontSize(8.5)
-          .text(label, x, y, { width: labelWidth, lineBreak: false });
-        this.pdf.font('regular').text(value, x + labelWidth, y, {
-          width: columnWidth - labelWidth - 8,
-          lineBreak: false,
-        });
+        this.pdf.font('bold').fontSize(VALUE_FONT_SIZE).text(label!, x, y, { width: LABEL_WIDTH });
+        this.pdf.font('regular').text(value!, x + LABEL_WIDTH, y, { width: valueWidth });
       }
       this.pdf.x = PAGE_MARGIN;
-      this.pdf.y = y + rowHeight;
+      this.pdf.y = y + height;
     }
+  }
+
+  private heightOf(font: 'regular' | 'bold', text: string, width: number): number {
+    return this.pdf.font(font).fontSize(VALUE_FONT_SIZE).heightOfString(text, { width });
   }
 
   /**

@@ -1,6 +1,5 @@
 // The device report as a PDF: device and shipment, thresholds, period, statistics, the
 // temperature chart and the table of readings.
-import type { StandInState } from '../state/StandInState';
 import { digitsOf, QUANTITY_LABELS, textOrDash, timeText, valueText } from './format';
 import { drawReadingsTable } from './readingsTable';
 import { ReportDocument } from './ReportDocument';
@@ -15,25 +14,23 @@ function onOff(value: boolean | null): string {
   return value === true ? 'on' : 'off';
 }
 
-export function buildReport(state: StandInState, data: ReportData): Promise<Buffer> {
+export function buildReport(data: ReportData): Promise<Buffer> {
   const { device, track } = data;
   const report = new ReportDocument(`Device report ${device.imei}`);
   const { pdf } = report;
-  const type = device.typeId ? state.deviceTypes.get(device.typeId) : undefined;
-  const owner = state.users.get(device.ownerId);
 
   pdf.font('bold').fontSize(18).fillColor('#2e7d32').text('Device report');
   pdf.font('regular').fontSize(11).fillColor('black').text(`IMEI ${device.imei}`);
   pdf
     .fontSize(8)
     .fillColor('#616161')
-    .text(`Created ${timeText(state.dataUntilMs)} (Istanbul time)`);
+    .text(`Created ${timeText(data.createdMs)} (Istanbul time)`);
   pdf.fillColor('black');
 
   report.sectionTitle('Device and shipment');
   report.labelledValues([
-    ['Device type', textOrDash(type?.globalDetayAdi)],
-    ['Owner', textOrDash(owner?.kullaniciAdi)],
+    ['Device type', textOrDash(data.typeName)],
+    ['Owner', textOrDash(data.ownerName)],
     ['Goods', textOrDash(device.mal)],
     ['Vehicle', textOrDash(device.arac)],
     ['Sender', textOrDash(device.gonderici)],

@@ -3,7 +3,7 @@ import { startStandIn, type StandIn } from '../app';
 import { DEMO_IMEIS } from '../demoData';
 import { call } from '../testing/standInHttp';
 import { MAX_LISTED_READINGS, readingRows } from './readingRows';
-import { reportData } from './reportData';
+import { reportData, reportRequest } from './reportData';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -16,7 +16,7 @@ afterAll(() => standIn.close());
 
 function dataOf(imei: string, startMs: number | null) {
   const device = standIn.state.deviceByImei(imei)!;
-  return reportData(standIn.state, device, startMs, null);
+  return reportData(reportRequest(standIn.state, device, startMs, null));
 }
 
 describe('readings table rows', () => {

@@ -1,9 +1,39 @@
-// What a device report shows: the period, the readings in it, and their statistics.
+// What a device report shows: the period, the readings in it, and their statistics,
+// worked out from a ReportRequest alone, away from the service's state (in a worker).
 import { emptyReading } from '../observations/Reading';
-import type { Track } from '../observations/Track';
+import { Track } from '../observations/Track';
 import { violationsOf } from '../observations/violations';
 import type { DeviceEntity } from '../state/entities';
 import type { StandInState } from '../state/StandInState';
+
+/** What a report is made from: plain data, as it crosses to a worker thread. */
+export interface ReportRequest {
+  device: DeviceEntity;
+  typeName: string | null;
+  ownerName: string | null;
+  /** The time the readings run up to, and the report is made at. */
+  dataUntilMs: number;
+  /** The period: from `startMs` (null: the first reading) to `endMs` (null: now). */
+  startMs: number | null;
+  endMs: number | null;
+}
+
+export function reportRequest(
+  state: StandInState,
+  device: DeviceEntity,
+  startMs: number | null,
+  endMs: number | null,
+): ReportRequest {
+  const type = device.typeId ? state.deviceTypes.get(device.typeId) : undefined;
+  return {
+    device,
+    typeName: type?.globalDetayAdi ?? null,
+    ownerName: state.users.get(device.ownerId)?.kullaniciAdi ?? null,
+    dataUntilMs: state.dataUntilMs,
+    startMs,
+    endMs,
+  };
+}
 
 export type QuantityKey = 'temperature' | 'humidity' | 'batteryPercentage' | 'light';
 
@@ -17,6 +47,9 @@ export interface QuantityStatistics {
 
 export interface ReportData {
   device: DeviceEntity;
+  typeName: string | null;
+  ownerName: string | null;
+  createdMs: number;
   track: Track | undefined;
   /** Readings [from, to) of the track lie in the period. */
   from: number;
@@ -51,15 +84,10 @@ function statisticsOf(track: Track, from: number, to: number, keys: QuantityKey[
   }));
 }
 
-/** The period runs from `startMs` (null: the first reading) to `endMs` (null: now). */
-export function reportData(
-  state: StandInState,
-  device: DeviceEntity,
-  startMs: number | null,
-  endMs: number | null,
-): ReportData {
-  const track = state.trackOf(device);
-  const periodEndMs = Math.min(endMs ?? state.dataUntilMs, state.dataUntilMs);
+export function reportData(request: ReportRequest): ReportData {
+  const { device, startMs, endMs, dataUntilMs } = request;
+  const track = device.track ? new Track(device.track) : undefined;
+  const periodEndMs = Math.min(endMs ?? dataUntilMs, dataUntilMs);
   const from = track && startMs !== null ? track.firstIndexFrom(startMs) : 0;
   const to = track ? Math.max(from, track.count(periodEndMs)) : 0;
   const quantities: QuantityKey[] = track?.profile.tive
@@ -71,6 +99,9 @@ export function reportData(
   ).length;
   return {
     device,
+    typeName: request.typeName,
+    ownerName: request.ownerName,
+    createdMs: dataUntilMs,
     track,
     from,
     to,

@@ -1,6 +1,6 @@
 // The stand-in's data in memory, with the lookups the endpoints need. Every kept
-// collection is a KeptMap: storing or removing an entry reports the change to the
-// listener (the journal); an entity changed in place is stored again.
+// collection is a KeptMap, changed only inside `commit`: with a data file, a change is
+// in memory once it is on the disk.
 import { Track } from '../observations/Track';
 import type {
   AssignmentEntity,
@@ -12,12 +12,15 @@ import type {
   SessionEntity,
   UserEntity,
 } from './entities';
+import { CommitQueue, type ChangeStore } from './CommitQueue';
 import { KeptMap, type Change, type CollectionName } from './KeptMap';
 import { SNAPSHOT_VERSION, type StateSnapshot } from './StateSnapshot';
 
-/** One registration per user and installation (its push token). */
-const registrationKey = (registration: PushRegistrationEntity) =>
-  JSON.stringify([registration.kullaniciId, registration.deviceToken]);
+/** An installation belongs to the user who registered it last. */
+const registrationKey = (registration: PushRegistrationEntity) => registration.installation;
+
+/** A user's installations past this number end the oldest: phones replaced long ago. */
+export const INSTALLATIONS_PER_USER = 20;
 
 export class StandInState {
   /** Readings exist up to this time; the simulator moves it forward. */
@@ -26,6 +29,7 @@ export class StandInState {
   readonly intervalMs: number;
   /** The service's zone: local times are read, and violation times shown, in it. */
   readonly timeZone: string;
+  private readonly commits = new CommitQueue();
   readonly users = this.kept<UserEntity>('users');
   readonly deviceTypes = this.kept<DeviceTypeEntity>('deviceTypes');
   readonly devices = this.kept<DeviceEntity>('devices');
@@ -37,7 +41,6 @@ export class StandInState {
   /** By the request's id, oldest first. */
   readonly resetRequests = this.kept<PasswordResetRequest>('passwordResets');
   private readonly tracks = new Map<string, Track>();
-  private changeListener: (change: Change) => void = () => {};
 
   constructor(
     snapshot: StateSnapshot,
@@ -59,7 +62,7 @@ export class StandInState {
   }
 
   private kept<V>(collection: CollectionName): KeptMap<V> {
-    return new KeptMap<V>(collection, (change) => this.changeListener(change));
+    return new KeptMap<V>(collection, this.commits);
   }
 
   private collection(name: CollectionName): KeptMap<unknown> {
@@ -90,12 +93,26 @@ export class StandInState {
     };
   }
 
-  /** Hears every change of the kept data, as it is made. */
-  onChange(listener: (change: Change) => void): void {
-    this.changeListener = listener;
+  /**
+   * Makes the changes of `change`, a function that changes the kept maps synchronously;
+   * resolves with its result once they are kept (on the disk, with a data file). When it
+   * throws, or the changes cannot be written, nothing of it is kept and the commit fails.
+   */
+  commit<T>(change: () => T): Promise<T> {
+    return this.commits.commit(change);
   }
 
-  /** Takes over a change read back from the journal. */
+  /** Resolves once every commit made so far has been written or has failed. */
+  settled(): Promise<void> {
+    return this.commits.settled();
+  }
+
+  /** From now on, every commit is written to the store before it is applied. */
+  storeIn(store: ChangeStore): void {
+    this.commits.storeIn(store);
+  }
+
+  /** Takes over a change read back from the journal, outside any commit. */
   restore(change: Change): void {
     this.collection(change.collection).restore(change);
   }
@@ -104,11 +121,33 @@ export class StandInState {
     return [...this.registrations.values()];
   }
 
-  /** The latest registration of a user and installation replaces the one before. */
+  /**
+   * The installation's latest registration replaces the one before, whoever made it: a
+   * phone on which another user has logged in receives that user's alarms only.
+   */
   savePushRegistration(registration: PushRegistrationEntity): void {
     const key = registrationKey(registration);
     this.registrations.delete(key);
     this.registrations.set(key, registration);
+    const mine = this.pushRegistrations.filter(
+      (kept) => kept.kullaniciId === registration.kullaniciId,
+    );
+    for (const oldest of mine.slice(0, -INSTALLATIONS_PER_USER)) {
+      this.registrations.delete(registrationKey(oldest));
+    }
+  }
+
+  /** The registration of the installation of this name (see installations.ts). */
+  pushRegistrationOf(installation: string): PushRegistrationEntity | undefined {
+    return this.registrations.get(installation);
+  }
+
+  /** A closed account's installations receive nothing more. */
+  dropPushRegistrations(userId: string): void {
+    for (const registration of this.pushRegistrations) {
+      if (registration.kullaniciId === userId)
+        this.registrations.delete(registrationKey(registration));
+    }
   }
 
   /** The recorded password reset requests, oldest first. */

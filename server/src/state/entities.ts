@@ -1,6 +1,6 @@
 // What the stand-in keeps: plain, JSON-serialisable entities (saved as they are to the
 // data file). The wire forms of the client are built from them in http/wire/.
-import type { Thresholds } from '../fleet/demoFleet';
+import type { Thresholds } from '../validation/thresholdRanges';
 import type { TrackProfile } from '../observations/TrackProfile';
 
 export interface UserEntity {
@@ -68,7 +68,8 @@ export interface ContactEntity {
 
 export interface PushRegistrationEntity {
   kullaniciId: string;
-  deviceToken: string | null;
+  /** The installation's name: the SHA-256 of its push token, which is never kept. */
+  installation: string;
   appPlatform: string | null;
   osType: string | null;
   deviceType: string | null;

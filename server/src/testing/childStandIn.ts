@@ -17,8 +17,27 @@ const MAIN = resolve(import.meta.dirname, '../main.ts');
 const STARTED = /Stand-in monitoring service at (http:\/\/\S+?)\/?\n[\s\S]*\n {2}simulator \w+/;
 const START_TIMEOUT_MS = 30_000;
 
-export function startChildStandIn(env: Record<string, string>): Promise<ChildStandIn> {
-  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+export interface ChildOptions {
+  /**
+   * The largest file the process may write, in KiB, as a full disk would: a write past it
+   * is cut short, and the next one fails (with the signal it would get ignored).
+   */
+  fileSizeLimitKiB?: number;
+}
+
+function command({ fileSizeLimitKiB }: ChildOptions): [string, string[]] {
+  const node: [string, string[]] = [process.execPath, ['--import', 'tsx', MAIN]];
+  if (fileSizeLimitKiB === undefined) return node;
+  const limited = `trap '' XFSZ; ulimit -f ${fileSizeLimitKiB}; exec "$@"`;
+  return ['bash', ['-c', limited, 'bash', node[0], ...node[1]]];
+}
+
+export function startChildStandIn(
+  env: Record<string, string>,
+  options: ChildOptions = {},
+): Promise<ChildStandIn> {
+  const [file, args] = command(options);
+  const child = spawn(file, args, {
     env: { ...process.env, PORT: '0', SIMULATOR: 'off', LOG_LEVEL: 'silent', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

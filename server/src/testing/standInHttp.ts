@@ -1,5 +1,7 @@
 // Small HTTP helpers for the stand-in's tests: real requests over loopback.
+import { tokenHash } from '../auth/sessions';
 import { DEMO_USERS, type DemoUser } from '../demoData';
+import type { StandInState } from '../state/StandInState';
 
 export interface CallOptions {
   token?: string;
@@ -59,4 +61,12 @@ export async function deviceId(url: string, token: string, imei: string): Promis
   const [device] = answer.json<{ id: string }[]>();
   if (!device) throw new Error(`no device ${imei}`);
   return device.id;
+}
+
+/** Lets the session of the token run out. */
+export function expire(state: StandInState, token: string): Promise<void> {
+  const hash = tokenHash(token);
+  return state.commit(() => {
+    state.sessions.set(hash, { ...state.sessions.get(hash)!, expiresAt: Date.now() - 1 });
+  });
 }

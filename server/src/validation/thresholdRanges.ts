@@ -1,7 +1,13 @@
 // The values a device's alert thresholds may take. Anything beyond them is no real
 // shipment's limit, and arithmetic on such values (1e308 + 1e308) leaves the finite
 // numbers that JSON can carry.
-import type { Thresholds } from '../fleet/demoFleet';
+/** A device's alert thresholds; null: no threshold. */
+export interface Thresholds {
+  minSicaklik: number | null;
+  maxSicaklik: number | null;
+  minNem: number | null;
+  maxNem: number | null;
+}
 
 export interface Range {
   min: number;

@@ -7,6 +7,7 @@ import { ChangePasswordDto } from '@/data/models/ChangePasswordDto';
 import { KullaniciModel } from '@/data/models/KullaniciModel';
 import { DioClient } from '@/data/network/DioClient';
 import { DioExceptions } from '@/data/network/DioExceptions';
+import { RequestsInFlight } from '@/data/network/requestsInFlight';
 import { startDataLayer, type DataLayerHarness } from '@/testing/dataLayerHarness';
 
 let h: DataLayerHarness;
@@ -183,5 +184,51 @@ describe('DioClient time-out', () => {
     expect(DioExceptions.fromDioError(failure as AxiosError).message).toBe(
       'Receive timeout in connection with API server',
     );
+  });
+});
+
+describe('DioClient requests on their way', () => {
+  it('lists each request until it ends, and stops those that only read', async () => {
+    const requests = new RequestsInFlight();
+    const client = new DioClient(axios.create(), {
+      timeoutMs: 500,
+      log: () => undefined,
+      requests,
+    });
+    h.server.answer(() => 'hang');
+    const url = h.server.url + 'x';
+    const outcome = (request: Promise<unknown>) =>
+      request.then(
+        () => 'answered',
+        (error: AxiosError) => DioExceptions.fromDioError(error),
+      );
+    const sent = [
+      outcome(client.get(url)),
+      outcome(client.post(url, { imei: '1' }, { readOnly: true })),
+      outcome(client.post(url, { imei: '1' })),
+      outcome(client.put(url, { imei: '1' })),
+      outcome(client.delete(url)),
+    ];
+    await expect.poll(() => h.server.requests.length).toBe(5);
+    expect(requests.list().map((request) => request.stoppable)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+
+    requests.stopReading();
+    const [read, search, ...changes] = await Promise.all(sent);
+    for (const stopped of [read, search]) {
+      expect(stopped).toEqual(new DioExceptions('Request to API server was cancelled', true));
+      expect(stopped).toHaveProperty('cancelled', true);
+    }
+    // The changes ran on until the time-out: a stopped change might have been made or not.
+    for (const change of changes) {
+      expect(change).toHaveProperty('message', 'Receive timeout in connection with API server');
+      expect(change).toHaveProperty('cancelled', false);
+    }
+    expect(requests.list()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The one HTTP client wrapper every endpoint class sends through. It configures the
 // shared axios instance once: time-outs, JSON bodies, decoding by content type and
-// success only for 2xx. Every request, answer and failure goes to the debug log.
+// success only for 2xx. Every request, answer and failure goes to the debug log, and
+// every request is listed with its progress while it is on its way (requestsInFlight).
 import {
   isAxiosError,
   type AxiosInstance,
@@ -13,6 +14,7 @@ import {
 import { JsonFormatError } from '@/data/models/JsonFormatError';
 import { failureLines, requestLines, responseLines } from '@/data/network/httpLog';
 import { watchIdle } from '@/data/network/idleLimit';
+import { requestsInFlight, type RequestsInFlight } from '@/data/network/requestsInFlight';
 import type {
   DebugLog,
   HttpResponse,
@@ -24,6 +26,8 @@ export interface DioClientOptions {
   /** Connect and receive (idle) time-out; tests shorten it. */
   timeoutMs?: number;
   log?: DebugLog;
+  /** Where requests on their way are listed; the process's one list unless a test gives its own. */
+  requests?: RequestsInFlight;
 }
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -85,6 +89,7 @@ export class DioClient {
   readonly log: DebugLog;
   /** A request that receives nothing for this long fails with the receive time-out. */
   readonly timeoutMs: number;
+  readonly requests: RequestsInFlight;
   private readonly sessionRejectedListeners = new Set<() => void>();
 
   constructor(
@@ -97,6 +102,7 @@ export class DioClient {
     // watched for idleness instead (`watchIdle`), which stands for both the connect and
     // the receive time-out. There is no send time-out, and none is wanted.
     this.timeoutMs = options.timeoutMs ?? DioClient.TIMEOUT_MS;
+    this.requests = options.requests ?? requestsInFlight;
     http.defaults.timeout = 0;
     http.defaults.validateStatus = isSuccess;
     http.defaults.responseType = 'text';
@@ -154,7 +160,13 @@ export class DioClient {
         responseType,
       }),
     );
-    const idle = watchIdle(this.timeoutMs, config.onDownloadProgress);
+    const idle = watchIdle(this.timeoutMs, (event) => {
+      tracked.progress(event.loaded, event.total);
+      config.onDownloadProgress?.(event);
+    });
+    const tracked = this.requests.begin(method === 'GET' || options.readOnly === true, () =>
+      idle.cancel(),
+    );
     const sent: AxiosRequestConfig = { ...config, headers, responseType, ...idle.config };
     try {
       const response = await this.http.request(sent);
@@ -173,6 +185,7 @@ export class DioClient {
       throw failure;
     } finally {
       idle.stop();
+      tracked.end();
     }
   }
 }

@@ -96,6 +96,17 @@ function statusMessage(status: number, body: unknown): string {
 export class DioExceptions extends Error {
   override readonly name = 'DioExceptions';
 
+  /**
+   * @param cancelled The request was stopped on its way: only the user does that (the
+   *   cancel of a long wait), so screens need not say so.
+   */
+  constructor(
+    message: string,
+    readonly cancelled = false,
+  ) {
+    super(message);
+  }
+
   /** The client's own failures, which repositories turn into `DioExceptions`. */
   static isDioError(error: unknown): error is AxiosError {
     return isAxiosError(error);
@@ -103,10 +114,9 @@ export class DioExceptions extends Error {
 
   static fromDioError(error: AxiosError): DioExceptions {
     const { response } = error;
-    const message = response
-      ? statusMessage(response.status, response.data)
-      : KIND_MESSAGES[failureKind(error)];
-    return new DioExceptions(message);
+    if (response) return new DioExceptions(statusMessage(response.status, response.data));
+    const kind = failureKind(error);
+    return new DioExceptions(KIND_MESSAGES[kind], kind === 'cancel');
   }
 
   override toString(): string {

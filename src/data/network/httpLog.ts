@@ -1,6 +1,6 @@
 // The debug log lines of requests, answers and failures. Secrets never reach the log:
 // the "authorization" header and every password and token field are masked (the login
-// answer carries the session token). Long lists are cut so that logging a history of
+// answer carries the session token, the push registration and its answer the push token). Long lists are cut so that logging a history of
 // many thousand observations costs next to nothing.
 import { isAxiosError, type AxiosResponse } from 'axios';
 
@@ -11,6 +11,7 @@ const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'currentPassword',
   'newPassword',
   'token',
+  'deviceToken',
 ]);
 const LIST_ITEMS_SHOWN = 20;
 const TEXT_CHARS_SHOWN = 4000;
@@ -45,7 +46,9 @@ export function loggedBody(body: unknown): string {
   const value = typeof body === 'string' ? (parsedJsonText(body) ?? body) : body;
   if (typeof value === 'string') return cut(value);
   try {
-    return cut(JSON.stringify(value, maskSecretsAndCutLists) ?? String(value));
+    // undefined, a function or a symbol has no JSON text.
+    const json = JSON.stringify(value, maskSecretsAndCutLists) as string | undefined;
+    return cut(json ?? String(value));
   } catch {
     // Nested too deep for the stack: refused by the decoding, and not shown either.
     return '(a value nested too deep to show)';

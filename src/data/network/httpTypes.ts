@@ -8,6 +8,11 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** 'bytes' reads the answer as raw bytes (`Uint8Array`) instead of decoding it. */
   responseType?: 'bytes';
+  /**
+   * A request that only reads although it is not a GET (a search sent as a POST): a
+   * waiting user may stop it. GET requests always may.
+   */
+  readOnly?: boolean;
 }
 
 export interface HttpResponse {

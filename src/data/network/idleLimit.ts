@@ -9,6 +9,8 @@ export interface IdleWatch {
   config: Pick<AxiosRequestConfig, 'signal' | 'onDownloadProgress'>;
   /** The failure to report: the receive time-out once the limit passed, else `error`. */
   failure(error: unknown, config: AxiosRequestConfig): unknown;
+  /** Aborts the request as cancelled (not timed out). */
+  cancel(): void;
   stop(): void;
 }
 
@@ -43,6 +45,10 @@ export function watchIdle(
             config as AxiosError['config'],
           )
         : error,
+    cancel: () => {
+      clearTimeout(timer);
+      controller.abort();
+    },
     stop: () => clearTimeout(timer),
   };
 }

@@ -12,6 +12,7 @@ import type { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { DioExceptions } from '@/data/network/DioExceptions';
 import { mapClientFailures } from '@/data/repository/mapClientFailures';
 import type { ProgressOverlay, Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 
 export class CihazRepository {
   constructor(private readonly api: CihazApi) {}
@@ -65,8 +66,8 @@ export class CihazRepository {
 
   /**
    * The report's bytes. A failed request also closes the caller's overlay and shows the
-   * message in an error notice on `screen` before failing, so the caller's success path
-   * never runs.
+   * message in an error notice on `screen` (none for a download the user stopped) before
+   * failing, so the caller's success path never runs.
    */
   async cihazPdf(
     request: RaporRequestDTO,
@@ -79,7 +80,7 @@ export class CihazRepository {
       if (!DioExceptions.isDioError(error)) throw error;
       const failure = DioExceptions.fromDioError(error);
       progressOverlay?.hideOverlay();
-      screen.notices.show('error', failure.message);
+      showFailure(screen, failure);
       throw failure;
     }
   }

@@ -42,11 +42,11 @@ it('keeps a page pushed before the nav has shown its first page, as an alarm tha
   // Runs in the commit that attaches the navigator, before the nav element has loaded.
   function EarlyPusher() {
     useLayoutEffect(() => {
-      pushed ??= screen.navigator?.push(() => <AppPage>alarm device</AppPage>);
+      if (!pushed) pushed = screen.navigator?.push(() => <AppPage>alarm device</AppPage>);
     }, []);
     return null;
   }
-  render(
+  await render(
     <>
       <AppTree
         locale="en"

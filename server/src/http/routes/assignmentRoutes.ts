@@ -33,25 +33,32 @@ export function assignmentRoutes(app: FastifyInstance, { state }: AppContext): v
     '/cihaz-atama/:cihazUUID',
     { schema: { body: userIdsBody } },
     async (request) => {
-      const device = ownedDevice(state, request.params.cihazUUID, callerOf(request));
+      const caller = callerOf(request);
       const userIds = [...new Set(request.body as string[])];
-      const unknown = userIds.filter((id) => !state.users.has(id));
-      if (unknown.length > 0) throw HttpError.badRequest(`Unknown user: ${unknown.join(', ')}`);
-      // Duplicates, the owner and users assigned already are left as they are.
-      for (const userId of userIds) {
-        if (userId === device.ownerId || state.isAssigned(device.id, userId)) continue;
-        const assignment = { id: randomUUID(), deviceId: device.id, userId };
-        state.assignments.set(assignment.id, assignment);
-      }
+      const device = await state.commit(() => {
+        const shared = ownedDevice(state, request.params.cihazUUID, caller);
+        const unknown = userIds.filter((id) => !state.users.has(id));
+        if (unknown.length > 0) throw HttpError.badRequest(`Unknown user: ${unknown.join(', ')}`);
+        // Duplicates, the owner and users assigned already are left as they are.
+        for (const userId of userIds) {
+          if (userId === shared.ownerId || state.isAssigned(shared.id, userId)) continue;
+          const assignment = { id: randomUUID(), deviceId: shared.id, userId };
+          state.assignments.set(assignment.id, assignment);
+        }
+        return shared;
+      });
       return state.assignmentsOf(device.id).map((assignment) => assignmentJson(state, assignment));
     },
   );
 
   app.delete<{ Params: { id: string } }>('/cihaz-atama/:id', async (request) => {
-    const assignment = state.assignments.get(request.params.id);
-    if (!assignment) throw HttpError.notFound('Assignment not found');
-    ownedDevice(state, assignment.deviceId, callerOf(request));
-    state.assignments.delete(assignment.id);
+    const caller = callerOf(request);
+    await state.commit(() => {
+      const assignment = state.assignments.get(request.params.id);
+      if (!assignment) throw HttpError.notFound('Assignment not found');
+      ownedDevice(state, assignment.deviceId, caller);
+      state.assignments.delete(assignment.id);
+    });
     return true;
   });
 }

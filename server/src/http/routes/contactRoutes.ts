@@ -1,6 +1,7 @@
 // CihazBildirimApi: the phone numbers and addresses that receive a device's alerts.
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { checkRoomForContact } from '../../limits/accountLimits';
 import type { ContactEntity } from '../../state/entities';
 import type { StandInState } from '../../state/StandInState';
 import type { AppContext } from '../AppContext';
@@ -35,22 +36,26 @@ export function contactRoutes(app: FastifyInstance, { state }: AppContext): void
     if (!deviceId) throw HttpError.badRequest('The contact needs its device');
     const value = body.bildirimValue?.trim() ?? '';
     if (!body.turu || value === '') throw HttpError.badRequest('Kind and value are required');
-    const device = ownedDevice(state, deviceId, callerOf(request));
-    const contact = {
-      id: randomUUID(),
-      deviceId: device.id,
-      turu: body.turu,
-      bildirimValue: value,
-    };
-    state.contacts.set(contact.id, contact);
+    const caller = callerOf(request);
+    const turu = body.turu;
+    const contact = await state.commit(() => {
+      const device = ownedDevice(state, deviceId, caller);
+      checkRoomForContact(state, device.id);
+      const created = { id: randomUUID(), deviceId: device.id, turu, bildirimValue: value };
+      state.contacts.set(created.id, created);
+      return created;
+    });
     return contactJson(state, contact);
   });
 
   app.delete<{ Params: { id: string } }>('/cihaz-bildirim/:id', async (request) => {
-    const contact = state.contacts.get(request.params.id);
-    if (!contact) throw HttpError.notFound('Contact not found');
-    ownedDevice(state, contact.deviceId, callerOf(request));
-    state.contacts.delete(contact.id);
+    const caller = callerOf(request);
+    await state.commit(() => {
+      const contact = state.contacts.get(request.params.id);
+      if (!contact) throw HttpError.notFound('Contact not found');
+      ownedDevice(state, contact.deviceId, caller);
+      state.contacts.delete(contact.id);
+    });
     return true;
   });
 }

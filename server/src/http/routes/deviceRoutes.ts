@@ -2,7 +2,8 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { createTrackProfile } from '../../fleet/createTrackProfile';
-import { PLACES } from '../../fleet/places';
+import { PLACES } from '../../places/places';
+import { checkRoomForDevice } from '../../limits/accountLimits';
 import { ObservationWriter } from '../../observations/ObservationWriter';
 import { emptyReading } from '../../observations/Reading';
 import { isOutside, limitsOf } from '../../observations/limits';
@@ -83,16 +84,21 @@ export function deviceRoutes(app: FastifyInstance, { state }: AppContext): void 
 
   app.post('/cihaz/', { schema: { body: cihazBody } }, async (request) => {
     const caller = callerOf(request);
-    const input = deviceInput(state, request.body as CihazBody);
-    const id = randomUUID();
-    const device: DeviceEntity = {
-      ...input,
-      id,
-      ownerId: caller.id,
-      createTimestamp: new Date().toISOString(),
-      track: newTrack(state, id, input),
-    };
-    state.devices.set(id, device);
+    const body = request.body as CihazBody;
+    const device = await state.commit(() => {
+      checkRoomForDevice(state, caller.id);
+      const input = deviceInput(state, body);
+      const id = randomUUID();
+      const created: DeviceEntity = {
+        ...input,
+        id,
+        ownerId: caller.id,
+        createTimestamp: new Date().toISOString(),
+        track: newTrack(state, id, input),
+      };
+      state.devices.set(id, created);
+      return created;
+    });
     return cihazJson(state, device);
   });
 
@@ -102,19 +108,24 @@ export function deviceRoutes(app: FastifyInstance, { state }: AppContext): void 
     async (request) => {
       const caller = callerOf(request);
       const body = request.body as CihazBody;
-      const device = ownedDevice(state, request.params.id, caller);
-      if (body.id && body.id !== device.id) {
-        throw HttpError.badRequest('Device id does not match the path');
-      }
-      Object.assign(device, deviceInput(state, body, device.id));
-      state.devices.set(device.id, device);
+      const device = await state.commit(() => {
+        const kept = ownedDevice(state, request.params.id, caller);
+        if (body.id && body.id !== kept.id) {
+          throw HttpError.badRequest('Device id does not match the path');
+        }
+        const updated = { ...kept, ...deviceInput(state, body, kept.id) };
+        state.devices.set(updated.id, updated);
+        return updated;
+      });
       return cihazJson(state, device);
     },
   );
 
   app.delete<{ Params: { id: string } }>('/cihaz/:id', async (request) => {
-    const device = ownedDevice(state, request.params.id, callerOf(request));
-    state.deleteDevice(device.id);
+    const caller = callerOf(request);
+    await state.commit(() => {
+      state.deleteDevice(ownedDevice(state, request.params.id, caller).id);
+    });
     return true;
   });
 }

@@ -35,7 +35,7 @@ export function registerPasswordReset(scope: FastifyInstance, { state }: AppCont
         0,
         MAX_MAIL_LENGTH,
       );
-      recordPasswordReset(state, mail, Date.now());
+      await state.commit(() => recordPasswordReset(state, mail, Date.now()));
       return reply.status(200).send();
     },
   );

@@ -1,8 +1,9 @@
-// Public device look-up by IMEI, without an account: no personal data in the answers.
+// Public device look-up by IMEI, without an account: whether a device is known, and what
+// its public view draws.
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../AppContext';
 import { HttpError } from '../HttpError';
-import { cihazJson } from '../wire/cihazJson';
+import { publicCihazJson } from '../wire/publicCihazJson';
 
 export function publicDeviceRoutes(app: FastifyInstance, { state }: AppContext): void {
   const config = { public: true };
@@ -19,7 +20,7 @@ export function publicDeviceRoutes(app: FastifyInstance, { state }: AppContext):
     async (request) => {
       const device = state.deviceByImei(request.params.imei);
       if (!device) throw HttpError.notFound('Device not found');
-      return cihazJson(state, device, { publicView: true });
+      return publicCihazJson(state, device);
     },
   );
 }

@@ -1,7 +1,8 @@
-// CihazApi, report: a device's report for a period as a PDF document.
+// CihazApi, report: a device's report for a period as a PDF document, made on a worker
+// thread (ReportWorkers), a bounded number at once per user.
 import type { FastifyInstance } from 'fastify';
-import { buildReport } from '../../report/buildReport';
-import { reportData } from '../../report/reportData';
+import { ReportsPerUser } from '../../limits/reportLimits';
+import { reportRequest } from '../../report/reportData';
 import { parseLocalDateTime } from '../../time/serverTime';
 import type { AppContext } from '../AppContext';
 import { callerOf } from '../authentication';
@@ -21,19 +22,22 @@ function periodTime(
   return ms;
 }
 
-export function reportRoutes(app: FastifyInstance, { state }: AppContext): void {
+export function reportRoutes(app: FastifyInstance, { state, reports }: AppContext): void {
+  const perUser = new ReportsPerUser();
   app.post('/rapor/cihazBilgiRapor/', { schema: { body: reportBody } }, async (request, reply) => {
     const body = request.body as ReportBody;
     if (body.exportType && body.exportType !== 'PDF') {
       throw HttpError.badRequest('Only PDF reports are made');
     }
-    const device = visibleDevice(state, body.cihazUUID, callerOf(request));
+    const caller = callerOf(request);
+    const device = visibleDevice(state, body.cihazUUID, caller);
     const startMs = periodTime(body.raporStartDateTime, 'raporStartDateTime', state.timeZone);
     const endMs = periodTime(body.raporEndDateTime, 'raporEndDateTime', state.timeZone);
     if (startMs !== null && endMs !== null && startMs > endMs) {
       throw HttpError.badRequest('The period ends before it starts');
     }
-    const pdf = await buildReport(state, reportData(state, device, startMs, endMs));
+    const made = reportRequest(state, device, startMs, endMs);
+    const pdf = await perUser.run(caller.id, reply, () => reports.make(made));
     return reply
       .type('application/pdf')
       .header('content-length', pdf.length)

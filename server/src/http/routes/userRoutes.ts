@@ -41,7 +41,11 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
         langKey: 'tr',
         createdDate: new Date().toISOString(),
       };
-      state.users.set(user.id, user);
+      await state.commit(() => {
+        // Asked again: another registration may have taken the address while hashing.
+        if (state.userByMail(mail)) throw HttpError.badRequest('E-mail address is already in use');
+        state.users.set(user.id, user);
+      });
       return kullaniciModelJson(user);
     },
   );
@@ -60,20 +64,27 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
       const body = request.body as AccountBody;
       if (request.params.id !== caller.id) throw HttpError.forbidden();
       if (body.id && body.id !== caller.id) throw HttpError.badRequest('Account id does not match');
-      if (body.mail !== undefined && body.mail !== null) {
-        const mail = checkedMail(body.mail);
-        const holder = state.userByMail(mail);
-        if (holder && holder.id !== caller.id) {
-          throw HttpError.badRequest('E-mail address is already in use');
+      const mail =
+        body.mail === undefined || body.mail === null ? undefined : checkedMail(body.mail);
+      await state.commit(() => {
+        let user = state.users.get(caller.id)!;
+        if (mail !== undefined) {
+          const holder = state.userByMail(mail);
+          if (holder && holder.id !== user.id) {
+            throw HttpError.badRequest('E-mail address is already in use');
+          }
+          user = { ...user, mail };
         }
-        caller.mail = mail;
-      }
-      if (body.kullaniciAdi !== undefined) caller.kullaniciAdi = body.kullaniciAdi?.trim() || null;
-      if (body.active === false) {
-        caller.active = false;
-        state.revokeSessions(caller.id);
-      }
-      state.users.set(caller.id, caller);
+        if (body.kullaniciAdi !== undefined) {
+          user = { ...user, kullaniciAdi: body.kullaniciAdi?.trim() || null };
+        }
+        if (body.active === false) {
+          user = { ...user, active: false };
+          state.revokeSessions(user.id);
+          state.dropPushRegistrations(user.id);
+        }
+        state.users.set(user.id, user);
+      });
       return true;
     },
   );
@@ -88,10 +99,12 @@ export function userRoutes(app: FastifyInstance, context: AppContext): void {
       if (!(await verifyPassword(currentPassword ?? '', caller.passwordHash))) {
         throw HttpError.badRequest('Current password is wrong');
       }
-      caller.passwordHash = await hashPassword(newPassword);
-      state.users.set(caller.id, caller);
-      // Every other session ends; the one that changed the password goes on.
-      state.revokeSessions(caller.id, request.callerTokenHash ?? undefined);
+      const passwordHash = await hashPassword(newPassword);
+      await state.commit(() => {
+        state.users.set(caller.id, { ...state.users.get(caller.id)!, passwordHash });
+        // Every other session ends; the one that changed the password goes on.
+        state.revokeSessions(caller.id, request.callerTokenHash ?? undefined);
+      });
       return true;
     },
   );

@@ -7,16 +7,7 @@ import { deviceTypeJson } from './deviceTypeJson';
 import { kullaniciModelJson } from './userJson';
 import { violationJson } from './violationJson';
 
-export interface CihazJsonOptions {
-  /** For anyone without an account: no owner and no person reference. */
-  publicView?: boolean;
-}
-
-export function cihazJson(
-  state: StandInState,
-  device: DeviceEntity,
-  options: CihazJsonOptions = {},
-) {
+export function cihazJson(state: StandInState, device: DeviceEntity) {
   const track = state.trackOf(device);
   const count = track ? track.count(state.dataUntilMs) : 0;
   const lastMs = track && count > 0 ? track.timeAt(count - 1) : undefined;
@@ -32,7 +23,7 @@ export function cihazJson(
     id: device.id,
     imei: device.imei,
     cihazTipi: type ? deviceTypeJson(type) : null,
-    sahip: owner && !options.publicView ? kullaniciModelJson(owner) : null,
+    sahip: owner ? kullaniciModelJson(owner) : null,
     createTimestamp: device.createTimestamp,
     aktif: device.aktif,
     sonGuncellemeZamani: lastMs === undefined ? null : istanbulTime(lastMs),
@@ -46,7 +37,7 @@ export function cihazJson(
     varis: device.varis,
     hareketZamani: device.hareketZamani,
     varisZamani: device.varisZamani,
-    kisiRef: options.publicView ? null : device.kisiRef,
+    kisiRef: device.kisiRef,
     sicaklikUyari: device.sicaklikUyari,
     nemUyari: device.nemUyari,
     online: lastMs !== undefined && !stopped,

@@ -89,7 +89,7 @@ function ControlStrip({ localizations }: { localizations: AppLocalizations }) {
 function overflowingTexts(): string[] {
   return [...document.querySelectorAll<HTMLElement>('h1, span, label, button')]
     .filter((element) => element.scrollWidth > element.clientWidth + 1)
-    .map((element) => element.textContent ?? '');
+    .map((element) => element.textContent);
 }
 
 describe('AccountSheet', () => {

@@ -48,7 +48,7 @@ export function MaterialIcon<S extends IconStyle = 'filled'>({
   className,
 }: MaterialIconProps<S>) {
   const id = `${iconStyle ?? 'filled'}/${name}`;
-  const source: string | undefined = materialIconSources[id as IconId];
+  const source = (materialIconSources as Partial<Record<string, string>>)[id];
   // A name and style checked only as separate values (data-driven icons) may not exist
   // together; the place stays empty and the gap is reported.
   if (source === undefined) console.error(`Material icon ${id} is not bundled`);

@@ -12,7 +12,7 @@ export const PERIOD_INDEXES: readonly PeriodIndex[] = [0, 1, 2, 3];
 
 /** The day count of a period index; an index outside 0 to 3 counts as "1D". */
 export function periodDays(index: number): number {
-  return PERIOD_DAYS[index as PeriodIndex] ?? PERIOD_DAYS[0];
+  return (PERIOD_DAYS as readonly number[])[index] ?? PERIOD_DAYS[0];
 }
 
 /** Selection flags with only `index` highlighted. */

@@ -1,11 +1,13 @@
 // Encloses a screen in a progress overlay: when shown, it dims the screen, takes its
-// touches and shows a spinner, optionally with a text. It has no time-out: whoever
-// shows it hides it.
+// touches and shows a spinner, optionally with a text, and the words of a long wait below
+// them (with the cancel of its reading requests: every overlay waits for a period's
+// readings or a report). It has no time-out: whoever shows it hides it.
 import { useMemo, useState, type ReactNode } from 'react';
 import { StringKey } from '@/localization/StringKey';
 import type { ProgressOverlay } from '@/screen/Screen';
 import { EnclosingOverlayContext } from '@/presentation/screen/EnclosingOverlay';
 import { useText } from '@/presentation/screen/useText';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import styles from '@/presentation/components/progressOverlay/ProgressOverlayBox.module.css';
 
 interface OverlayState {
@@ -36,13 +38,16 @@ export function ProgressOverlayBox({ children }: { children: ReactNode }) {
           aria-busy={state.shown}
         >
           {state.shown && (
-            <div
-              className={styles.box}
-              role="progressbar"
-              aria-label={state.text ?? text(StringKey.yukleniyor)}
-            >
-              <div className={styles.spinner} />
-              {state.text && <p className={styles.text}>{state.text}</p>}
+            <div className={styles.box}>
+              <div
+                className={styles.progress}
+                role="progressbar"
+                aria-label={state.text ?? text(StringKey.yukleniyor)}
+              >
+                <div className={styles.spinner} />
+                {state.text && <p className={styles.text}>{state.text}</p>}
+              </div>
+              <WaitStatus active />
             </div>
           )}
         </div>

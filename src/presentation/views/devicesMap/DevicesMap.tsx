@@ -10,6 +10,7 @@ import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';
 import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { usePageQuery } from '@/presentation/requests/usePageQuery';
@@ -72,6 +73,7 @@ export function DevicesMap() {
               role="progressbar"
               aria-label={text(StringKey.yukleniyor)}
             />
+            <WaitStatus active />
           </div>
         ) : (
           <>

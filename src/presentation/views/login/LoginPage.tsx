@@ -12,6 +12,7 @@ import { useTextHolder } from '@/presentation/components/customFormField/useText
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
@@ -125,6 +126,7 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
           </AccountSheet>
         </div>
       </AppContent>
+      <WaitStatus active={loginAction.busy} floating />
     </AppPage>
   );
 }

@@ -2,6 +2,7 @@
 // sharing where the platform offers them, both under the name "<IMEI>.pdf", and a switch
 // that turns the pages to landscape. The bytes stay the same whatever is shown.
 import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
@@ -44,19 +45,14 @@ function usePdfDocument(bytes: Uint8Array, screen: Screen): PDFDocumentProxy | u
   return document;
 }
 
+/** Whether the platform can share a file; asked once per app run. */
 function useCanShare(): boolean {
-  const [canShare, setCanShare] = useState(false);
-  useEffect(() => {
-    let open = true;
-    void serviceLocator
-      .get(FileSharerKey)
-      .canShare()
-      .then((can) => open && setCanShare(can));
-    return () => {
-      open = false;
-    };
-  }, []);
-  return canShare;
+  const { data } = useQuery({
+    queryKey: ['canShareFiles'],
+    queryFn: () => serviceLocator.get(FileSharerKey).canShare(),
+    staleTime: Infinity,
+  });
+  return data ?? false;
 }
 
 export function PdfViewer({ bytes, imei }: PdfViewerProps) {
@@ -69,9 +65,9 @@ export function PdfViewer({ bytes, imei }: PdfViewerProps) {
   const text = useText();
 
   const print = () =>
-    printer.printPdf(bytes, fileName).catch((error) => showFailure(screen, error));
+    void printer.printPdf(bytes, fileName).catch((error) => showFailure(screen, error));
   const share = () =>
-    serviceLocator
+    void serviceLocator
       .get(FileSharerKey)
       .shareFile({ bytes, fileName, mimeType: 'application/pdf' })
       .catch((error) => showFailure(screen, error));

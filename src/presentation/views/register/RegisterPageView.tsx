@@ -10,6 +10,7 @@ import { StringKey } from '@/localization/StringKey';
 import { CustomHeader } from '@/presentation/components/customHeader/CustomHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import type { Screen } from '@/screen/Screen';
@@ -172,6 +173,7 @@ export function RegisterPageView() {
             )}
           </button>
         </div>
+        <WaitStatus active={busy} floating />
       </main>
     </AppPage>
   );

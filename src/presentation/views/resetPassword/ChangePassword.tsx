@@ -8,6 +8,8 @@ import { StringKey } from '@/localization/StringKey';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { UnderlineField } from '@/presentation/components/underlineField/UnderlineField';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { assetUrl } from '@/config/assetUrl';
@@ -23,6 +25,7 @@ export function ChangePassword() {
   const [newPassword, setNewPassword] = useState('');
   const [currentHidden, setCurrentHidden] = useState(true);
   const [newHidden, setNewHidden] = useState(true);
+  const { waiting, waitFor } = useWaitingFor();
 
   const confirm = async () => {
     // Only emptiness is checked; a text of blanks is a password like any other.
@@ -38,7 +41,7 @@ export function ChangePassword() {
     change.currentPassword = currentPassword;
     change.newPassword = newPassword;
     try {
-      await repository.sifreDegistir(change);
+      await waitFor(repository.sifreDegistir(change));
     } catch (error) {
       // The page stays as it is, with its texts, so the user can try again.
       console.debug('Password change failed:', error);
@@ -88,6 +91,7 @@ export function ChangePassword() {
           </button>
         </div>
       </div>
+      <WaitStatus active={waiting} floating />
     </AppPage>
   );
 }

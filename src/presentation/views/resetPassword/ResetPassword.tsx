@@ -12,6 +12,8 @@ import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { useScreen } from '@/presentation/screen/useScreen';
 import styles from '@/presentation/views/resetPassword/ResetPassword.module.css';
 import { useText } from '@/presentation/screen/useText';
@@ -21,6 +23,7 @@ export function ResetPassword() {
   const [repository] = useState(() => serviceLocator.get(KullaniciRepository));
   const mail = useTextHolder();
   const [resetDone, setResetDone] = useState(false);
+  const { waiting, waitFor } = useWaitingFor();
   const text = useText();
 
   const reset = async () => {
@@ -30,7 +33,7 @@ export function ResetPassword() {
     }
     try {
       // The address goes as typed: the server decides what it accepts.
-      await repository.resetPassword(mail.text);
+      await waitFor(repository.resetPassword(mail.text));
     } catch (error) {
       // The page stays as it is and may be tried again.
       console.debug('Password reset request failed:', error);
@@ -55,6 +58,7 @@ export function ResetPassword() {
           />
         </AccountSheet>
       </AppContent>
+      <WaitStatus active={waiting} floating />
     </AppPage>
   );
 }

@@ -15,6 +15,11 @@ async function authenticated(): Promise<RequestOptions> {
   return { headers: await authHeaders() };
 }
 
+/** For the searches sent as POST: they only read, so a waiting user may stop them. */
+async function authenticatedRead(): Promise<RequestOptions> {
+  return { ...(await authenticated()), readOnly: true };
+}
+
 function progressText(received: number, expected: number | undefined): string {
   return expected ? `${Math.round((received / expected) * 100)}%` : `${received} bytes`;
 }
@@ -39,7 +44,7 @@ export class CihazApi {
   }
 
   private async cihazListele(imei: string): Promise<unknown> {
-    const options = await authenticated();
+    const options = await authenticatedRead();
     const body = { imei, cihazTipi: '' };
     return (await this.client.post(this.api('cihaz/cihazListele'), body, options)).data;
   }
@@ -55,11 +60,11 @@ export class CihazApi {
     const headers = await optionalAuthHeaders();
     const { start, end } = observationWindow(this.now(), days);
     const url = this.urls.iotBaseUrl + 'public/iot-servis/getIotObservation/';
-    return (await this.client.post(url, { imei, start, end }, { headers })).data;
+    return (await this.client.post(url, { imei, start, end }, { headers, readOnly: true })).data;
   }
 
   async getCihazIhlal(cihazUUID: string): Promise<unknown> {
-    const options = await authenticated();
+    const options = await authenticatedRead();
     const url = this.api('cihaz-ihlal/listeleByCihazIhlal');
     return (await this.client.post(url, { cihazUUID }, options)).data;
   }
@@ -89,7 +94,7 @@ export class CihazApi {
 
   /** The report as raw bytes; download progress goes to the debug log. */
   async cihazPdf(request: RaporRequestDTO): Promise<Uint8Array> {
-    const options: RequestOptions = { ...(await authenticated()), responseType: 'bytes' };
+    const options: RequestOptions = { ...(await authenticatedRead()), responseType: 'bytes' };
     const response = await this.client.post(
       this.api('rapor/cihazBilgiRapor/'),
       request,

@@ -12,6 +12,7 @@ import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { usePageQuery } from '@/presentation/requests/usePageQuery';
@@ -134,6 +135,7 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
           </button>
         </form>
       </AppContent>
+      <WaitStatus active={saving.busy} floating />
       <DateTimeSheet
         title={pickedTitle}
         instant={picking ? form.times[picking] : form.createdAt}

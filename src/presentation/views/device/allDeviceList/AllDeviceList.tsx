@@ -7,6 +7,7 @@ import { StringKey } from '@/localization/StringKey';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { TapArea } from '@/presentation/components/tapArea/TapArea';
+import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { useDeviceOpener } from '@/presentation/views/device/detail/openDeviceDetail';
 import { deleteDevice } from '@/presentation/views/device/list/deleteDevice';
@@ -25,6 +26,7 @@ export function AllDeviceList() {
   const list = useSearchableList(screen, deviceQueries.all(), filterCihazList);
   const { load } = list;
   const { opening, openDevice } = useDeviceOpener(screen);
+  const { waiting: deleting, waitFor } = useWaitingFor();
   const [toConfirm, setToConfirm] = useState<Cihaz>();
   const text = useText();
   const deleteLabel = text(StringKey.cihazsil);
@@ -39,8 +41,8 @@ export function AllDeviceList() {
   );
 
   const onConfirmed = useCallback(
-    (cihaz: Cihaz) => void deleteDevice(cihaz, screen).then(load),
-    [screen, load],
+    (cihaz: Cihaz) => void waitFor(deleteDevice(cihaz, screen)).then(load),
+    [screen, load, waitFor],
   );
   const closeDialog = useCallback(() => setToConfirm(undefined), []);
 
@@ -55,7 +57,7 @@ export function AllDeviceList() {
         onToggleSearch={list.onToggleSearch}
         back
       />
-      <RefreshableList list={list} className={styles.body}>
+      <RefreshableList list={list} busy={opening !== undefined || deleting} className={styles.body}>
         <DeviceRows shown={list.shown} opening={opening} row={row} />
       </RefreshableList>
       <DeleteDeviceDialog cihaz={toConfirm} onClosed={closeDialog} onConfirmed={onConfirmed} />

@@ -7,6 +7,7 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { isUsersDevice } from '@/presentation/views/device/detail/isUsersDevice';
 import { useDeviceOpener } from '@/presentation/views/device/detail/openDeviceDetail';
@@ -40,6 +41,7 @@ export function DevicePage() {
 
   // Stable across draws, so that the rows are not redrawn on every keystroke.
   const { opening, openDevice } = useDeviceOpener(screen);
+  const { waiting: deleting, waitFor } = useWaitingFor();
 
   const onSwiped = useCallback(
     (cihaz: Cihaz) =>
@@ -50,8 +52,8 @@ export function DevicePage() {
   );
 
   const onConfirmed = useCallback(
-    (cihaz: Cihaz) => void deleteDevice(cihaz, screen).then(load),
-    [screen, load],
+    (cihaz: Cihaz) => void waitFor(deleteDevice(cihaz, screen)).then(load),
+    [screen, load, waitFor],
   );
 
   const closeDialog = useCallback(() => setToConfirm(undefined), []);
@@ -66,7 +68,7 @@ export function DevicePage() {
         onToggleSearch={list.onToggleSearch}
         onSort={onSort}
       />
-      <RefreshableList list={list}>
+      <RefreshableList list={list} busy={opening !== undefined || deleting}>
         <DeviceCardList
           shown={list.shown}
           screen={screen}

@@ -1,39 +1,46 @@
-// The body of a device list: a centred spinner until the first load has ended, then the
-// list inside the pull-to-refresh container with the water-drop header.
+// The body of a device list: a centred spinner until the first load has ended (saying
+// what is happening once it takes long), then the list inside the pull-to-refresh
+// container with the water-drop header. While a card opens its device or sheet (its own
+// small spinner shows it) or a device is deleted, a long wait says so above the list's
+// foot.
 import type { ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { StringKey } from '@/localization/StringKey';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { SmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresher';
 import { WaterDropHeader } from '@/presentation/components/pullrefresh/indicator/WaterDropHeader';
+import { WaitSpinner } from '@/presentation/components/wait/WaitSpinner';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { useText } from '@/presentation/screen/useText';
 import type { SearchableList } from '@/presentation/views/device/list/useSearchableList';
 import styles from '@/presentation/views/device/list/DevicePage.module.css';
 
 interface RefreshableListProps {
   list: Pick<SearchableList<unknown>, 'loading' | 'controller' | 'load'>;
+  /** A card is opening its device or sheet, or a device is being deleted. */
+  busy?: boolean;
   className?: string;
   children: ReactNode;
 }
 
-export function RefreshableList({ list, className, children }: RefreshableListProps) {
+export function RefreshableList({ list, busy, className, children }: RefreshableListProps) {
   const text = useText();
   return (
     <AppContent scrollY={false}>
       <div className={`${styles.body} ${className ?? ''}`}>
         {list.loading ? (
           <div className={styles.loading}>
-            <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
+            <WaitSpinner label={text(StringKey.yukleniyor)} />
           </div>
         ) : (
           <SmartRefresher
             controller={list.controller}
             header={<WaterDropHeader />}
-            onRefresh={list.load}
+            onRefresh={() => void list.load()}
           >
             {children}
           </SmartRefresher>
         )}
+        <WaitStatus active={busy === true} floating />
       </div>
     </AppContent>
   );

@@ -71,7 +71,7 @@ export function DeviceList() {
         onSearchText={list.onSearchText}
         onToggleSearch={list.onToggleSearch}
       />
-      <RefreshableList list={list} className={styles.body}>
+      <RefreshableList list={list} busy={opening.running !== undefined} className={styles.body}>
         <DeviceRows shown={list.shown} opening={opening.running} row={row} />
       </RefreshableList>
       {sheet && (

@@ -12,6 +12,9 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { ConfirmDialog } from '@/presentation/components/confirmDialog/ConfirmDialog';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
+import { WaitSpinner } from '@/presentation/components/wait/WaitSpinner';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
@@ -47,6 +50,7 @@ export function DeviceModalSheet({
   const adding = usePageAction(() => kullaniciRepository.cihazAtamaKullaniciListe(cihaz.id ?? ''), {
     oneAtATime: true,
   });
+  const { waiting: removing, waitFor } = useWaitingFor();
   // The sheet of candidates slides up over this one.
   const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
   const text = useText();
@@ -69,10 +73,10 @@ export function DeviceModalSheet({
 
   const onConfirmed = useCallback(
     (atama: CihazAtamaDto) =>
-      void removeAssignment(cihazRepository, atama, screen).then((answered) => {
+      void waitFor(removeAssignment(cihazRepository, atama, screen)).then((answered) => {
         if (answered) onRefresh();
       }),
-    [cihazRepository, screen, onRefresh],
+    [cihazRepository, screen, onRefresh, waitFor],
   );
 
   const openCandidates = () =>
@@ -106,11 +110,10 @@ export function DeviceModalSheet({
           </li>
         ))}
       </ul>
-      {reloading && (
-        <div className={styles.reloading}>
-          <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
-        </div>
-      )}
+      {reloading && <WaitSpinner className={styles.reloading} label={text(StringKey.yukleniyor)} />}
+      <div slot="fixed" className={styles.waitLayer}>
+        <WaitStatus active={adding.busy || removing} floating />
+      </div>
       <IonFab vertical="bottom" horizontal="end" slot="fixed">
         <IonFabButton
           className={styles.add}

@@ -9,6 +9,7 @@ import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
 import { filterUsers } from '@/presentation/views/deviceAddUser/deviceToUser/filterUsers';
@@ -125,6 +126,9 @@ export function UserModalSheet({
           );
         })}
       </ul>
+      <div slot="fixed" className={styles.waitLayer}>
+        <WaitStatus active={assigning} floating />
+      </div>
     </SharingSheet>
   );
 }

@@ -16,6 +16,7 @@ import {
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
@@ -73,6 +74,7 @@ export function DeviceSearch() {
           <AuthButton caption={text(StringKey.sorgula)} onClick={search} />
         </AccountSheet>
       </AppContent>
+      <WaitStatus active={lookUp.busy} floating />
     </AppPage>
   );
 }

@@ -5,6 +5,7 @@
 import { useMemo } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
+import { filled } from '@/localization/filled';
 import { StringKey } from '@/localization/StringKey';
 import { allowedTemperatureRange } from '@/presentation/views/chart/allowedRange';
 import {
@@ -18,13 +19,6 @@ import { numberForm } from '@/utils/numberForm';
 type Translate = (key: StringKey) => string;
 
 const MINUTE_MS = 60_000;
-
-/** A text of the catalogue with its `{name}` places filled in. */
-function filled(template: string, values: Record<string, string | number>): string {
-  return template.replace(/\{(\w+)\}/g, (place, name: string) =>
-    name in values ? String(values[name]) : place,
-  );
-}
 
 /** A duration in whole minutes, with hours past the first hour. */
 export function durationText(ms: number, text: Translate): string {
