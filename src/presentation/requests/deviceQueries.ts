@@ -76,6 +76,17 @@ export const deviceQueries = {
     }),
 };
 
+/**
+ * Drops the device's observations that no page draws any more, once the pages that closed
+ * have let go of them: a long history stays in memory no longer than its pages.
+ */
+export function dropUndrawnObservations(queryClient: QueryClient, imei: string): void {
+  const cache = queryClient.getQueryCache();
+  for (const query of cache.findAll({ queryKey: ['observations', imei] })) {
+    if (query.getObserversCount() === 0) cache.remove(query);
+  }
+}
+
 /** Fetches the device list for the home page about to open; never fails. */
 export async function prefetchHomeList(queryClient: QueryClient): Promise<void> {
   const options = deviceQueries.latestData();

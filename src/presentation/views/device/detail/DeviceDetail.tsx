@@ -3,7 +3,7 @@
 // alarm hand-off for a logged-in user, and in its public view by the public search.
 import { useEffect, useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
@@ -13,6 +13,7 @@ import { AppPage } from '@/presentation/components/page/AppPage';
 import { periodDays, periodSelected } from '@/presentation/components/periodPicker/periods';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
 import { useOverlayWhile } from '@/presentation/components/progressOverlay/useOverlayWhile';
+import { dropUndrawnObservations } from '@/presentation/requests/deviceQueries';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { useText } from '@/presentation/screen/useText';
@@ -69,6 +70,14 @@ function DeviceDetailContent({
   const { observations, waiting } = useObservations(imei, inUse, screen, { loads: true });
   useOverlayWhile(waiting, screen.overlay);
   const report = useReport(screen);
+  const queryClient = useQueryClient();
+
+  // The device's other pages close before this one, and every page lets go of its
+  // observations as it closes: once they all have, the device's observations go too.
+  useEffect(
+    () => () => void setTimeout(() => dropUndrawnObservations(queryClient, imei)),
+    [queryClient, imei],
+  );
 
   // The button labels appear right after the first frame.
   useEffect(() => {
