@@ -211,6 +211,8 @@ describe('DeviceDetail', () => {
     await expect.poll(() => kept(imei, 1)).toBeDefined();
     await rendered.unmount();
     await expect.poll(() => [kept(imei, 0), kept(imei, 1)]).toEqual([undefined, undefined]);
+    // Nor does the tap on the period keep what it fetched.
+    await expect.poll(() => queryClient.getMutationCache().getAll()).toEqual([]);
   });
 
   it('opens the chart page once on a double tap of the chart button', async () => {
