@@ -49,6 +49,9 @@ function useOwnsDevice(cihaz: Cihaz, publicView: boolean): boolean {
     queryFn: () => isUsersDevice(cihaz),
     enabled: !publicView,
     staleTime: 0,
+    // Asked anew by each page, and let go as the page closes: the fetch's closure may
+    // hold on to the page and so to the readings it drew.
+    gcTime: 0,
   });
   return data === true;
 }
