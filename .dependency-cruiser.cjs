@@ -40,6 +40,7 @@ const SERVER = [
   ['kept state', '^server/src/state/'],
   ['readings', '^server/src/observations/'],
   ['validation', '^server/src/validation/'],
+  ['languages', '^server/src/i18n/'],
   ['places', '^server/src/places/'],
   ['demo data', '^server/src/demoData\\.ts$'],
   ['service settings', '^server/src/options\\.ts$'],

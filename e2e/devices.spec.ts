@@ -113,7 +113,7 @@ test("deleting an own device, and being refused another's", async ({ page, shot 
 
   await search(page, DEMO_CASES.assignedToOwner);
   await swipeToStart(page, card(page, DEMO_CASES.assignedToOwner));
-  await expect(notice(page)).toHaveText('Cihazı silmek için sahibi olmalısınız.');
+  await expect(notice(page)).toHaveText(t('cihazSahibiOlmalisiniz'));
   await expect(card(page, DEMO_CASES.assignedToOwner)).toBeVisible();
   await animationsEnded(page);
   await shot('delete-refused');
@@ -124,7 +124,7 @@ test("deleting an own device, and being refused another's", async ({ page, shot 
   await animationsEnded(page);
   await shot('delete-confirmation');
   await button(page, t('onayla')).click();
-  await expect(notice(page)).toHaveText('Cihaz başarıyla silindi');
+  await expect(notice(page)).toHaveText(t('cihazSilindi'));
   // The reload dropped the filter; searching again finds nothing.
   await search(page, '');
   await search(page, imei);

@@ -38,6 +38,9 @@ export async function openSession(page: Page, email = DEMO_EMAIL, password = DEM
 /** The button named `name`, exactly. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** A 15-digit IMEI no other journey uses, those of both phones running side by side. */
+export const freshImei = () => `${Date.now()}${Math.floor(Math.random() * 90) + 10}`;
+
 /** Adds a device with a fresh IMEI, carrying `goods`, through the API; answers its IMEI. */
 export async function createDevice(page: Page, token: string, goods: string): Promise<string> {
   const imei = `35${Date.now()}`.slice(0, 15);

@@ -43,8 +43,13 @@ test('login, a device and back, and the violations sheet, by keyboard', async ({
   await expect(focused(page)).toHaveText(t('giris'));
   await page.keyboard.press('Enter');
 
-  // The device list names itself; after the search and sort buttons comes the first card.
+  // The device list names itself; after the search and sort buttons come the three choices
+  // of the list filter, then the first card, once the list has arrived: pressed earlier,
+  // the Tabs pass the empty list by.
   await expect(page.getByRole('heading', { name: t('cihazlar') })).toBeFocused({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /\d{15}/ }).first()).toBeVisible();
+  for (let press = 0; press < 3; press++) await page.keyboard.press('Tab');
+  await expect(focused(page)).toHaveAccessibleName(new RegExp(`^${t('tumu')} \\d+$`));
   for (let press = 0; press < 3; press++) await page.keyboard.press('Tab');
   await expect(focused(page)).toHaveAccessibleName(/\d{15}/);
   const imei = /\d{15}/.exec((await focused(page).textContent()) ?? '')?.[0] ?? '';

@@ -19,8 +19,8 @@ test('an IMEI scanned from the camera, saved and found in the list', async ({ pa
   await expect(imei).toHaveValue(CODE, { timeout: 20_000 });
   await expect(page.getByRole('dialog', { name: 'Barcode-Scanner' })).toBeHidden();
   await shot('device-form-scanned');
-  await page.getByRole('button', { name: 'Cihazı Kaydet' }).click();
-  await expect(page.getByTestId('top-notice')).toHaveText('Cihaz başarıyla kaydedildi.');
+  await page.getByRole('button', { name: 'Gerät speichern' }).click();
+  await expect(page.getByTestId('top-notice')).toHaveText('Gerät gespeichert.');
   await page.getByRole('button', { name: 'Suchen', exact: true }).click();
   await page.getByRole('textbox', { name: 'Gerät suchen' }).fill(CODE);
   await expect(page.getByText(CODE, { exact: true })).toBeVisible();

@@ -16,6 +16,8 @@ const PICTURES = [
   { drawing: 'start_pin.svg', output: 'start_pin.png' },
   { drawing: 'destination_map_marker.svg', output: 'destination_map_marker.png' },
   { drawing: 'driving_pin.svg', output: 'driving_pin.png' },
+  { drawing: 'driving_pin_alarm.svg', output: 'driving_pin_alarm.png' },
+  { drawing: 'driving_pin_silent.svg', output: 'driving_pin_silent.png' },
 ];
 
 // The wordmarks are set in Montserrat, embedded so the page needs no file access.

@@ -13,11 +13,15 @@ import { CihazRepository } from '@/data/repository/CihazRepository';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
+import { languageInForce } from '@/localization/languageInForce';
 
 export function setup(): void {
   const get = serviceLocator.get.bind(serviceLocator);
   serviceLocator.register(AxiosInstanceKey, axios.create());
-  serviceLocator.register(DioClient, new DioClient(get(AxiosInstanceKey)));
+  serviceLocator.register(
+    DioClient,
+    new DioClient(get(AxiosInstanceKey), { language: languageInForce.get }),
+  );
   serviceLocator.register(KullaniciApi, new KullaniciApi(get(DioClient)));
   serviceLocator.register(LoginApi, new LoginApi(get(DioClient)));
   serviceLocator.register(CihazApi, new CihazApi(get(DioClient)));

@@ -1,6 +1,7 @@
 // Registers the platform services of the running platform in the service registry.
 // Tests register their own fakes under the same keys instead.
 import { settings } from '@/config/settings';
+import { AppForegroundKey, createAppForeground } from '@/platform/appForeground';
 import { BarcodeScannerKey, createBarcodeScanner } from '@/platform/barcodeScanner';
 import { serviceLocator } from '@/di/serviceLocator';
 import { createDeviceInfoService, DeviceInfoServiceKey } from '@/platform/deviceInfo';
@@ -13,6 +14,7 @@ import {
   PreferenceStore,
   SecureStore,
 } from '@/platform/keyValueStore';
+import { createKeptStore, KeptStoreKey } from '@/platform/keptStore';
 import {
   createLocalNotificationService,
   LocalNotificationServiceKey,
@@ -20,6 +22,7 @@ import {
 import { createMapViewFactory } from '@/platform/maps/createMapViewFactory';
 import { MapViewFactoryKey } from '@/platform/maps/mapView';
 import { currentPlatform } from '@/platform/platformInfo';
+import { createNetworkStatus, NetworkStatusKey } from '@/platform/networkStatus';
 import { PushServiceKey } from '@/platform/push';
 import {
   createScreenOrientationService,
@@ -37,6 +40,9 @@ export function registerPlatform(): void {
   const platform = currentPlatform();
   serviceLocator.register(PreferenceStore, createPreferenceStore(platform));
   serviceLocator.register(SecureStore, createSecureStore());
+  serviceLocator.register(KeptStoreKey, createKeptStore());
+  serviceLocator.register(NetworkStatusKey, createNetworkStatus());
+  serviceLocator.register(AppForegroundKey, createAppForeground());
   serviceLocator.register(
     PushServiceKey,
     platform === 'web'

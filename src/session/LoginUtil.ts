@@ -3,12 +3,15 @@
 import { AccountDTO } from '@/data/models/AccountDTO';
 import { Login } from '@/data/models/Login';
 import { PushMessageRegistryDTO } from '@/data/models/PushMessageRegistryDTO';
+import { DioExceptions } from '@/data/network/DioExceptions';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { pushToken } from '@/session/pushToken';
 import { DeviceInfoServiceKey, type DeviceDescription } from '@/platform/deviceInfo';
 import type { DisplaySize, Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
+import { ERROR_TEXTS } from '@/localization/errorTable';
+import { keptData } from '@/storage/keptData';
 import { LocalStorage } from '@/storage/LocalStorage';
 
 /** Displays whose shorter side reaches this many logical pixels count as tablets. */
@@ -25,6 +28,13 @@ export function osTypeFor(device: DeviceDescription): string {
   return `Android ${device.systemVersion} (SDK ${device.sdkLevel ?? ''}), ${device.manufacturer} ${device.model}`;
 }
 
+/** The address and password of a login, kept for the next start and the next renewal. */
+export async function rememberLogin(mail: string, password: string): Promise<void> {
+  const storage = new LocalStorage();
+  await storage.saveString('LoginMail', mail);
+  await storage.saveString('Loginpass', password);
+}
+
 export class LoginUtil {
   private readonly loginRepository = serviceLocator.get(LoginRepository);
   private readonly storage = new LocalStorage();
@@ -34,7 +44,9 @@ export class LoginUtil {
     let login: Login;
     try {
       login = await this.loginRepository.login(mail, password);
-      if (!login.token) throw new Error('Oops something went wrong');
+      if (!login.token) throw new Error(ERROR_TEXTS.fallback);
+      // A new session starts with nothing kept of an earlier one, whoever's it was.
+      await keptData.clear();
       await this.storage.saveString('TOKEN', login.token);
     } catch (error) {
       showFailure(screen, error);
@@ -49,6 +61,21 @@ export class LoginUtil {
     try {
       return await this.loginRepository.getAccount();
     } catch (error) {
+      showFailure(screen, error);
+      return new AccountDTO();
+    }
+  }
+
+  /**
+   * The account of a stored session at start-up: absent, with nothing shown, when the
+   * service cannot be reached (no network, or the service away), so the app opens on its
+   * kept data and the session is checked by the first request that is answered.
+   */
+  async storedSessionAccount(screen: Screen): Promise<AccountDTO | undefined> {
+    try {
+      return await this.loginRepository.getAccount();
+    } catch (error) {
+      if (DioExceptions.isUnreachable(error)) return undefined;
       showFailure(screen, error);
       return new AccountDTO();
     }

@@ -1,7 +1,9 @@
-// An in-memory key-value store, registered in place of the device stores by tests.
+// An in-memory key-value store, registered in place of the device stores by tests (and
+// of the kept-data store where there is no IndexedDB: Node).
+import type { KeptStore } from '@/platform/keptStore';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
-export class MemoryStore implements KeyValueStore {
+export class MemoryStore implements KeyValueStore, KeptStore {
   readonly values = new Map<string, string>();
 
   async get(key: string): Promise<string | undefined> {
@@ -12,7 +14,11 @@ export class MemoryStore implements KeyValueStore {
     this.values.set(key, value);
   }
 
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
+  async remove(keys: string | readonly string[]): Promise<void> {
+    for (const key of typeof keys === 'string' ? [keys] : keys) this.values.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.values.clear();
   }
 }

@@ -1,9 +1,11 @@
 // Platform services that cannot run in tests, replaced at the registry by recording
 // fakes: stores in memory, a push service driven by the test, notifications recorded.
 import { serviceLocator } from '@/di/serviceLocator';
+import { AppForegroundKey, type AppForeground } from '@/platform/appForeground';
 import { DeviceInfoServiceKey, type DeviceDescription } from '@/platform/deviceInfo';
 import { DocumentPrinterKey } from '@/platform/documentPrinter';
 import { FileSharerKey, type SharedFile } from '@/platform/fileSharer';
+import { createKeptStore, KeptStoreKey } from '@/platform/keptStore';
 import { PreferenceStore, SecureStore } from '@/platform/keyValueStore';
 import { createMapViewFactory } from '@/platform/maps/createMapViewFactory';
 import { MapViewFactoryKey } from '@/platform/maps/mapView';
@@ -12,6 +14,7 @@ import {
   type LocalNotification,
   type NotificationChannel,
 } from '@/platform/localNotifications';
+import { NetworkStatusKey, type NetworkStatus } from '@/platform/networkStatus';
 import type { AppPlatform } from '@/platform/platformInfo';
 import {
   PushServiceKey,
@@ -98,6 +101,41 @@ export class FakeFileOutlets {
   readonly sentOnShareChannel: { fileData: Uint8Array; fileName: string }[] = [];
 }
 
+/** The phone's network, switched by the test. */
+export class FakeNetwork implements NetworkStatus {
+  private isConnected = true;
+  private readonly listeners = new Set<(connected: boolean) => void>();
+
+  async connected(): Promise<boolean> {
+    return this.isConnected;
+  }
+  onChange(listener: (connected: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The phone loses or finds its network. */
+  switchTo(connected: boolean): void {
+    this.isConnected = connected;
+    for (const listener of this.listeners) listener(connected);
+  }
+}
+
+/** The app's returns to the front, made by the test. */
+export class FakeForeground implements AppForeground {
+  private readonly listeners = new Set<(awayMs: number) => void>();
+
+  onReturn(listener: (awayMs: number) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The app returns after `awayMs` in the background. */
+  returnAfter(awayMs: number): void {
+    for (const listener of this.listeners) listener(awayMs);
+  }
+}
+
 export interface FakePlatform {
   preferences: MemoryStore;
   secure: MemoryStore;
@@ -106,6 +144,8 @@ export interface FakePlatform {
   device: DeviceDescription;
   orientation: FakeOrientation;
   files: FakeFileOutlets;
+  network: FakeNetwork;
+  foreground: FakeForeground;
 }
 
 export function registerFakePlatform(platform: AppPlatform = 'android'): FakePlatform {
@@ -125,10 +165,23 @@ export function registerFakePlatform(platform: AppPlatform = 'android'): FakePla
     },
     orientation: new FakeOrientation(),
     files: new FakeFileOutlets(),
+    network: new FakeNetwork(),
+    foreground: new FakeForeground(),
   };
   const { notifications, files } = fake;
   serviceLocator.register(PreferenceStore, fake.preferences);
   serviceLocator.register(SecureStore, fake.secure);
+  // The real store of kept data in the screen tests' browser (IndexedDB), in a database of
+  // this registry's own, so tests side by side never see each other's entries; Node has
+  // no IndexedDB.
+  serviceLocator.register(
+    KeptStoreKey,
+    typeof indexedDB === 'undefined'
+      ? new MemoryStore()
+      : createKeptStore(`kept-${crypto.randomUUID()}`),
+  );
+  serviceLocator.register(NetworkStatusKey, fake.network);
+  serviceLocator.register(AppForegroundKey, fake.foreground);
   serviceLocator.register(PushServiceKey, fake.push);
   serviceLocator.register(LocalNotificationServiceKey, {
     show: async (notification) => void notifications.shown.push(notification),

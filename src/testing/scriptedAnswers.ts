@@ -2,7 +2,7 @@
 // through the scripted proxy and name the answers they want there.
 import { inject } from 'vitest';
 import { settings } from '@/config/settings';
-import type { ScriptedAnswer } from '@/testing/scriptedProxy';
+import type { ReleasedRequests, ScriptedAnswer } from '@/testing/scriptedProxy';
 
 /** Routes the app's API and observation requests through the proxy under a scope of its own. */
 export function routeThroughScriptedProxy() {
@@ -17,6 +17,19 @@ export function routeThroughScriptedProxy() {
         body: JSON.stringify(answers),
       });
       if (!response.ok) throw new Error(`Scripting the proxy failed: ${response.status}`);
+    },
+    /** Stops the service for this scope (every connection dropped), or starts it again. */
+    async serviceDown(down: boolean): Promise<void> {
+      const response = await fetch(`${scopeUrl}/__down`, { method: 'PUT', body: String(down) });
+      if (!response.ok) throw new Error(`Switching the proxy failed: ${response.status}`);
+    },
+    /** Lets the held requests of this method and path go on to their answers. */
+    async release(requests: ReleasedRequests): Promise<void> {
+      const response = await fetch(`${scopeUrl}/__release`, {
+        method: 'PUT',
+        body: JSON.stringify(requests),
+      });
+      if (!response.ok) throw new Error(`Releasing held requests failed: ${response.status}`);
     },
   };
 }

@@ -19,10 +19,14 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-async function report(json: object, token = owner, url = standIn.url) {
+async function report(json: object, token = owner, url = standIn.url, language?: string) {
   const response = await fetch(`${url}/api/rapor/cihazBilgiRapor/`, {
     method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    headers: {
+      authorization: `Bearer ${token}`,
+      'content-type': 'application/json',
+      ...(language ? { 'accept-language': language } : {}),
+    },
     body: JSON.stringify(json),
   });
   return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
@@ -47,6 +51,26 @@ describe('device report', () => {
     for (const expected of [DEMO_IMEIS.bursaKyiv, 'Battery (%)', 'Light (lx)', 'Readings']) {
       expect(text).toContain(expected);
     }
+  });
+
+  it.each([
+    [
+      'de-DE',
+      ['Gerätebericht', 'Gerät und Sendung', 'Temperatur (°C)', 'Licht (lx)', 'Zeit Istanbul'],
+    ],
+    ['ru', ['Отчёт об устройстве', 'Влажность (%)', 'Батарея (%)', 'стамбульское время']],
+    ['tr', ['Cihaz raporu', 'Sıcaklık (°C)', 'Işık (lx)', 'TSİ']],
+  ])('is written in the language asked for: %s', async (language, expected) => {
+    const cihazUUID = await deviceId(standIn.url, owner, DEMO_IMEIS.bursaKyiv);
+    const now = Date.now();
+    const period = {
+      raporStartDateTime: localDateTime(now - 24 * 60 * 60 * 1000),
+      raporEndDateTime: localDateTime(now),
+    };
+    const { bytes } = await report({ ...period, cihazUUID }, owner, standIn.url, language);
+    const text = (await readPdf(bytes)).pages.join('\n');
+    for (const words of expected) expect(text).toContain(words);
+    expect(text).not.toContain('Device report');
   });
 
   it('writes Turkish, German and Cyrillic letters with the embedded font', async () => {

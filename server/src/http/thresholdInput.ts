@@ -9,7 +9,11 @@ export function thresholdInput(body: CihazBody): Thresholds {
     const value = body[key] ?? null;
     const range = THRESHOLD_RANGES[key];
     if (value !== null && !isInRange(value, range)) {
-      throw HttpError.badRequest(`"${key}" must be a number from ${range.min} to ${range.max}`);
+      throw HttpError.badRequest('"{name}" must be a number from {min} to {max}', {
+        name: key,
+        min: range.min,
+        max: range.max,
+      });
     }
     return value;
   };

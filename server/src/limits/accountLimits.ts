@@ -11,12 +11,16 @@ export function checkRoomForDevice(state: StandInState, ownerId: string): void {
   let owned = 0;
   for (const device of state.devices.values()) if (device.ownerId === ownerId) owned += 1;
   if (owned >= DEVICES_PER_ACCOUNT) {
-    throw HttpError.badRequest(`An account holds at most ${DEVICES_PER_ACCOUNT} devices`);
+    throw HttpError.badRequest('An account holds at most {count} devices', {
+      count: DEVICES_PER_ACCOUNT,
+    });
   }
 }
 
 export function checkRoomForContact(state: StandInState, deviceId: string): void {
   if (state.contactsOf(deviceId).length >= CONTACTS_PER_DEVICE) {
-    throw HttpError.badRequest(`A device has at most ${CONTACTS_PER_DEVICE} alert contacts`);
+    throw HttpError.badRequest('A device has at most {count} alert contacts', {
+      count: CONTACTS_PER_DEVICE,
+    });
   }
 }

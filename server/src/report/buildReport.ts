@@ -1,81 +1,84 @@
-// The device report as a PDF: device and shipment, thresholds, period, statistics, the
-// temperature chart and the table of readings.
-import { digitsOf, QUANTITY_LABELS, textOrDash, timeText, valueText } from './format';
+// The device report as a PDF, in the language asked for: device and shipment, thresholds,
+// period, statistics, the temperature chart and the table of readings.
+import { digitsOf, textOrDash, timeText, valueText } from './format';
 import { drawReadingsTable } from './readingsTable';
 import { ReportDocument } from './ReportDocument';
 import type { ReportData } from './reportData';
+import type { ReportTexts } from './reportTexts';
 import { drawTemperatureChart } from './temperatureChart';
 
 function range(min: number | null, max: number | null): string {
   return `${valueText(min)} … ${valueText(max)}`;
 }
 
-function onOff(value: boolean | null): string {
-  return value === true ? 'on' : 'off';
-}
-
-export function buildReport(data: ReportData): Promise<Buffer> {
+export function buildReport(data: ReportData, texts: ReportTexts): Promise<Buffer> {
   const { device, track } = data;
-  const report = new ReportDocument(`Device report ${device.imei}`);
+  const report = new ReportDocument(`${texts.title} ${device.imei}`);
   const { pdf } = report;
+  const time = (iso: string | null | undefined) => (iso ? timeText(Date.parse(iso)) : '-');
 
-  pdf.font('bold').fontSize(18).fillColor('#2e7d32').text('Device report');
+  pdf.font('bold').fontSize(18).fillColor('#2e7d32').text(texts.title);
   pdf.font('regular').fontSize(11).fillColor('black').text(`IMEI ${device.imei}`);
   pdf
     .fontSize(8)
     .fillColor('#616161')
-    .text(`Created ${timeText(data.createdMs)} (Istanbul time)`);
+    .text(texts.created(timeText(data.createdMs)));
   pdf.fillColor('black');
 
-  report.sectionTitle('Device and shipment');
+  report.sectionTitle(texts.deviceAndShipment);
   report.labelledValues([
-    ['Device type', textOrDash(data.typeName)],
-    ['Owner', textOrDash(data.ownerName)],
-    ['Goods', textOrDash(device.mal)],
-    ['Vehicle', textOrDash(device.arac)],
-    ['Sender', textOrDash(device.gonderici)],
-    ['Receiver', textOrDash(device.alici)],
-    ['Route', textOrDash(device.gonderiRotasi)],
-    ['Asset', textOrDash(device.varlikKimligi)],
-    ['Departure', textOrDash(device.kalkis)],
-    ['Arrival', textOrDash(device.varis)],
-    ['Departure time', device.hareketZamani ? timeText(Date.parse(device.hareketZamani)) : '-'],
-    ['Arrival time', device.varisZamani ? timeText(Date.parse(device.varisZamani)) : '-'],
-    ['Contact person', textOrDash(device.kisiRef)],
-    ['Active', device.aktif === true ? 'yes' : 'no'],
+    [texts.deviceType, textOrDash(data.typeName)],
+    [texts.owner, textOrDash(data.ownerName)],
+    [texts.goods, textOrDash(device.mal)],
+    [texts.vehicle, textOrDash(device.arac)],
+    [texts.sender, textOrDash(device.gonderici)],
+    [texts.receiver, textOrDash(device.alici)],
+    [texts.route, textOrDash(device.gonderiRotasi)],
+    [texts.asset, textOrDash(device.varlikKimligi)],
+    [texts.departure, textOrDash(device.kalkis)],
+    [texts.arrival, textOrDash(device.varis)],
+    [texts.departureTime, time(device.hareketZamani)],
+    [texts.arrivalTime, time(device.varisZamani)],
+    [texts.contactPerson, textOrDash(device.kisiRef)],
+    [texts.active, device.aktif === true ? texts.yes : texts.no],
   ]);
 
   const wholeHistory = data.periodStartMs === null;
-  report.sectionTitle(`Thresholds and period${wholeHistory ? ' (whole history)' : ''}`);
+  report.sectionTitle(texts.thresholdsAndPeriod(wholeHistory));
   const firstMs = track && data.to > data.from ? track.timeAt(data.from) : null;
+  const alerts = (on: boolean | null) => texts.alerts(on === true);
   report.labelledValues([
     [
-      'Temperature (°C)',
-      `${range(device.minSicaklik, device.maxSicaklik)}, alerts ${onOff(device.sicaklikUyari)}`,
+      texts.quantities.temperature,
+      `${range(device.minSicaklik, device.maxSicaklik)}, ${alerts(device.sicaklikUyari)}`,
     ],
-    ['Humidity (%)', `${range(device.minNem, device.maxNem)}, alerts ${onOff(device.nemUyari)}`],
-    ['From', timeText(wholeHistory ? firstMs : data.periodStartMs)],
-    ['To', timeText(data.periodEndMs)],
-    ['Readings', String(data.to - data.from)],
-    ['Violations', String(data.violationCount)],
+    [
+      texts.quantities.humidity,
+      `${range(device.minNem, device.maxNem)}, ${alerts(device.nemUyari)}`,
+    ],
+    [texts.from, timeText(wholeHistory ? firstMs : data.periodStartMs)],
+    [texts.to, timeText(data.periodEndMs)],
+    [texts.readings, String(data.to - data.from)],
+    [texts.violations, String(data.violationCount)],
   ]);
 
-  report.sectionTitle('Statistics');
+  report.sectionTitle(texts.statistics);
   report.labelledValues(
     data.statistics.map((statistics) => {
       const digits = digitsOf(statistics.key);
+      const value = (number: number | null) => valueText(number, digits);
       const text =
         statistics.count === 0
-          ? 'no values'
-          : `min ${valueText(statistics.min, digits)}, max ${valueText(statistics.max, digits)}, mean ${valueText(statistics.mean, digits)}`;
-      return [QUANTITY_LABELS[statistics.key], text];
+          ? texts.noValues
+          : texts.minMaxMean(value(statistics.min), value(statistics.max), value(statistics.mean));
+      return [texts.quantities[statistics.key], text];
     }),
   );
 
-  report.sectionTitle('Temperature');
-  drawTemperatureChart(report, data);
+  report.sectionTitle(texts.temperature);
+  drawTemperatureChart(report, data, texts);
 
-  report.sectionTitle('Readings');
-  drawReadingsTable(report, data, `Lumora · ${device.imei}`);
+  report.sectionTitle(texts.readings);
+  drawReadingsTable(report, data, `Lumora · ${device.imei}`, texts);
   return report.finish();
 }

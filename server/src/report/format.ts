@@ -1,13 +1,6 @@
-// Texts of the report.
+// How the report writes values and times (its words are in reportTexts.ts).
 import { istanbulTime } from '../time/serverTime';
 import type { QuantityKey } from './reportData';
-
-export const QUANTITY_LABELS: Record<QuantityKey, string> = {
-  temperature: 'Temperature (°C)',
-  humidity: 'Humidity (%)',
-  batteryPercentage: 'Battery (%)',
-  light: 'Light (lx)',
-};
 
 export function valueText(value: number | null | undefined, digits = 1): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return '-';

@@ -7,6 +7,7 @@ import { emptyReading, type Reading } from '../observations/Reading';
 import { isOutside, limitsOf, type Limit } from '../observations/limits';
 import { digitsOf, timeText, valueText } from './format';
 import type { QuantityKey, ReportData } from './reportData';
+import { REPORT_TEXTS, type IntervalName, type ReportTexts } from './reportTexts';
 
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -15,14 +16,14 @@ const DAY_MS = 24 * HOUR_MS;
 /** Up to a week of readings every 5 minutes is listed reading by reading. */
 export const MAX_LISTED_READINGS = 7 * 288;
 const MAX_GROUPS = 800;
-const INTERVALS: { ms: number; label: string }[] = [
-  { ms: HOUR_MS, label: '1 hour' },
-  { ms: 3 * HOUR_MS, label: '3 hours' },
-  { ms: 6 * HOUR_MS, label: '6 hours' },
-  { ms: 12 * HOUR_MS, label: '12 hours' },
-  { ms: DAY_MS, label: 'day' },
-  { ms: 7 * DAY_MS, label: 'week' },
-  { ms: 30 * DAY_MS, label: '30 days' },
+const INTERVALS: { ms: number; name: IntervalName }[] = [
+  { ms: HOUR_MS, name: '1h' },
+  { ms: 3 * HOUR_MS, name: '3h' },
+  { ms: 6 * HOUR_MS, name: '6h' },
+  { ms: 12 * HOUR_MS, name: '12h' },
+  { ms: DAY_MS, name: 'day' },
+  { ms: 7 * DAY_MS, name: 'week' },
+  { ms: 30 * DAY_MS, name: '30d' },
 ];
 // Group intervals start at midnight in Istanbul (UTC+3 all year since 2016).
 const ISTANBUL_OFFSET_MS = 3 * HOUR_MS;
@@ -131,17 +132,14 @@ function groupedReadings(data: ReportData, intervalMs: number): TableRow[] {
   return rows;
 }
 
-export function readingRows(data: ReportData): ReadingRows {
+export function readingRows(data: ReportData, texts: ReportTexts = REPORT_TEXTS.en): ReadingRows {
   const readings = data.to - data.from;
   if (!data.track || readings === 0) return { grouping: null, rows: [] };
   if (readings <= MAX_LISTED_READINGS) return { grouping: null, rows: everyReading(data) };
   const spanMs = data.track.timeAt(data.to - 1) - data.track.timeAt(data.from);
   const interval = intervalFor(spanMs);
   return {
-    grouping:
-      `${readings} readings, grouped per ${interval.label} (from midnight, Istanbul time): ` +
-      'each row gives the number of readings and each quantity as minimum … maximum (mean). ' +
-      'Every reading outside the thresholds follows its group on a row of its own, in bold.',
+    grouping: texts.grouping(readings, texts.intervals[interval.name]),
     rows: groupedReadings(data, interval.ms),
   };
 }

@@ -1,10 +1,10 @@
 // The table of the period's readings (every one, or grouped per interval over long
 // periods), over as many pages as it needs, with the column titles repeated on each page.
 // It comes last in the report: knowing how many pages it needs, it numbers them all.
-import { QUANTITY_LABELS } from './format';
 import { readingRows } from './readingRows';
 import { PAGE_MARGIN, type ReportDocument } from './ReportDocument';
 import type { ReportData } from './reportData';
+import type { ReportTexts } from './reportTexts';
 
 const ROW_HEIGHT = 10.5;
 const FONT_SIZE = 7;
@@ -16,16 +16,16 @@ interface Column {
   align: 'left' | 'right';
 }
 
-function columnsOf(data: ReportData, grouped: boolean): Column[] {
+function columnsOf(data: ReportData, grouped: boolean, texts: ReportTexts): Column[] {
   return [
-    { title: grouped ? 'Readings' : '#', width: 34, align: 'right' },
-    { title: grouped ? 'From (Istanbul)' : 'Time (Istanbul)', width: 78, align: 'left' },
+    { title: grouped ? texts.readings : '#', width: 34, align: 'right' },
+    { title: texts.timeColumn(grouped), width: 78, align: 'left' },
     ...data.quantities.map((key) => ({
-      title: QUANTITY_LABELS[key],
+      title: texts.quantities[key],
       width: grouped ? 96 : 66,
       align: 'right' as const,
     })),
-    { title: 'Address', width: 0, align: 'left' },
+    { title: texts.address, width: 0, align: 'left' },
   ];
 }
 
@@ -51,9 +51,14 @@ function drawRow(
   }
 }
 
-export function drawReadingsTable(report: ReportDocument, data: ReportData, footer: string): void {
-  const { grouping, rows } = readingRows(data);
-  const columns = columnsOf(data, grouping !== null);
+export function drawReadingsTable(
+  report: ReportDocument,
+  data: ReportData,
+  footer: string,
+  texts: ReportTexts,
+): void {
+  const { grouping, rows } = readingRows(data, texts);
+  const columns = columnsOf(data, grouping !== null, texts);
   const titles = columns.map((column) => column.title);
   if (grouping !== null) {
     report.pdf
@@ -72,7 +77,7 @@ export function drawReadingsTable(report: ReportDocument, data: ReportData, foot
   report.numberPages(footer, count <= capacity ? 0 : Math.ceil((count - capacity) / rowsPerPage));
   drawRow(report, columns, titles, top, true);
   if (count === 0) {
-    drawRow(report, columns, ['', 'No readings in this period'], top + ROW_HEIGHT);
+    drawRow(report, columns, ['', texts.noReadings], top + ROW_HEIGHT);
     return;
   }
   for (let first = 0; first < count; first += capacity) {

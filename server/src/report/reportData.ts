@@ -4,6 +4,7 @@ import { emptyReading } from '../observations/Reading';
 import { Track } from '../observations/Track';
 import { violationsOf } from '../observations/violations';
 import type { DeviceEntity } from '../state/entities';
+import type { ServiceLanguage } from '../i18n/serviceLanguage';
 import type { StandInState } from '../state/StandInState';
 
 /** What a report is made from: plain data, as it crosses to a worker thread. */
@@ -16,6 +17,8 @@ export interface ReportRequest {
   /** The period: from `startMs` (null: the first reading) to `endMs` (null: now). */
   startMs: number | null;
   endMs: number | null;
+  /** The language the report is written in. */
+  language: ServiceLanguage;
 }
 
 export function reportRequest(
@@ -23,6 +26,7 @@ export function reportRequest(
   device: DeviceEntity,
   startMs: number | null,
   endMs: number | null,
+  language: ServiceLanguage = 'en',
 ): ReportRequest {
   const type = device.typeId ? state.deviceTypes.get(device.typeId) : undefined;
   return {
@@ -32,6 +36,7 @@ export function reportRequest(
     dataUntilMs: state.dataUntilMs,
     startMs,
     endMs,
+    language,
   };
 }
 

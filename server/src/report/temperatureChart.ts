@@ -4,6 +4,7 @@ import { emptyReading } from '../observations/Reading';
 import { timeText, valueText } from './format';
 import { PAGE_MARGIN, type ReportDocument } from './ReportDocument';
 import type { ReportData } from './reportData';
+import type { ReportTexts } from './reportTexts';
 
 const HEIGHT = 170;
 const AXIS_WIDTH = 34;
@@ -40,7 +41,11 @@ function columnExtremes(data: ReportData, columns: number): Point[] {
   return points;
 }
 
-export function drawTemperatureChart(report: ReportDocument, data: ReportData): void {
+export function drawTemperatureChart(
+  report: ReportDocument,
+  data: ReportData,
+  texts: ReportTexts,
+): void {
   const { pdf } = report;
   report.ensureSpace(HEIGHT + 30);
   const left = PAGE_MARGIN + AXIS_WIDTH;
@@ -50,7 +55,7 @@ export function drawTemperatureChart(report: ReportDocument, data: ReportData): 
   pdf.rect(left, top, width, HEIGHT).lineWidth(0.5).strokeColor('#9e9e9e').stroke();
   if (points.length === 0) {
     pdf.font('regular').fontSize(9).fillColor('#616161');
-    pdf.text('No readings in this period', left, top + HEIGHT / 2 - 5, { width, align: 'center' });
+    pdf.text(texts.noReadings, left, top + HEIGHT / 2 - 5, { width, align: 'center' });
     pdf.fillColor('black').x = PAGE_MARGIN;
     pdf.y = top + HEIGHT + 10;
     return;

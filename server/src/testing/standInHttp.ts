@@ -10,6 +10,8 @@ export interface CallOptions {
   /** Sent as it is, labelled JSON unless `contentType` says otherwise. */
   raw?: string;
   contentType?: string;
+  /** Sent as Accept-Language. */
+  language?: string;
 }
 
 export interface Answer {
@@ -29,6 +31,7 @@ export async function call(
 ): Promise<Answer> {
   const headers: Record<string, string> = {};
   if (options.token) headers.authorization = `Bearer ${options.token}`;
+  if (options.language) headers['accept-language'] = options.language;
   const body = options.json !== undefined ? JSON.stringify(options.json) : options.raw;
   if (body !== undefined)
     headers['content-type'] = options.contentType ?? 'application/json; charset=utf-8';

@@ -1,15 +1,14 @@
 // A password change; sent only, never read.
-import { JsonRecord } from '@/data/models/JsonRecord';
-import type { JsonObject } from '@/data/models/jsonFields';
+import { defineWriteOnlyRecord } from '@/data/models/defineRecord';
+import * as generated from '@/data/models/recordCode.generated';
+import { text } from '@/data/models/recordFields';
 
-export class ChangePasswordDto extends JsonRecord {
-  currentPassword?: string;
-  newPassword?: string;
-
-  toJson(): JsonObject {
-    return {
-      currentPassword: this.currentPassword ?? null,
-      newPassword: this.newPassword ?? null,
-    };
-  }
-}
+export const ChangePasswordDto = defineWriteOnlyRecord(
+  'ChangePasswordDto',
+  {
+    currentPassword: text,
+    newPassword: text,
+  },
+  generated.ChangePasswordDto,
+);
+export type ChangePasswordDto = InstanceType<typeof ChangePasswordDto>;

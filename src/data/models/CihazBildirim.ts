@@ -1,33 +1,18 @@
 // One alert contact of a device: a mobile number or an e-mail address.
 import { Cihaz } from '@/data/models/Cihaz';
-import { JsonRecord } from '@/data/models/JsonRecord';
-import { readNested, readObject, readText, type JsonObject } from '@/data/models/jsonFields';
+import { defineRecord } from '@/data/models/defineRecord';
+import * as generated from '@/data/models/recordCode.generated';
+import { nested, text } from '@/data/models/recordFields';
 
-const RECORD = 'CihazBildirim';
-
-export class CihazBildirim extends JsonRecord {
-  id?: string;
-  cihaz?: Cihaz;
-  /** An `EnumBildirimTuru` member's name on the wire ("CEP_TEL" or "EPOSTA"). */
-  turu?: string;
-  bildirimValue?: string;
-
-  static fromJson(json: unknown): CihazBildirim {
-    const j = readObject(json, RECORD);
-    const bildirim = new CihazBildirim();
-    bildirim.id = readText(j.id, RECORD, 'id');
-    bildirim.cihaz = readNested(j.cihaz, Cihaz.fromJson, RECORD, 'cihaz');
-    bildirim.turu = readText(j.turu, RECORD, 'turu');
-    bildirim.bildirimValue = readText(j.bildirimValue, RECORD, 'bildirimValue');
-    return bildirim;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      cihaz: this.cihaz?.toJson() ?? null,
-      turu: this.turu ?? null,
-      bildirimValue: this.bildirimValue ?? null,
-    };
-  }
-}
+export const CihazBildirim = defineRecord(
+  'CihazBildirim',
+  {
+    id: text,
+    cihaz: nested(() => Cihaz),
+    /** An `EnumBildirimTuru` member's name on the wire ("CEP_TEL" or "EPOSTA"). */
+    turu: text,
+    bildirimValue: text,
+  },
+  generated.CihazBildirim,
+);
+export type CihazBildirim = InstanceType<typeof CihazBildirim>;

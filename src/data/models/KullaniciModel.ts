@@ -1,34 +1,17 @@
 // A user as registered; `sifre` is filled only while registering.
-import { JsonRecord } from '@/data/models/JsonRecord';
-import { readBoolean, readObject, readText, type JsonObject } from '@/data/models/jsonFields';
+import { defineRecord } from '@/data/models/defineRecord';
+import * as generated from '@/data/models/recordCode.generated';
+import { boolean, text } from '@/data/models/recordFields';
 
-const RECORD = 'KullaniciModel';
-
-export class KullaniciModel extends JsonRecord {
-  id?: string;
-  kullaniciAdi?: string;
-  mail?: string;
-  sifre?: string;
-  active?: boolean;
-
-  static fromJson(json: unknown): KullaniciModel {
-    const j = readObject(json, RECORD);
-    const kullanici = new KullaniciModel();
-    kullanici.id = readText(j.id, RECORD, 'id');
-    kullanici.kullaniciAdi = readText(j.kullaniciAdi, RECORD, 'kullaniciAdi');
-    kullanici.mail = readText(j.mail, RECORD, 'mail');
-    kullanici.sifre = readText(j.sifre, RECORD, 'sifre');
-    kullanici.active = readBoolean(j.active, RECORD, 'active');
-    return kullanici;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      kullaniciAdi: this.kullaniciAdi ?? null,
-      mail: this.mail ?? null,
-      sifre: this.sifre ?? null,
-      active: this.active ?? null,
-    };
-  }
-}
+export const KullaniciModel = defineRecord(
+  'KullaniciModel',
+  {
+    id: text,
+    kullaniciAdi: text,
+    mail: text,
+    sifre: text,
+    active: boolean,
+  },
+  generated.KullaniciModel,
+);
+export type KullaniciModel = InstanceType<typeof KullaniciModel>;

@@ -1,22 +1,14 @@
 // A position in degrees.
-import { JsonRecord } from '@/data/models/JsonRecord';
-import { readNumber, readObject, type JsonObject } from '@/data/models/jsonFields';
+import { defineRecord } from '@/data/models/defineRecord';
+import * as generated from '@/data/models/recordCode.generated';
+import { number } from '@/data/models/recordFields';
 
-const RECORD = 'Location';
-
-export class Location extends JsonRecord {
-  lat?: number;
-  lng?: number;
-
-  static fromJson(json: unknown): Location {
-    const j = readObject(json, RECORD);
-    const location = new Location();
-    location.lat = readNumber(j.lat, RECORD, 'lat');
-    location.lng = readNumber(j.lng, RECORD, 'lng');
-    return location;
-  }
-
-  toJson(): JsonObject {
-    return { lat: this.lat ?? null, lng: this.lng ?? null };
-  }
-}
+export const Location = defineRecord(
+  'Location',
+  {
+    lat: number,
+    lng: number,
+  },
+  generated.Location,
+);
+export type Location = InstanceType<typeof Location>;

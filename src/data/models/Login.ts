@@ -1,20 +1,13 @@
 // The answer to a login; an empty one stands for a failed login.
-import { JsonRecord } from '@/data/models/JsonRecord';
-import { readObject, readText, type JsonObject } from '@/data/models/jsonFields';
+import { defineRecord } from '@/data/models/defineRecord';
+import * as generated from '@/data/models/recordCode.generated';
+import { text } from '@/data/models/recordFields';
 
-const RECORD = 'Login';
-
-export class Login extends JsonRecord {
-  token?: string;
-
-  static fromJson(json: unknown): Login {
-    const j = readObject(json, RECORD);
-    const login = new Login();
-    login.token = readText(j.token, RECORD, 'token');
-    return login;
-  }
-
-  toJson(): JsonObject {
-    return { token: this.token ?? null };
-  }
-}
+export const Login = defineRecord(
+  'Login',
+  {
+    token: text,
+  },
+  generated.Login,
+);
+export type Login = InstanceType<typeof Login>;

@@ -1,7 +1,9 @@
 // The one HTTP client wrapper every endpoint class sends through. It configures the
 // shared axios instance once: time-outs, JSON bodies, decoding by content type and
-// success only for 2xx. Every request, answer and failure goes to the debug log, and
-// every request is listed with its progress while it is on its way (requestsInFlight).
+// success only for 2xx. Every request names the user's language (Accept-Language), so the
+// service answers its messages in it. Every request, answer and failure goes to the debug
+// log, and every request is listed with its progress while it is on its way
+// (requestsInFlight).
 import {
   isAxiosError,
   type AxiosInstance,
@@ -28,6 +30,8 @@ export interface DioClientOptions {
   log?: DebugLog;
   /** Where requests on their way are listed; the process's one list unless a test gives its own. */
   requests?: RequestsInFlight;
+  /** The language the service is to answer its messages in; none is named when undefined. */
+  language?: () => string | undefined;
 }
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -90,6 +94,7 @@ export class DioClient {
   /** A request that receives nothing for this long fails with the receive time-out. */
   readonly timeoutMs: number;
   readonly requests: RequestsInFlight;
+  private readonly language: () => string | undefined;
   private readonly sessionRejectedListeners = new Set<() => void>();
 
   constructor(
@@ -103,6 +108,7 @@ export class DioClient {
     // the receive time-out. There is no send time-out, and none is wanted.
     this.timeoutMs = options.timeoutMs ?? DioClient.TIMEOUT_MS;
     this.requests = options.requests ?? requestsInFlight;
+    this.language = options.language ?? (() => undefined);
     http.defaults.timeout = 0;
     http.defaults.validateStatus = isSuccess;
     http.defaults.responseType = 'text';
@@ -148,7 +154,11 @@ export class DioClient {
   private async send(config: AxiosRequestConfig, options: RequestOptions): Promise<HttpResponse> {
     const method = config.method ?? 'GET';
     const url = config.url ?? '';
-    const headers: Record<string, string> = { ...options.headers };
+    const language = this.language();
+    const headers: Record<string, string> = {
+      ...(language === undefined ? {} : { 'accept-language': language }),
+      ...options.headers,
+    };
     const responseType = options.responseType === 'bytes' ? 'arraybuffer' : 'text';
     this.log(
       requestLines({

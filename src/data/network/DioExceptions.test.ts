@@ -78,6 +78,23 @@ describe('DioExceptions.fromDioError over real exchanges', () => {
     expect(h.server.requests).toHaveLength(1);
   });
 
+  it.each<[string, Answer | 'refused' | 'hang', boolean]>([
+    ['a refused connection', 'refused', true],
+    ['a server that never answers', 'hang', true],
+    ['a gateway without its service (502)', { status: 502, raw: '' }, true],
+    ['a service unavailable (503)', { status: 503, json: {} }, true],
+    ['a gateway time-out (504)', { status: 504, json: {} }, true],
+    ['a refusal of the session (401)', { status: 401, raw: 'Unauthorized' }, false],
+    ['a server error (500)', { status: 500, json: {} }, false],
+    ['a bad request (400)', { status: 400, json: { message: 'no' } }, false],
+  ])('tells whether the service did not answer: %s', async (_, answer, unreachable) => {
+    const url =
+      answer === 'refused' ? `http://127.0.0.1:${await unusedPort()}/x` : h.server.url + 'x';
+    if (answer !== 'refused') h.server.answer(() => answer);
+    const failure = await failureOf(h.client.post(url, {}));
+    expect(DioExceptions.isUnreachable(failure)).toBe(unreachable);
+  });
+
   it('has the message as its text form', async () => {
     h.server.answer(() => ({ status: 403, json: {} }));
     const failure = await failureOf(h.client.get(h.server.url + 'x'));

@@ -1,27 +1,28 @@
 // The one-line message a failed request shows on screen, built from the client's failure.
 import { AxiosError, isAxiosError } from 'axios';
+import { ERROR_TEXTS } from '@/localization/errorTable';
 
-const KIND_MESSAGES = {
-  connectionTimeout: 'Connection timeout with API server',
-  // Never produced: no send time-out is set (axios has none). Kept so the table is whole.
-  sendTimeout: 'Send timeout in connection with API server',
-  receiveTimeout: 'Receive timeout in connection with API server',
-  cancel: 'Request to API server was cancelled',
-  noInternet: 'No Internet',
-  unexpected: 'Unexpected error occurred',
-  further: 'Something went wrong',
-} as const;
+// The send time-out is never produced: none is set (axios has none).
+type FailureKind =
+  'connectionTimeout' | 'receiveTimeout' | 'cancel' | 'noInternet' | 'unexpected' | 'further';
 
-type FailureKind = keyof typeof KIND_MESSAGES;
+// Failures after which the service may answer again by itself: nothing came back in time,
+// or a gateway in front of the service answered that the service is away.
+const UNREACHABLE_KINDS: ReadonlySet<FailureKind> = new Set([
+  'connectionTimeout',
+  'receiveTimeout',
+  'noInternet',
+]);
+const UNREACHABLE_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
 
 const STATUS_MESSAGES: Readonly<Record<number, string>> = {
-  403: 'Forbidden',
-  500: 'Internal server error',
-  502: 'Bad gateway',
+  403: ERROR_TEXTS.forbidden,
+  500: ERROR_TEXTS.internalServerError,
+  502: ERROR_TEXTS.badGateway,
 };
 
 /** Also the text of an answer of the wrong format (JsonFormatError). */
-export const FALLBACK_STATUS_MESSAGE = 'Oops something went wrong';
+export const FALLBACK_STATUS_MESSAGE = ERROR_TEXTS.fallback;
 
 // Socket-level failures: the server could not be reached at all. Node reports the
 // system error's code; browsers hide the cause and report ERR_NETWORK for refused,
@@ -99,12 +100,19 @@ export class DioExceptions extends Error {
   /**
    * @param cancelled The request was stopped on its way: only the user does that (the
    *   cancel of a long wait), so screens need not say so.
+   * @param unreachable The service did not answer (as against answering with a refusal).
    */
   constructor(
     message: string,
     readonly cancelled = false,
+    readonly unreachable = false,
   ) {
     super(message);
+  }
+
+  /** Whether `error` says the service did not answer. */
+  static isUnreachable(error: unknown): boolean {
+    return error instanceof DioExceptions && error.unreachable;
   }
 
   /** The client's own failures, which repositories turn into `DioExceptions`. */
@@ -114,9 +122,15 @@ export class DioExceptions extends Error {
 
   static fromDioError(error: AxiosError): DioExceptions {
     const { response } = error;
-    if (response) return new DioExceptions(statusMessage(response.status, response.data));
+    if (response) {
+      return new DioExceptions(
+        statusMessage(response.status, response.data),
+        false,
+        UNREACHABLE_STATUSES.has(response.status),
+      );
+    }
     const kind = failureKind(error);
-    return new DioExceptions(KIND_MESSAGES[kind], kind === 'cancel');
+    return new DioExceptions(ERROR_TEXTS[kind], kind === 'cancel', UNREACHABLE_KINDS.has(kind));
   }
 
   override toString(): string {

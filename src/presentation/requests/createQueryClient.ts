@@ -7,16 +7,17 @@ export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {
-        // A failure is shown at once; the user pulls or taps again.
+        // A failure is shown at once; the user pulls or taps again, and a list the service
+        // did not answer is asked again in the background (keepPagesLive).
         retry: false,
         // Answers are records, and observation lists run into the hundred thousand:
         // comparing a new answer with the old one, entry by entry, would cost more than
         // it could save.
         structuralSharing: false,
-        // A page loads when it opens and when the user asks, not when the app or the
-        // network comes back.
+        // A page loads when it opens, when the user asks and when the network comes back;
+        // a return to the front refreshes only after a minute away (keepPagesLive).
         refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
+        refetchOnReconnect: true,
         // Requests are sent whatever the browser believes about the network; a failed one
         // says why.
         networkMode: 'always',

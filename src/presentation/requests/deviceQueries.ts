@@ -1,12 +1,15 @@
 // The service's data that pages show, by what it is: each entry names its place in the
 // request cache and how it is fetched, so pages that show the same data share one
 // answer. Repositories are looked up when a fetch is sent, so a registry set up anew
-// (a test's, a new session's) is the one asked.
+// (a test's, a new session's) is the one asked. The lists a user checks without a
+// network (devices, the share tab, the latest 1D and 7D readings) are kept on the phone:
+// a page with nothing in memory draws them at once and fetches anew when they are old.
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { periodDays, type PeriodIndex } from '@/presentation/components/periodPicker/periods';
+import { keptLists } from '@/presentation/requests/keptQueries';
 
 const devices = () => serviceLocator.get(CihazRepository);
 
@@ -20,6 +23,8 @@ export const OBSERVATIONS_FRESH_MS = 60_000;
  * stay in memory after its pages have closed.
  */
 const OBSERVATIONS_KEPT_MS = 10_000;
+/** The periods whose readings are kept on the phone: "1D" and "7D". */
+const KEPT_PERIODS: ReadonlySet<PeriodIndex> = new Set([0, 1]);
 
 /**
  * When the device list that the start-up fetched for the home page came in; that answer
@@ -38,6 +43,7 @@ export const deviceQueries = {
       queryFn: () => devices().getCihazGuncelDataList(),
       staleTime: (query) =>
         handedOverAt !== undefined && query.state.dataUpdatedAt === handedOverAt ? Infinity : 0,
+      persister: keptLists.latestData,
     }),
 
   /** Every device the user may see. */
@@ -45,6 +51,7 @@ export const deviceQueries = {
     queryOptions({
       queryKey: ['devices', 'all'] as const,
       queryFn: () => devices().getCihazList(),
+      persister: keptLists.devices,
     }),
 
   /** The device types a device may be registered as; they change rarely. */
@@ -73,6 +80,7 @@ export const deviceQueries = {
       queryFn: () => devices().getCihazVeri(imei, periodDays(period)),
       staleTime: OBSERVATIONS_FRESH_MS,
       gcTime: OBSERVATIONS_KEPT_MS,
+      persister: KEPT_PERIODS.has(period) ? keptLists.observations : undefined,
     }),
 };
 

@@ -1,6 +1,6 @@
 // What a page shows from the service: the cached answer at once, a fetch when it has
 // none or it is out of date, and an error notice for every fetch that fails while the
-// page is open. Joining, caching and dropping answers for gone pages are the request
+// page is open (except those of fetches the page did not start: keepPagesLive). Joining, caching and dropping answers for gone pages are the request
 // cache's; a failure keeps what was drawn.
 import { useEffect } from 'react';
 import {
@@ -10,6 +10,7 @@ import {
   type QueryKey,
   type UseQueryOptions,
 } from '@tanstack/react-query';
+import { isOwnFetch } from '@/presentation/requests/keepPagesLive';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
 
@@ -33,6 +34,8 @@ export function usePageQuery<T, K extends QueryKey>(
       if (event.type !== 'updated' || event.query.queryHash !== hash) return;
       const { action } = event;
       if (action.type !== 'error' || reported.has(action.error)) return;
+      // The page's band tells of a background fetch's failure.
+      if (isOwnFetch(hash)) return;
       reported.add(action.error);
       showFailure(screen, action.error);
     });

@@ -4,6 +4,8 @@
 // that acts outside any page (the alarm hand-off, the end of a session) uses it as is.
 import { createContext, useContext } from 'react';
 import type { AppLocalizations } from '@/localization/AppLocalizations';
+import { languageInForce } from '@/localization/languageInForce';
+import { resolveLocale } from '@/localization/languages';
 import type { AppNavigator, DisplaySize, NoticeHost, Screen } from '@/screen/Screen';
 
 export class RootScreen implements Screen {
@@ -13,7 +15,9 @@ export class RootScreen implements Screen {
   constructor(
     private catalogue: AppLocalizations,
     readonly notices: NoticeHost,
-  ) {}
+  ) {
+    languageInForce.set(resolveLocale(catalogue.locale));
+  }
 
   get navigator(): AppNavigator | undefined {
     return this.attachedNavigator;
@@ -35,6 +39,7 @@ export class RootScreen implements Screen {
   /** The language in force has changed. */
   switchCatalogue(localizations: AppLocalizations): void {
     this.catalogue = localizations;
+    languageInForce.set(resolveLocale(localizations.locale));
   }
 }
 

@@ -38,7 +38,9 @@ export function assignmentRoutes(app: FastifyInstance, { state }: AppContext): v
       const device = await state.commit(() => {
         const shared = ownedDevice(state, request.params.cihazUUID, caller);
         const unknown = userIds.filter((id) => !state.users.has(id));
-        if (unknown.length > 0) throw HttpError.badRequest(`Unknown user: ${unknown.join(', ')}`);
+        if (unknown.length > 0) {
+          throw HttpError.badRequest('Unknown user: {users}', { users: unknown.join(', ') });
+        }
         // Duplicates, the owner and users assigned already are left as they are.
         for (const userId of userIds) {
           if (userId === shared.ownerId || state.isAssigned(shared.id, userId)) continue;

@@ -17,7 +17,7 @@ function windowTime(
 ): number | undefined {
   if (!text) return undefined;
   const ms = parseLocalDateTime(text, timeZone);
-  if (ms === undefined) throw HttpError.badRequest(`"${name}" must read yyyy-MM-ddTHH:mm`);
+  if (ms === undefined) throw HttpError.badRequest('"{name}" must read yyyy-MM-ddTHH:mm', { name });
   return ms;
 }
 

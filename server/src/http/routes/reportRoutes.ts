@@ -1,6 +1,8 @@
-// CihazApi, report: a device's report for a period as a PDF document, made on a worker
-// thread (ReportWorkers), a bounded number at once per user.
+// CihazApi, report: a device's report for a period as a PDF document in the language the
+// request asks for, made on a worker thread (ReportWorkers), a bounded number at once per
+// user.
 import type { FastifyInstance } from 'fastify';
+import { acceptedLanguage } from '../../i18n/serviceLanguage';
 import { ReportsPerUser } from '../../limits/reportLimits';
 import { reportRequest } from '../../report/reportData';
 import { parseLocalDateTime } from '../../time/serverTime';
@@ -18,7 +20,7 @@ function periodTime(
 ): number | null {
   if (text === null || text === undefined || text === '') return null;
   const ms = parseLocalDateTime(text, timeZone);
-  if (ms === undefined) throw HttpError.badRequest(`"${name}" is not a local date-time`);
+  if (ms === undefined) throw HttpError.badRequest('"{name}" is not a local date-time', { name });
   return ms;
 }
 
@@ -36,7 +38,8 @@ export function reportRoutes(app: FastifyInstance, { state, reports }: AppContex
     if (startMs !== null && endMs !== null && startMs > endMs) {
       throw HttpError.badRequest('The period ends before it starts');
     }
-    const made = reportRequest(state, device, startMs, endMs);
+    const language = acceptedLanguage(request.headers['accept-language']);
+    const made = reportRequest(state, device, startMs, endMs, language);
     const pdf = await perUser.run(caller.id, reply, () => reports.make(made));
     return reply
       .type('application/pdf')

@@ -6,6 +6,8 @@ import arrowBackFilled from '@material-design-icons/svg/filled/arrow_back.svg?ra
 import barChartFilled from '@material-design-icons/svg/filled/bar_chart.svg?raw';
 import battery6BarFilled from '@material-design-icons/svg/filled/battery_6_bar.svg?raw';
 import cancelFilled from '@material-design-icons/svg/filled/cancel.svg?raw';
+import checkFilled from '@material-design-icons/svg/filled/check.svg?raw';
+import cloudOffFilled from '@material-design-icons/svg/filled/cloud_off.svg?raw';
 import checkBoxFilled from '@material-design-icons/svg/filled/check_box.svg?raw';
 import checkBoxOutlineBlankFilled from '@material-design-icons/svg/filled/check_box_outline_blank.svg?raw';
 import deleteFilled from '@material-design-icons/svg/filled/delete.svg?raw';
@@ -45,7 +47,9 @@ import visibilityOffFilled from '@material-design-icons/svg/filled/visibility_of
 import warningAmberFilled from '@material-design-icons/svg/filled/warning_amber.svg?raw';
 import waterFilled from '@material-design-icons/svg/filled/water.svg?raw';
 import wbSunnyFilled from '@material-design-icons/svg/filled/wb_sunny.svg?raw';
+import signalWifiOffFilled from '@material-design-icons/svg/filled/signal_wifi_off.svg?raw';
 import wifiFilled from '@material-design-icons/svg/filled/wifi.svg?raw';
+import wifiOffFilled from '@material-design-icons/svg/filled/wifi_off.svg?raw';
 import barChartOutlined from '@material-design-icons/svg/outlined/bar_chart.svg?raw';
 import cancelOutlined from '@material-design-icons/svg/outlined/cancel.svg?raw';
 import deviceHubOutlined from '@material-design-icons/svg/outlined/device_hub.svg?raw';
@@ -71,6 +75,8 @@ export const materialIconSources = {
   'filled/bar_chart': barChartFilled,
   'filled/battery_6_bar': battery6BarFilled,
   'filled/cancel': cancelFilled,
+  'filled/check': checkFilled,
+  'filled/cloud_off': cloudOffFilled,
   'filled/check_box': checkBoxFilled,
   'filled/check_box_outline_blank': checkBoxOutlineBlankFilled,
   'filled/delete': deleteFilled,
@@ -110,7 +116,9 @@ export const materialIconSources = {
   'filled/warning_amber': warningAmberFilled,
   'filled/water': waterFilled,
   'filled/wb_sunny': wbSunnyFilled,
+  'filled/signal_wifi_off': signalWifiOffFilled,
   'filled/wifi': wifiFilled,
+  'filled/wifi_off': wifiOffFilled,
   'outlined/bar_chart': barChartOutlined,
   'outlined/cancel': cancelOutlined,
   'outlined/device_hub': deviceHubOutlined,

@@ -1,5 +1,6 @@
 // The map view of the platform as a React element: created when it mounts, destroyed
-// when it goes, with its markers and map type following the props.
+// when it goes, with its markers and map type following the props. A map that cannot be
+// shown is reported in the user's language (the platform's own reason goes to the log).
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/di/serviceLocator';
 import {
@@ -10,7 +11,9 @@ import {
   type MapType,
   type MapView,
 } from '@/platform/maps/mapView';
+import { StringKey } from '@/localization/StringKey';
 import { MAP_STYLE } from '@/presentation/components/route/mapStyle';
+import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/components/map/PlatformMap.module.css';
 
 export interface PlatformMapProps {
@@ -24,17 +27,18 @@ export interface PlatformMapProps {
   onMapTap: () => void;
   /** The map is ready, its style applied. */
   onReady: (view: MapView) => void;
-  /** The map could not be shown (its code or data did not load). */
+  /** The map could not be shown (its code or data did not load): the text to show. */
   onFailed: (message: string) => void;
 }
 
 export function PlatformMap(props: PlatformMapProps) {
   const { mapType, markers } = props;
   const elementRef = useRef<HTMLDivElement>(null);
-  // The creation settings and callbacks as of the latest draw, read when used.
-  const latest = useRef(props);
+  const failure = useText()(StringKey.haritaYuklenemedi);
+  // The creation settings, callbacks and failure text as of the latest draw, read when used.
+  const latest = useRef({ ...props, failure });
   useLayoutEffect(() => {
-    latest.current = props;
+    latest.current = { ...props, failure };
   });
   const [view, setView] = useState<MapView>();
   // The marker set that is on the map, so tests and benchmarks can tell when it is drawn.
@@ -66,7 +70,7 @@ export function PlatformMap(props: PlatformMapProps) {
       })
       .catch((error: unknown) => {
         console.error('The map did not load:', error);
-        if (!gone) latest.current.onFailed(error instanceof Error ? error.message : String(error));
+        if (!gone) latest.current.onFailed(latest.current.failure);
       });
     return () => {
       gone = true;

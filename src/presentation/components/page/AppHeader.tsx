@@ -4,12 +4,14 @@
 // with a heading only screen readers read. Inside a sheet the bar is the sheet's own and
 // no banner of the app. `className` lands on the bar's outer element, so a page can
 // restyle the toolbar inside it (for example `.bar ion-toolbar { --background: ... }`).
+// A page that shows times asks for the zone note under the bar.
 import { useContext, type ReactNode } from 'react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { BackButton } from '@/presentation/components/backButton/BackButton';
 import { InSheetContext } from '@/presentation/components/page/InSheetContext';
 import styles from '@/presentation/components/page/AppHeader.module.css';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { ZoneNote } from '@/presentation/components/zoneNote/ZoneNote';
 
 export interface AppHeaderProps {
   /** The visible title, the page's heading. */
@@ -24,9 +26,19 @@ export interface AppHeaderProps {
   /** The buttons at the end of the bar. */
   end?: ReactNode;
   className?: string;
+  /** The page shows times: the note that they are Istanbul time goes under the bar. */
+  zoneNote?: boolean;
 }
 
-export function AppHeader({ title, label, middle, back = false, end, className }: AppHeaderProps) {
+export function AppHeader({
+  title,
+  label,
+  middle,
+  back = false,
+  end,
+  className,
+  zoneNote = false,
+}: AppHeaderProps) {
   const screen = useScreen();
   const inSheet = useContext(InSheetContext);
   return (
@@ -53,6 +65,7 @@ export function AppHeader({ title, label, middle, back = false, end, className }
         {middle !== undefined && <IonTitle>{middle}</IonTitle>}
         {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
+      {zoneNote && <ZoneNote />}
     </IonHeader>
   );
 }

@@ -22,7 +22,7 @@ export function MapTypeMenu({ onChoose }: { onChoose: (mapType: MapType) => void
   const items = useMemo<Bubble[]>(
     () =>
       MapTypeMdl.entries.map((entry) => ({
-        title: entry.label,
+        title: text(entry.labelKey),
         titleStyle: TITLE_STYLE,
         bubbleColor: ColorsUtil.topBar.css,
         onPress: () => {
@@ -30,7 +30,7 @@ export function MapTypeMenu({ onChoose }: { onChoose: (mapType: MapType) => void
           controller.reverse();
         },
       })),
-    [controller, onChoose],
+    [controller, onChoose, text],
   );
 
   return (

@@ -21,6 +21,7 @@ export interface SearchAppBarProps {
   onToggleSearch: () => void;
   back?: AppHeaderProps['back'];
   end?: ReactNode;
+  zoneNote?: AppHeaderProps['zoneNote'];
 }
 
 export function SearchAppBar({
@@ -32,6 +33,7 @@ export function SearchAppBar({
   onToggleSearch,
   back,
   end,
+  zoneNote,
 }: SearchAppBarProps) {
   const text = useText();
   return (
@@ -39,6 +41,7 @@ export function SearchAppBar({
       className={styles.appBar}
       back={back}
       label={label}
+      zoneNote={zoneNote}
       middle={
         <TranslationAnimatedWidget.tween enabled={searchVisible} className={styles.searchSlot}>
           <OpacityAnimatedWidget.tween enabled={searchVisible}>

@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { TopNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { TopNoticeView } from '@/presentation/components/topNotice/TopNoticeView';
+import { inLanguage, loadCatalogue } from '@/testing/renderInApp';
 
 describe('TopNoticeView', () => {
   it('shows one notice at a time: a new one replaces the one shown', async () => {
@@ -14,6 +15,20 @@ describe('TopNoticeView', () => {
     await expect.element(notices).toHaveTextContent('Kaydedildi');
     expect(notices.elements()).toHaveLength(1);
     await expect.element(notices).toHaveAttribute('data-style', 'success');
+  });
+
+  it.each([
+    ['de', 'No Internet', 'Keine Internetverbindung'],
+    ['tr', 'Oops something went wrong', 'Hay aksi, bir şeyler ters gitti'],
+    ['en', 'Forbidden', 'Forbidden'],
+    ['de', 'Gerät nicht gefunden', 'Gerät nicht gefunden'],
+  ])('shows in %s a failure %j as %j', async (language, sent, shown) => {
+    const center = new TopNoticeCenter();
+    const catalogue = await loadCatalogue(language as 'de' | 'tr' | 'en');
+    await render(inLanguage(catalogue, <TopNoticeView center={center} />));
+    center.show('error', sent);
+    await expect.element(page.getByRole('alert')).toHaveTextContent(shown);
+    expect(center.notice?.text).toBe(sent);
   });
 
   it('draws each notice into a live region that was there before it, errors into the alert', async () => {

@@ -1,7 +1,10 @@
 // The banner of the root overlay: slides in within 1200 ms, stays 3 s, slides out
-// within 550 ms. A new notice replaces the one shown at once.
+// within 550 ms. A new notice replaces the one shown at once. A failure's text of the
+// error table shows in the user's language.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { MaterialIcon, type MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
+import { shownFailureText } from '@/localization/errorTable';
+import { useText } from '@/presentation/screen/useText';
 import type { NoticeStyle } from '@/screen/Screen';
 import {
   topNoticeCenter,
@@ -34,6 +37,7 @@ interface NoticeBannerProps {
 
 function NoticeBanner({ notice, center, timing }: NoticeBannerProps) {
   const [phase, setPhase] = useState<Phase>('entering');
+  const text = useText();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => requestAnimationFrame(() => setPhase('shown')));
@@ -57,7 +61,7 @@ function NoticeBanner({ notice, center, timing }: NoticeBannerProps) {
       data-style={notice.style}
     >
       <MaterialIcon className={styles.icon} name={ICONS[notice.style]} size={120} />
-      <p className={styles.text}>{notice.text}</p>
+      <p className={styles.text}>{shownFailureText(notice.text, text)}</p>
     </div>
   );
 }

@@ -363,7 +363,7 @@ describe('a long wait of a page without a spinner', () => {
       },
       method: 'POST',
       path: () => '/api/cihaz/',
-      button: 'Cihazı Kaydet',
+      button: 'Save device',
       lookUp: false,
     },
   ])('of the $page says so', async (quiet) => {

@@ -38,7 +38,12 @@ export function ChartView({ cihaz, period }: { cihaz: Cihaz; period: DevicePerio
 
   return (
     <AppPage>
-      <AppHeader back label={text(StringKey.grafik)} className={appBarClass(cihaz.aktif)} />
+      <AppHeader
+        back
+        zoneNote
+        label={text(StringKey.grafik)}
+        className={appBarClass(cihaz.aktif)}
+      />
       <AppContent className={styles.content} scrollY={false}>
         <TelemetryChart className={styles.chart} observations={observations} cihaz={cihaz} />
       </AppContent>

@@ -123,7 +123,7 @@ describe('TelemetryChart interaction', () => {
       .toEqual({ Temperature: true, Humidity: true });
   });
 
-  it('shows the real reading of the tapped time in the tooltip', async () => {
+  it('shows the real reading of the tapped time with its unit in the tooltip', async () => {
     const observations = week();
     const { option } = await drawChart(observations);
     const box = chartLocator().element().getBoundingClientRect();
@@ -136,7 +136,7 @@ describe('TelemetryChart interaction', () => {
     const shownLabel = option().xAxis[0]!.data.find((candidate) => text.startsWith(candidate))!;
     const readings = observations
       .filter((observation) => label(observation) === shownLabel)
-      .map((observation) => numberForm(observation.temperature!));
+      .map((observation) => `${numberForm(observation.temperature!)}°C`);
     expect(readings.some((reading) => text.endsWith(reading))).toBe(true);
   });
 

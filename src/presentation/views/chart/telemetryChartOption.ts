@@ -1,6 +1,7 @@
 // The ECharts settings of the telemetry chart: one line per quantity on a category axis
-// of times, one shared value axis, the legend below, tooltips, and pinch zoom and pan
-// along the time axis only.
+// of times, one shared value axis named by the units of the lines on it, the legend
+// below, tooltips giving each value with its unit, and pinch zoom and pan along the time
+// axis only.
 import type { LineSeriesOption } from 'echarts/charts';
 import type {
   DataZoomComponentOption,
@@ -11,7 +12,7 @@ import type {
 import type { ComposeOption } from 'echarts/core';
 import type { ChartPlot, TelemetryData } from '@/presentation/views/chart/telemetryPlot';
 import type { TelemetrySeries } from '@/presentation/views/chart/telemetrySeries';
-import { numberForm } from '@/utils/numberForm';
+import { UNIT_SIGNS, withUnit } from '@/utils/units';
 
 export type TelemetryChartOption = ComposeOption<
   | LineSeriesOption
@@ -33,6 +34,10 @@ function seriesPoints(data: TelemetryData, plot: ChartPlot, seriesIndex: number)
   ]);
 }
 
+function axisUnits(series: readonly TelemetrySeries[]): string {
+  return [...new Set(series.map((item) => UNIT_SIGNS[item.quantity]))].join(' / ');
+}
+
 function zoomOption(plot: ChartPlot): DataZoomComponentOption {
   return { type: 'inside', xAxisIndex: 0, ...plot.zoom };
 }
@@ -46,7 +51,8 @@ export function telemetryChartOption(
 ): TelemetryChartOption {
   return {
     animation: false,
-    grid: { left: 8, right: 24, top: 16, bottom: 48, containLabel: true },
+    // The top leaves room for the value axis's name above it.
+    grid: { left: 8, right: 24, top: 32, bottom: 48, containLabel: true },
     legend: {
       bottom: 8,
       data: [...names],
@@ -56,10 +62,14 @@ export function telemetryChartOption(
       trigger: 'axis',
       transitionDuration: 0.35,
       textStyle: { fontSize: 12 },
-      valueFormatter: (value) => (typeof value === 'number' ? numberForm(value) : '-'),
     },
     xAxis: { type: 'category', data: [...plot.categories], axisLabel: { hideOverlap: true } },
-    yAxis: { type: 'value', scale: true },
+    yAxis: {
+      type: 'value',
+      scale: true,
+      name: axisUnits(series),
+      nameTextStyle: { align: 'left' },
+    },
     dataZoom: [
       {
         ...zoomOption(plot),
@@ -73,6 +83,10 @@ export function telemetryChartOption(
       name: names[index],
       data: seriesPoints(data, plot, index),
       color: item.color,
+      tooltip: {
+        valueFormatter: (value) =>
+          withUnit(typeof value === 'number' ? value : undefined, item.quantity),
+      },
       symbol: 'emptyCircle',
       symbolSize: MARKER_SIZE,
       showAllSymbol: true,

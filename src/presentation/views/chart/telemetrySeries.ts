@@ -1,8 +1,9 @@
-// Which quantities the telemetry chart draws for a device, with their legend texts and
-// colours. TIVE trackers report battery and light; every other device humidity.
+// Which quantities the telemetry chart draws for a device, with their legend texts,
+// units and colours. TIVE trackers report battery and light; every other device humidity.
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { chartColors } from '@/theme/colorValues';
+import type { Quantity } from '@/utils/units';
 
 export type TelemetryField = 'temperature' | 'humidity' | 'batteryPercentage' | 'light';
 
@@ -10,6 +11,8 @@ export interface TelemetrySeries {
   field: TelemetryField;
   /** The legend text. */
   name: StringKey;
+  /** What its values are, for their unit. */
+  quantity: Quantity;
   color: string;
   /** Series hidden at first are switched on from the legend. */
   shownAtFirst: boolean;
@@ -18,6 +21,7 @@ export interface TelemetrySeries {
 const TEMPERATURE: TelemetrySeries = {
   field: 'temperature',
   name: StringKey.sicaklik,
+  quantity: 'temperature',
   color: chartColors.temperature,
   shownAtFirst: true,
 };
@@ -25,6 +29,7 @@ const TEMPERATURE: TelemetrySeries = {
 const HUMIDITY: TelemetrySeries = {
   field: 'humidity',
   name: StringKey.nem,
+  quantity: 'humidity',
   color: chartColors.humidity,
   shownAtFirst: false,
 };
@@ -32,6 +37,7 @@ const HUMIDITY: TelemetrySeries = {
 const BATTERY: TelemetrySeries = {
   field: 'batteryPercentage',
   name: StringKey.battery,
+  quantity: 'battery',
   color: chartColors.battery,
   shownAtFirst: false,
 };
@@ -39,6 +45,7 @@ const BATTERY: TelemetrySeries = {
 const LIGHT: TelemetrySeries = {
   field: 'light',
   name: StringKey.light,
+  quantity: 'light',
   color: chartColors.light,
   shownAtFirst: false,
 };

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { DEMO_USERS } from '@server/demoData';
 import { settings } from '@/config/settings';
+import { serviceLocator } from '@/di/serviceLocator';
+import { MapViewFactoryKey } from '@/platform/maps/mapView';
 import { DevicesMap } from '@/presentation/views/devicesMap/DevicesMap';
 import { renderInApp } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
@@ -29,5 +31,16 @@ describe('DevicesMap', () => {
     await page.screenshot({
       path: '../../../../test-results/screens/views/devices-map-failed.png',
     });
+  });
+
+  it("tells in the user's language that the map could not be shown", async () => {
+    // The platform's map fails as a lost download does, in English.
+    serviceLocator.register(MapViewFactoryKey, {
+      create: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    });
+    await renderInApp(() => <DevicesMap />, 'de');
+    await expect
+      .element(page.getByTestId('top-notice'))
+      .toHaveTextContent('Die Karte konnte nicht geladen werden');
   });
 });

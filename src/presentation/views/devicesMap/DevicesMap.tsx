@@ -5,6 +5,7 @@ import { PinInformation } from '@/data/models/PinInformation';
 import { StringKey } from '@/localization/StringKey';
 import type { CameraPosition, MapMarker, MapType } from '@/platform/maps/mapView';
 import { PlatformMap } from '@/presentation/components/map/PlatformMap';
+import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
@@ -13,11 +14,12 @@ import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { usePageLiveness } from '@/presentation/requests/usePageLiveness';
 import { usePageQuery } from '@/presentation/requests/usePageQuery';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { devicePages } from '@/presentation/views/device/detail/devicePages';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
-import { createFleetMarkers, FLEET_ICON } from '@/presentation/views/devicesMap/fleetMarkers';
+import { createFleetMarkers } from '@/presentation/views/devicesMap/fleetMarkers';
 import styles from '@/presentation/views/devicesMap/DevicesMap.module.css';
 import { useText } from '@/presentation/screen/useText';
 
@@ -36,17 +38,19 @@ export function DevicesMap() {
   const text = useText();
   const screen = useScreen();
   // Loaded each time the tab opens; what it drew last shows meanwhile.
-  const { data: devices, isPending: loading } = usePageQuery(deviceQueries.latestData(), screen);
+  const fleet = usePageQuery(deviceQueries.latestData(), screen);
+  const { data: devices, isPending: loading } = fleet;
+  const liveness = usePageLiveness(fleet);
   const [pin, setPin] = useState(() => new PinInformation());
   const [pillOffset, setPillOffset] = useState(INITIAL_PILL);
   const [mapType, setMapType] = useState<MapType>('hybrid');
 
   const markers = useMemo<MapMarker[]>(
     () =>
-      createFleetMarkers(devices ?? []).map(({ id, position, pin: content }) => ({
+      createFleetMarkers(devices ?? []).map(({ id, position, icon, pin: content }) => ({
         id,
         position,
-        icon: FLEET_ICON,
+        icon,
         onTap: () => {
           setPin(content);
           setPillOffset(0);
@@ -65,6 +69,7 @@ export function DevicesMap() {
   return (
     <AppPage>
       <AppHeader title={text(StringKey.aktifCihazlar)} />
+      <NotLiveBanner {...liveness} />
       <AppContent scrollY={false} className={styles.body}>
         {loading ? (
           <div className={styles.loading}>

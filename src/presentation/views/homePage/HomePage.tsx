@@ -1,10 +1,13 @@
 // The main screen after login: four pages behind a bottom bar. A tab's page is created
-// afresh each time it is selected, so it loads its data again.
+// afresh each time it is selected, so it loads its data again. A session that ends is
+// renewed over every open page.
 import { useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { homeTabs } from '@/presentation/views/homePage/homeTabs';
+import { SessionRenewalSheet } from '@/presentation/views/homePage/SessionRenewalSheet';
 import { useSessionExpiry } from '@/presentation/views/homePage/useSessionExpiry';
 import { useScreen } from '@/presentation/screen/useScreen';
 import styles from '@/presentation/views/homePage/HomePage.module.css';
@@ -15,7 +18,15 @@ export function HomePage() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const Page = homeTabs[selectedIndex]?.page;
   const screen = useScreen();
-  useSessionExpiry(screen);
+  const session = useSessionExpiry(screen);
+  const queryClient = useQueryClient();
+  const renewed = (sameAccount: boolean) => {
+    session.renewed();
+    if (sameAccount) return;
+    // Another account: nothing the pages hold is its to see.
+    queryClient.clear();
+    void screen.navigator?.setRoot(() => <HomePage />);
+  };
 
   return (
     <AppPage className={styles.home}>
@@ -38,6 +49,13 @@ export function HomePage() {
           );
         })}
       </nav>
+      {session.renewing !== undefined && (
+        <SessionRenewalSheet
+          mail={session.renewing}
+          onRenewed={renewed}
+          onLogout={() => void session.logout()}
+        />
+      )}
     </AppPage>
   );
 }

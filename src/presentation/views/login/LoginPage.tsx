@@ -1,15 +1,14 @@
 // The screen for a user without a session: logs in with the e-mail address and the
 // password exactly as typed and then gives way to the home page. It also leads to the
 // public device search, the password reset and the registration.
-import { useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { StringKey } from '@/localization/StringKey';
 import { AccountSheet } from '@/presentation/components/accountSheet/AccountSheet';
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
-import { CustomFormField } from '@/presentation/components/customFormField/CustomFormField';
 import { MailFormField } from '@/presentation/components/customFormField/MailFormField';
+import { PasswordFormField } from '@/presentation/components/customFormField/PasswordFormField';
 import { useTextHolder } from '@/presentation/components/customFormField/useTextHolder';
-import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
@@ -20,8 +19,7 @@ import { DeviceSearch } from '@/presentation/views/login/deviceSearch/DeviceSear
 import { RegisterPageView } from '@/presentation/views/register/RegisterPageView';
 import { ResetPassword } from '@/presentation/views/resetPassword/ResetPassword';
 import { assetUrl } from '@/config/assetUrl';
-import { LocalStorage } from '@/storage/LocalStorage';
-import { LoginUtil } from '@/session/LoginUtil';
+import { LoginUtil, rememberLogin } from '@/session/LoginUtil';
 import styles from '@/presentation/views/login/LoginPage.module.css';
 import { useText } from '@/presentation/screen/useText';
 
@@ -40,7 +38,6 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
   const screen = useScreen();
   const mail = useTextHolder(startMail);
   const password = useTextHolder();
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const text = useText();
   const queryClient = useQueryClient();
 
@@ -56,26 +53,12 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
         if (!answer.token) return;
         // Whatever an earlier session drew is not this one's to see.
         queryClient.clear();
-        const storage = new LocalStorage();
-        void storage.saveString('LoginMail', typed.mail);
-        void storage.saveString('Loginpass', typed.password);
+        void rememberLogin(typed.mail, typed.password);
         void new LoginUtil().getAccount(screen);
         return screen.navigator?.replace(() => <HomePage />);
       },
     });
   };
-
-  const eyeButton = (
-    <button
-      type="button"
-      className={styles.eye}
-      aria-label={text(StringKey.sifreyiGoster)}
-      aria-pressed={!passwordHidden}
-      onClick={() => setPasswordHidden((hidden) => !hidden)}
-    >
-      <MaterialIcon name={passwordHidden ? 'visibility_off' : 'visibility'} />
-    </button>
-  );
 
   return (
     <AppPage>
@@ -86,16 +69,7 @@ export function LoginPage({ mail: startMail = '' }: LoginPageProps) {
             <div className={styles.gap24} />
             <MailFormField textHolder={mail} />
             <div className={styles.gap16} />
-            <CustomFormField
-              title={text(StringKey.sifre)}
-              hint={text(StringKey.sifre)}
-              hidden={passwordHidden}
-              trailing={eyeButton}
-              keyboard="text"
-              inputAction="done"
-              textHolder={password}
-              autofillHints={['newPassword']}
-            />
+            <PasswordFormField textHolder={password} autofillHint="newPassword" />
             <div className={styles.gap20} />
             <div className={styles.linkRow}>
               <button

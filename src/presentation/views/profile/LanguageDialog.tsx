@@ -1,6 +1,6 @@
 // The language choice: the five languages, always in the same order and each under its
-// own name, whatever the current language. A tap closes the dialog and switches the
-// whole interface.
+// own name, whatever the current language, the current one marked. A tap closes the
+// dialog and switches the whole interface.
 import { useContext } from 'react';
 import { IonAlert } from '@ionic/react';
 import { languages } from '@/localization/languages';
@@ -16,7 +16,7 @@ interface LanguageDialogProps {
 
 export function LanguageDialog({ isOpen, onClosed }: LanguageDialogProps) {
   const text = useText();
-  const { setLocale } = useContext(LocaleContext);
+  const { locale, setLocale } = useContext(LocaleContext);
   return (
     <IonAlert
       isOpen={isOpen}
@@ -24,7 +24,11 @@ export function LanguageDialog({ isOpen, onClosed }: LanguageDialogProps) {
       header={text(StringKey.dildegistir)}
       buttons={languages.map((language) => ({
         text: language.name,
-        htmlAttributes: { lang: language.languageCode },
+        ...(language.languageCode === locale && { cssClass: styles.currentLanguage }),
+        htmlAttributes: {
+          lang: language.languageCode,
+          'aria-current': language.languageCode === locale ? 'true' : 'false',
+        },
         handler: () => void setLocale(language.languageCode),
       }))}
       onDidDismiss={onClosed}

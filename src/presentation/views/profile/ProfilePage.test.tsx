@@ -87,7 +87,7 @@ describe('ProfilePage', () => {
     await openProfile();
     await button('Delete account').click();
     await button('Confirm').click();
-    await expect.element(notice()).toHaveTextContent('Bir hata oluştu.');
+    await expect.element(notice()).toHaveTextContent('An error occurred.');
     await expect.element(page.getByText('Delete your account?')).toBeVisible();
     expect(await storage.getString('TOKEN')).toBeDefined();
     await button('Cancel').click();
@@ -113,6 +113,13 @@ describe('ProfilePage', () => {
       'Deutsch',
       'Русский',
       'українська',
+    ]);
+    expect(names.map((name) => name.getAttribute('aria-current'))).toEqual([
+      'false',
+      'true',
+      'false',
+      'false',
+      'false',
     ]);
     await button('Deutsch').click();
     await expect.element(button('Meine Geräte')).toBeVisible();

@@ -1,7 +1,7 @@
 // The fourth home tab: the logged-in user's name over a menu of the user's devices, the
 // password change, logout, account closing, the language and the two support links.
 import { useState, type ReactNode } from 'react';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/react';
 import { AccountDTO } from '@/data/models/AccountDTO';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
@@ -15,6 +15,7 @@ import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import type { PageFactory } from '@/screen/Screen';
 import { sessionPages } from '@/presentation/navigation/sessionPages';
+import { forgetSessionData } from '@/presentation/requests/keptQueries';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { AllDeviceList } from '@/presentation/views/device/allDeviceList/AllDeviceList';
@@ -68,6 +69,7 @@ export function ProfilePage() {
   const [dialog, setDialog] = useState<Dialog>();
   const text = useText();
   // Read anew each time the tab opens: the name may have changed meanwhile.
+  const queryClient = useQueryClient();
   const stored = useQuery({
     queryKey: ['storedAccount'],
     queryFn: readStoredAccount,
@@ -86,6 +88,8 @@ export function ProfilePage() {
     opening.run(async () => {
       await new LocalStorage().removeKey();
       if (sessionPages.login) await screen.navigator?.setRoot(sessionPages.login());
+      // Once the session's pages have gone, so that none of them fetches its data again.
+      await forgetSessionData(queryClient);
     });
 
   return (

@@ -6,8 +6,8 @@ import type { KullaniciRepository } from '@/data/repository/KullaniciRepository'
 import { DioExceptions } from '@/data/network/DioExceptions';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/screen/Screen';
-
-const NOT_CLOSED = 'Bir hata oluştu.';
+import { StringKey } from '@/localization/StringKey';
+import { stringUtil } from '@/utils/stringUtil';
 
 /** True once the server has closed the account. */
 export async function closeAccount(
@@ -24,6 +24,6 @@ export async function closeAccount(
       return false;
     }
   }
-  showTopNotice(screen, 'error', NOT_CLOSED);
+  showTopNotice(screen, 'error', stringUtil.getString(StringKey.hesapKapatilamadi, screen));
   return false;
 }

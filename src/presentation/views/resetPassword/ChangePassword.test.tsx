@@ -39,8 +39,8 @@ beforeEach(async () => {
 
 describe('ChangePassword', () => {
   it.each([
-    ['both fields empty', '', '', 'Güncel şifre alanı boş olamaz!'],
-    ['the new password empty', 'old-secret', '', 'Yeni şifre alanı boş olamaz!'],
+    ['both fields empty', '', '', 'Current password cannot be empty!'],
+    ['the new password empty', 'old-secret', '', 'New password cannot be empty!'],
   ])('reports %s with an information notice', async (_case, current, next, message) => {
     if (current) await currentField().fill(current);
     if (next) await newField().fill(next);
@@ -54,7 +54,7 @@ describe('ChangePassword', () => {
     await currentField().fill(user.password);
     await newField().fill(' new secret ');
     await button('Change password').click();
-    await expect.element(notice()).toHaveTextContent('Şifreniz değiştirilmiştir.');
+    await expect.element(notice()).toHaveTextContent('Your password has been changed.');
     await expect.element(notice()).toHaveAttribute('data-style', 'success');
     await expect.element(button('Open')).toBeVisible();
     await expect.element(currentField()).not.toBeInTheDocument();
@@ -63,13 +63,14 @@ describe('ChangePassword', () => {
     expect(login.token).toBeTruthy();
   });
 
-  it('stays as it was, without a notice, when the server refuses', async () => {
+  it("keeps what was typed and shows the service's message when the server refuses", async () => {
     await currentField().fill('not the password');
     await newField().fill('new secret');
     const changes = watchCalls(serviceLocator.get(KullaniciRepository), 'sifreDegistir');
     await button('Change password').click();
     expect(await outcomeOfOnlyCall(changes)).toBe('failed');
-    expect(notice().elements()).toHaveLength(0);
+    await expect.element(notice()).toHaveTextContent('Current password is wrong');
+    await expect.element(notice()).toHaveAttribute('data-style', 'error');
     await expect.element(currentField()).toHaveValue('not the password');
     await expect.element(newField()).toHaveValue('new secret');
   });

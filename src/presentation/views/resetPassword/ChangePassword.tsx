@@ -13,6 +13,7 @@ import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { UnderlineField } from '@/presentation/components/underlineField/UnderlineField';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { assetUrl } from '@/config/assetUrl';
+import { showFailure } from '@/screen/showFailure';
 import { LoginUtil } from '@/session/LoginUtil';
 import styles from '@/presentation/views/resetPassword/ChangePassword.module.css';
 import { useText } from '@/presentation/screen/useText';
@@ -30,11 +31,11 @@ export function ChangePassword() {
   const confirm = async () => {
     // Only emptiness is checked; a text of blanks is a password like any other.
     if (currentPassword === '') {
-      showTopNotice(screen, 'info', 'Güncel şifre alanı boş olamaz!');
+      showTopNotice(screen, 'info', text(StringKey.guncelSifreBos));
       return;
     }
     if (newPassword === '') {
-      showTopNotice(screen, 'info', 'Yeni şifre alanı boş olamaz!');
+      showTopNotice(screen, 'info', text(StringKey.yeniSifreBos));
       return;
     }
     const change = new ChangePasswordDto();
@@ -44,11 +45,11 @@ export function ChangePassword() {
       await waitFor(repository.sifreDegistir(change));
     } catch (error) {
       // The page stays as it is, with its texts, so the user can try again.
-      console.debug('Password change failed:', error);
+      showFailure(screen, error);
       return;
     }
     void new LoginUtil().getAccount(screen);
-    showTopNotice(screen, 'success', 'Şifreniz değiştirilmiştir.');
+    showTopNotice(screen, 'success', text(StringKey.sifreDegistirildi));
     await screen.navigator?.pop();
   };
 

@@ -1,13 +1,15 @@
 // The first page: the logo fades out over 2500 ms while the stored language is applied,
-// then the page gives way to the login page or, with a live session, the home page. The
-// way is found while the logo fades: with a stored session the account is fetched, and
-// with a live one the device list the home page opens on; what it found (a failure's
-// notice too) shows only once the fade is over. The page replaces itself wherever it
+// then the page gives way to the login page or, with a live session, the home page; a
+// stored session opens the home page too when the service cannot be reached, on the
+// data kept on the phone. The way is found while the logo fades: with a stored session
+// the account is fetched, and with a live one the device list the home page opens on;
+// what it found (a failure's notice too) shows only once the fade is over. The page replaces itself wherever it
 // lies in the stack: an alarm opened during the fade may have put a detail page on top
 // of it, which stays.
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { AccountDTO } from '@/data/models/AccountDTO';
+import { DioExceptions } from '@/data/network/DioExceptions';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
@@ -20,13 +22,18 @@ import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { StringKey } from '@/localization/StringKey';
 import { stringUtil } from '@/utils/stringUtil';
+import { keptData } from '@/storage/keptData';
 import { LocalStorage } from '@/storage/LocalStorage';
 import { LoginUtil } from '@/session/LoginUtil';
 import { removeBootSplash } from '@/presentation/views/splash/bootSplash';
 import { SplashView } from '@/presentation/views/splash/SplashView';
 
-/** Where the splash gives way to; a failed account fetch carries its failure. */
-type Way = { to: 'login' } | { to: 'home' } | { to: 'expired'; failure?: unknown };
+/**
+ * Where the splash gives way to: the home page (`offline` when the service could not be
+ * reached), or the login page, after an ended session with the failure that said so.
+ */
+type Way =
+  { to: 'login' } | { to: 'home'; offline?: boolean } | { to: 'expired'; failure?: unknown };
 
 /** Finds the way while the logo fades; shows nothing. */
 async function findWay(queryClient: QueryClient): Promise<Way> {
@@ -36,6 +43,7 @@ async function findWay(queryClient: QueryClient): Promise<Way> {
   try {
     account = await serviceLocator.get(LoginRepository).getAccount();
   } catch (failure) {
+    if (DioExceptions.isUnreachable(failure)) return { to: 'home', offline: true };
     return { to: 'expired', failure };
   }
   if (!account.id) return { to: 'expired' };
@@ -47,11 +55,12 @@ async function findWay(queryClient: QueryClient): Promise<Way> {
 async function go(way: Way, screen: Screen, splash?: Element): Promise<void> {
   const navigator = screen.navigator;
   if (way.to === 'home') {
-    void new LoginUtil().savePushToken(screen);
+    if (!way.offline) void new LoginUtil().savePushToken(screen);
     await navigator?.replace(() => <HomePage />, splash);
     return;
   }
   if (way.to === 'expired') {
+    await keptData.clear();
     if (way.failure !== undefined) showFailure(screen, way.failure);
     // After the failure's own notice, so that both are read.
     showTopNotice(screen, 'info', stringUtil.getString(StringKey.oturumsuresi, screen), {

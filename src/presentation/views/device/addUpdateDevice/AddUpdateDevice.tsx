@@ -2,7 +2,7 @@
 // (typed or scanned), device type, shipment details, alert switches and thresholds, and
 // the alert contacts. A successful save hands the saved device to `updated` and closes.
 // The page loads and saves; what each action does to the form is `deviceFormReducer`'s.
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
 import { CihazRepository } from '@/data/repository/CihazRepository';
@@ -20,18 +20,27 @@ import { useScreen } from '@/presentation/screen/useScreen';
 import { useText } from '@/presentation/screen/useText';
 import { AlertContactsSection } from '@/presentation/views/device/addUpdateDevice/AlertContactsSection';
 import { AlertSwitchesSection } from '@/presentation/views/device/addUpdateDevice/AlertSwitchesSection';
+import {
+  checkThresholds,
+  namedThresholdProblems,
+} from '@/presentation/views/device/addUpdateDevice/alertThresholds';
 import { AlertThresholdsSection } from '@/presentation/views/device/addUpdateDevice/AlertThresholdsSection';
-import { contactsToSend } from '@/presentation/views/device/addUpdateDevice/contactRows';
+import {
+  contactsProblem,
+  contactsToSend,
+} from '@/presentation/views/device/addUpdateDevice/contactRows';
 import { DateTimeSheet } from '@/presentation/views/device/addUpdateDevice/DateTimeSheet';
 import {
   deviceFormReducer,
   newDeviceForm,
   recordToSave,
   SHIPMENT_FIELDS,
+  type SavedValues,
 } from '@/presentation/views/device/addUpdateDevice/deviceForm';
 import { DeviceTypeSection } from '@/presentation/views/device/addUpdateDevice/DeviceTypeSection';
 import { ImeiSection } from '@/presentation/views/device/addUpdateDevice/ImeiSection';
 import { ShipmentDetailsSection } from '@/presentation/views/device/addUpdateDevice/ShipmentDetailsSection';
+import { storedOwnDevice } from '@/presentation/views/device/addUpdateDevice/storedOwnDevice';
 import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 import { showFailure } from '@/screen/showFailure';
 
@@ -40,9 +49,6 @@ export interface AddUpdateDeviceProps {
   cihaz: Cihaz | undefined;
   updated: (saved: Cihaz) => void;
 }
-
-const SAVED_NEW = 'Cihaz başarıyla kaydedildi.';
-const SAVED_UPDATE = 'Cihaz başarıyla Güncellendi.';
 
 const devices = () => serviceLocator.get(CihazRepository);
 
@@ -79,28 +85,54 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
     if (contacts.data) dispatch({ type: 'contactsArrived', contacts: contacts.data });
   }, [contacts.data]);
 
+  // A new device whose save failed may have been stored all the same (the answer was
+  // lost): the next save looks it up first and, when it is the user's, updates it.
+  const [saveFailed, setSaveFailed] = useState(false);
   // One save at a time: a second tap while the first is on its way sends nothing. Its
   // outcome acts only on a form still open.
   const saving = usePageAction(
-    (record: Cihaz) => (opened ? devices().cihazGuncelle(record) : devices().cihazKaydet(record)),
+    async (values: SavedValues) => {
+      const stored = !opened && saveFailed ? await storedOwnDevice(values.imei) : undefined;
+      const target = opened ?? stored;
+      const record = recordToSave(target, values)!;
+      return target ? devices().cihazGuncelle(record) : devices().cihazKaydet(record);
+    },
     { oneAtATime: true },
   );
+  const thresholdProblems = form.thresholdsChecked
+    ? checkThresholds(form.thresholds, form.alerts).problems
+    : {};
   const save = () => {
-    const record = recordToSave(opened, form);
-    if (!record) return;
-    saving.run(record, {
+    if (!recordToSave(opened, form)) {
+      // Named next to their fields from now on, and all of them in the notice.
+      dispatch({ type: 'saveRefused' });
+      const { problems } = checkThresholds(form.thresholds, form.alerts);
+      showTopNotice(screen, 'error', namedThresholdProblems(problems, text).join('; '));
+      return;
+    }
+    // A typed contact that cannot be sent stops the save before anything is stored.
+    const contactProblem = contactsProblem(form.contactRows);
+    if (contactProblem) return showTopNotice(screen, 'error', text(contactProblem));
+    saving.run(form, {
       onSuccess: (saved) => {
         const contactRepository = serviceLocator.get(CihazBildirimRepository);
-        for (const contact of contactsToSend(form.contactRows, form.loadedContacts, saved)) {
+        for (const contact of contactsToSend(form.contactRows, saved)) {
           contactRepository
             .cihazBildirimKaydet(contact)
             .catch((error: unknown) => console.debug('Alert contact not saved:', error));
         }
-        showTopNotice(screen, 'success', opened ? SAVED_UPDATE : SAVED_NEW);
+        showTopNotice(
+          screen,
+          'success',
+          text(opened ? StringKey.cihazGuncellendi : StringKey.cihazKaydedildi),
+        );
         updated(saved);
         void screen.navigator?.pop();
       },
-      onError: (error) => showFailure(screen, error),
+      onError: (error) => {
+        setSaveFailed(true);
+        showFailure(screen, error);
+      },
     });
   };
 
@@ -110,7 +142,7 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
 
   return (
     <>
-      <AppHeader back title={text(StringKey.yeniCihazEkle)} />
+      <AppHeader back zoneNote title={text(StringKey.yeniCihazEkle)} />
       <AppContent>
         <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
           <ImeiSection imei={form.imei} screen={screen} dispatch={dispatch} />
@@ -121,17 +153,16 @@ function AddUpdateDeviceContent({ cihaz: opened, updated }: AddUpdateDeviceProps
             dispatch={dispatch}
           />
           <AlertSwitchesSection alerts={form.alerts} dispatch={dispatch} />
-          <AlertThresholdsSection thresholds={form.thresholds} dispatch={dispatch} />
-          <AlertContactsSection
-            rows={form.contactRows}
-            loaded={form.loadedContacts}
-            screen={screen}
+          <AlertThresholdsSection
+            thresholds={form.thresholds}
+            problems={thresholdProblems}
             dispatch={dispatch}
           />
+          <AlertContactsSection rows={form.contactRows} screen={screen} dispatch={dispatch} />
 
           <hr className={styles.greenLine} />
           <button type="button" className={styles.saveButton} disabled={saving.busy} onClick={save}>
-            {opened ? 'Güncelle' : 'Cihazı Kaydet'}
+            {text(opened ? StringKey.guncelle : StringKey.cihaziKaydet)}
           </button>
         </form>
       </AppContent>

@@ -1,12 +1,12 @@
 // The alert-contact section of the device form: e-mail rows, a line, phone rows. Row 1
-// of each list is the input row with a plus; every fixed row has a bin. A fixed row that
-// matches a saved contact is deleted on the server at once, after a confirmation.
+// of each list is the input row with a plus, which adds only a sound value not listed
+// yet; every fixed row has a bin. A fixed row of a saved contact deletes that contact on
+// the server at once, after a confirmation; each row is removed by its own identity.
 import { useState, type Dispatch } from 'react';
 import { IonAlert } from '@ionic/react';
 import { defaultCountries, PhoneInput } from 'react-international-phone';
 import 'react-international-phone/style.css';
 import { EnumBildirimTuru } from '@/data/enum/EnumBildirimTuru';
-import type { CihazBildirim } from '@/data/models/CihazBildirim';
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
@@ -14,10 +14,12 @@ import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { useText } from '@/presentation/screen/useText';
 import {
-  savedContactOf,
+  inputRowProblem,
+  type ContactRow,
   type ContactRows,
 } from '@/presentation/views/device/addUpdateDevice/contactRows';
 import { countryFlags } from '@/presentation/views/device/addUpdateDevice/countryFlags';
+import { FixedPhoneField } from '@/presentation/views/device/addUpdateDevice/FixedPhoneField';
 import type { DeviceFormAction } from '@/presentation/views/device/addUpdateDevice/deviceForm';
 import { FormSection } from '@/presentation/views/device/addUpdateDevice/FormSection';
 import { OutlineTextField } from '@/presentation/views/device/addUpdateDevice/OutlineTextField';
@@ -25,8 +27,6 @@ import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
 
-const DELETED = 'Cihaz bildirim başarıyla silindi';
-const NOT_DELETED = 'Hata oluştu';
 const PHONE_LIMIT = 15;
 const PHONE_DEFAULT_COUNTRY = 'tr';
 // Turkey heads the country list.
@@ -37,7 +37,6 @@ const PHONE_COUNTRIES = [
 
 interface AlertContactsSectionProps {
   rows: ContactRows;
-  loaded: readonly CihazBildirim[];
   /** The form's screen, on which a deletion reports its outcome. */
   screen: Screen;
   dispatch: Dispatch<DeviceFormAction>;
@@ -45,16 +44,10 @@ interface AlertContactsSectionProps {
 
 interface PendingDeletion {
   turu: EnumBildirimTuru;
-  index: number;
-  contact: CihazBildirim;
+  row: ContactRow;
 }
 
-export function AlertContactsSection({
-  rows,
-  loaded,
-  screen,
-  dispatch,
-}: AlertContactsSectionProps) {
+export function AlertContactsSection({ rows, screen, dispatch }: AlertContactsSectionProps) {
   const [repository] = useState(() => serviceLocator.get(CihazBildirimRepository));
   const [pending, setPending] = useState<PendingDeletion>();
   const text = useText();
@@ -62,25 +55,28 @@ export function AlertContactsSection({
   const setInput = (turu: EnumBildirimTuru, value: string) =>
     dispatch({ type: 'contactTyped', turu, text: value });
 
-  const add = (turu: EnumBildirimTuru) => dispatch({ type: 'contactAdded', turu });
-
-  const remove = (turu: EnumBildirimTuru, index: number) => {
-    const contact = savedContactOf(loaded, rows[turu][index]!);
-    if (contact) setPending({ turu, index, contact });
-    else dispatch({ type: 'contactRemoved', turu, index });
+  const add = (turu: EnumBildirimTuru) => {
+    const problem = inputRowProblem(rows, turu);
+    if (problem) showTopNotice(screen, 'error', text(problem));
+    else dispatch({ type: 'contactAdded', turu });
   };
 
-  const deleteSaved = ({ turu, index, contact }: PendingDeletion) =>
-    void repository.cihazBildirimSil(contact.id ?? '').then(
+  const remove = (turu: EnumBildirimTuru, row: ContactRow) => {
+    if (row.saved) setPending({ turu, row });
+    else dispatch({ type: 'contactRemoved', turu, key: row.key });
+  };
+
+  const deleteSaved = ({ turu, row }: PendingDeletion) =>
+    void repository.cihazBildirimSil(row.saved?.id ?? '').then(
       (deleted) => {
-        if (!deleted) return showTopNotice(screen, 'error', NOT_DELETED);
-        dispatch({ type: 'contactRemoved', turu, index });
-        showTopNotice(screen, 'success', DELETED);
+        if (!deleted) return showTopNotice(screen, 'error', text(StringKey.hataOlustu));
+        dispatch({ type: 'contactRemoved', turu, key: row.key });
+        showTopNotice(screen, 'success', text(StringKey.bildirimSilindi));
       },
       (error: unknown) => showFailure(screen, error),
     );
 
-  const rowButton = (turu: EnumBildirimTuru, index: number) =>
+  const rowButton = (turu: EnumBildirimTuru, row: ContactRow, index: number) =>
     index === 0 ? (
       <button
         type="button"
@@ -94,8 +90,8 @@ export function AlertContactsSection({
       <button
         type="button"
         className={`${styles.rowButton} ${styles.removeRow}`}
-        aria-label={`${rows[turu][index]} −`}
-        onClick={() => remove(turu, index)}
+        aria-label={`${row.text} −`}
+        onClick={() => remove(turu, row)}
       >
         <MaterialIcon name="delete" size={20} />
       </button>
@@ -103,12 +99,12 @@ export function AlertContactsSection({
 
   return (
     <FormSection title={text(StringKey.uyariBildirimi)} className={styles.contacts}>
-      {rows.EPOSTA.map((value, index) => (
-        <div key={`mail-${index}`} className={styles.contactRow} data-testid="mail-row">
-          {rowButton(EnumBildirimTuru.EPOSTA, index)}
+      {rows.EPOSTA.map((row, index) => (
+        <div key={row.key} className={styles.contactRow} data-testid="mail-row">
+          {rowButton(EnumBildirimTuru.EPOSTA, row, index)}
           <OutlineTextField
             title={text(StringKey.kullaniciMail)}
-            value={value}
+            value={row.text}
             onChange={(next) => setInput(EnumBildirimTuru.EPOSTA, next)}
             last
             enabled={index === 0}
@@ -116,30 +112,32 @@ export function AlertContactsSection({
         </div>
       ))}
       <hr className={styles.greenLine} />
-      {rows.CEP_TEL.map((value, index) => (
-        <div key={`phone-${index}`} className={styles.contactRow} data-testid="phone-row">
-          {rowButton(EnumBildirimTuru.CEP_TEL, index)}
-          <PhoneInput
-            className={styles.phone}
-            defaultCountry={PHONE_DEFAULT_COUNTRY}
-            countries={PHONE_COUNTRIES}
-            flags={countryFlags}
-            value={value}
-            onChange={(_phone, meta) =>
-              index === 0 && setInput(EnumBildirimTuru.CEP_TEL, meta.inputValue)
-            }
-            disabled={index !== 0}
-            // A fixed row shows its saved text as it is.
-            disableFormatting={index !== 0}
-            // The dialling code stays out of the text: the value is the number as typed.
-            disableDialCodeAndPrefix
-            placeholder={text(StringKey.ceptel)}
-            inputProps={{
-              maxLength: PHONE_LIMIT,
-              inputMode: 'tel',
-              'aria-label': text(StringKey.ceptel),
-            }}
-          />
+      {rows.CEP_TEL.map((row, index) => (
+        <div key={row.key} className={styles.contactRow} data-testid="phone-row">
+          {rowButton(EnumBildirimTuru.CEP_TEL, row, index)}
+          {index === 0 ? (
+            <PhoneInput
+              className={styles.phone}
+              defaultCountry={PHONE_DEFAULT_COUNTRY}
+              countries={PHONE_COUNTRIES}
+              flags={countryFlags}
+              value={row.text}
+              // The number with its country's dialling code; none while nothing is typed.
+              onChange={(phone, meta) =>
+                setInput(EnumBildirimTuru.CEP_TEL, meta.inputValue ? phone : '')
+              }
+              // The dialling code shows as the country's flag, not in the text.
+              disableDialCodeAndPrefix
+              placeholder={text(StringKey.ceptel)}
+              inputProps={{
+                maxLength: PHONE_LIMIT,
+                inputMode: 'tel',
+                'aria-label': text(StringKey.ceptel),
+              }}
+            />
+          ) : (
+            <FixedPhoneField number={row.text} label={text(StringKey.ceptel)} />
+          )}
         </div>
       ))}
       <IonAlert

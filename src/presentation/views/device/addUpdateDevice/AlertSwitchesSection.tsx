@@ -4,10 +4,8 @@ import type { Dispatch } from 'react';
 import { IonToggle } from '@ionic/react';
 import { StringKey } from '@/localization/StringKey';
 import { useText } from '@/presentation/screen/useText';
-import type {
-  AlertFlags,
-  DeviceFormAction,
-} from '@/presentation/views/device/addUpdateDevice/deviceForm';
+import type { AlertFlags } from '@/presentation/views/device/addUpdateDevice/alertThresholds';
+import type { DeviceFormAction } from '@/presentation/views/device/addUpdateDevice/deviceForm';
 import { FormSection } from '@/presentation/views/device/addUpdateDevice/FormSection';
 import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 

@@ -1,14 +1,19 @@
 // The date-time wheels of the departure and arrival fields, in a bottom sheet whose bar
-// shows only the field's title. Every wheel change is handed on at once; there is no
-// confirm button, and closing the sheet keeps the last value.
-import { IonDatetime } from '@ionic/react';
-import { addSeconds, format } from 'date-fns';
+// shows only the field's title: numeric day, month, year, hour and minute wheels
+// ("dd.MM.yyyy HH:mm") in the zone the fields show. Every wheel change is handed on at
+// once; there is no confirm button, and closing the sheet keeps the last value.
+import { Fragment } from 'react';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { AppSheet } from '@/presentation/components/page/AppSheet';
+import {
+  movedWheel,
+  wallTimeOf,
+  WHEEL_FIELDS,
+  wheelRange,
+  wheelValues,
+  type WheelField,
+} from '@/presentation/views/device/addUpdateDevice/wheelTime';
 import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
-
-const YEAR_SECONDS = 31_536_000;
-// The wheels work in the phone's local time, without a zone.
-const WHEEL_VALUE = "yyyy-MM-dd'T'HH:mm";
 
 interface DateTimeSheetProps {
   /** The field's title; the sheet is closed without one. */
@@ -21,12 +26,10 @@ interface DateTimeSheetProps {
   onClosed: () => void;
 }
 
-function readWheelValue(value: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(value);
-  if (!match) return undefined;
-  const [year, month, day, hour, minute] = match.slice(1).map(Number) as number[];
-  return new Date(year!, month! - 1, day!, hour!, minute!);
-}
+/** What follows a wheel's numbers: the separators of "dd.MM.yyyy HH:mm". */
+const SEPARATOR_AFTER: Partial<Record<WheelField, string>> = { day: '.', month: '.', hour: ':' };
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 export function DateTimeSheet({
   title,
@@ -36,6 +39,11 @@ export function DateTimeSheet({
   onChange,
   onClosed,
 }: DateTimeSheetProps) {
+  const shown = wallTimeOf(instant);
+  const range = wheelRange(openedAt);
+  const values = wheelValues(shown, range);
+  // Each wheel is named in the user's language ("day", "Monat", ...).
+  const fieldNames = new Intl.DisplayNames(locale, { type: 'dateTimeField' });
   return (
     <AppSheet
       label={title ?? ''}
@@ -47,21 +55,30 @@ export function DateTimeSheet({
     >
       <div className={styles.timeSheetBody}>
         <div className={styles.timeSheetBar}>{title}</div>
-        <IonDatetime
-          className={styles.wheels}
-          presentation="date-time"
-          preferWheel
-          hourCycle="h23"
-          locale={locale}
-          min={format(openedAt, WHEEL_VALUE)}
-          max={format(addSeconds(openedAt, YEAR_SECONDS), WHEEL_VALUE)}
-          value={format(instant, WHEEL_VALUE)}
-          onIonChange={(event) => {
-            const value = event.detail.value;
-            const chosen = typeof value === 'string' ? readWheelValue(value) : undefined;
-            if (chosen) onChange(chosen);
-          }}
-        />
+        <IonPicker className={styles.wheels}>
+          {WHEEL_FIELDS.map((field) => (
+            <Fragment key={field}>
+              <IonPickerColumn
+                aria-label={fieldNames.of(field)}
+                value={shown[field]}
+                onIonChange={(event) =>
+                  onChange(movedWheel(shown, field, Number(event.detail.value), range))
+                }
+              >
+                {values[field].map((value) => (
+                  <IonPickerColumnOption key={value} value={value}>
+                    {field === 'year' ? String(value) : twoDigits(value)}
+                  </IonPickerColumnOption>
+                ))}
+              </IonPickerColumn>
+              {SEPARATOR_AFTER[field] && (
+                <span className={styles.wheelSeparator} aria-hidden>
+                  {SEPARATOR_AFTER[field]}
+                </span>
+              )}
+            </Fragment>
+          ))}
+        </IonPicker>
       </div>
     </AppSheet>
   );

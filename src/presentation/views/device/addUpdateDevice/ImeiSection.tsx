@@ -1,10 +1,14 @@
 // The IMEI section of the device form: the IMEI field beside the button that scans it
-// from the device's barcode.
+// from the device's barcode. An edit past the IMEI's length is refused with a notice.
 import type { Dispatch } from 'react';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { useText } from '@/presentation/screen/useText';
-import type { DeviceFormAction } from '@/presentation/views/device/addUpdateDevice/deviceForm';
+import {
+  imeiTakes,
+  type DeviceFormAction,
+} from '@/presentation/views/device/addUpdateDevice/deviceForm';
 import { FormSection } from '@/presentation/views/device/addUpdateDevice/FormSection';
 import { OutlineTextField } from '@/presentation/views/device/addUpdateDevice/OutlineTextField';
 import { startBarcodeScanStream } from '@/presentation/views/device/addUpdateDevice/startBarcodeScanStream';
@@ -13,13 +17,17 @@ import type { Screen } from '@/screen/Screen';
 
 interface ImeiSectionProps {
   imei: string;
-  /** The form's screen, on which the scanner reports a camera failure. */
+  /** The form's screen, on which a refused edit and a camera failure are reported. */
   screen: Screen;
   dispatch: Dispatch<DeviceFormAction>;
 }
 
 export function ImeiSection({ imei, screen, dispatch }: ImeiSectionProps) {
   const text = useText();
+  const edit = (next: string) => {
+    if (imeiTakes(imei, next)) dispatch({ type: 'imeiTyped', text: next });
+    else showTopNotice(screen, 'error', text(StringKey.imeiCokUzun));
+  };
   const scan = async () =>
     dispatch({ type: 'scanned', code: await startBarcodeScanStream(screen) });
   return (
@@ -28,7 +36,7 @@ export function ImeiSection({ imei, screen, dispatch }: ImeiSectionProps) {
         <OutlineTextField
           title={text(StringKey.cihazImei)}
           value={imei}
-          onChange={(next) => dispatch({ type: 'imeiTyped', text: next })}
+          onChange={edit}
           last={false}
           enabled
         />

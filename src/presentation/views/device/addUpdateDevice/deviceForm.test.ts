@@ -37,14 +37,21 @@ const device = () =>
 const contact = (turu: string, bildirimValue: string) =>
   Object.assign(new CihazBildirim(), { id: `${turu}-${bildirimValue}`, turu, bildirimValue });
 
+/** The rows of both kinds, by their texts. */
+const rowTexts = (mail: readonly string[], phone: readonly string[]) =>
+  expect.objectContaining({
+    EPOSTA: mail.map((text) => expect.objectContaining({ text })),
+    CEP_TEL: phone.map((text) => expect.objectContaining({ text })),
+  });
+
 const firstFrame: DeviceFormAction = { type: 'firstFrameDrawn' };
 const run = (actions: readonly DeviceFormAction[]) =>
   actions.reduce(deviceFormReducer, newDeviceForm(createdAt));
 
 describe('deviceFormReducer', () => {
   const opened = device();
-  // A wall-clock time of the phone's own zone, as the wheels hand it over.
-  const picked = new Date(2026, 2, 1, 14, 5);
+  // 14:05 in Istanbul, the zone the field shows, whatever the phone's own zone.
+  const picked = new Date('2026-03-01T11:05:00.000Z');
 
   it.each<[string, readonly DeviceFormAction[], Partial<DeviceFormState>]>([
     [
@@ -125,9 +132,22 @@ describe('deviceFormReducer', () => {
       },
     ],
     [
-      'six typed IMEI characters at most',
-      [{ type: 'imeiTyped', text: '1234567' }],
-      { imei: '123456' },
+      'a typed 15-digit IMEI is taken whole',
+      [{ type: 'imeiTyped', text: '356938035643999' }],
+      { imei: '356938035643999' },
+    ],
+    [
+      'a 16-character IMEISV is taken whole',
+      [{ type: 'imeiTyped', text: '3569380356439901' }],
+      { imei: '3569380356439901' },
+    ],
+    [
+      'a paste past 16 characters is refused whole, never cut',
+      [
+        { type: 'imeiTyped', text: '123' },
+        { type: 'imeiTyped', text: '12345678901234567' },
+      ],
+      { imei: '123' },
     ],
     [
       'a scanned code is taken whole',
@@ -135,13 +155,23 @@ describe('deviceFormReducer', () => {
       { imei: '356938035643999' },
     ],
     [
-      'a longer IMEI may be shortened by typing, never lengthened',
+      'digits deleted from a 13-digit scan can be typed back',
       [
         { type: 'scanned', code: '1234567890123' },
         { type: 'imeiTyped', text: '12345678901' },
         { type: 'imeiTyped', text: '123456789012' },
+        { type: 'imeiTyped', text: '1234567890123' },
       ],
-      { imei: '12345678901' },
+      { imei: '1234567890123' },
+    ],
+    [
+      'a scanned IMEI past the limit may be shortened by typing, never lengthened',
+      [
+        { type: 'scanned', code: '12345678901234567890' },
+        { type: 'imeiTyped', text: '1234567890123456789' },
+        { type: 'imeiTyped', text: '12345678901234567890' },
+      ],
+      { imei: '1234567890123456789' },
     ],
     [
       'a cancelled scan leaves the IMEI as it was',
@@ -202,24 +232,18 @@ describe('deviceFormReducer', () => {
           ],
         },
       ],
-      {
-        contactRows: {
-          EPOSTA: ['typed@lumora.test', 'a@lumora.test'],
-          CEP_TEL: ['', '5321112233'],
-        },
-      },
+      { contactRows: rowTexts(['typed@lumora.test', 'a@lumora.test'], ['', '5321112233']) },
     ],
     [
-      "the plus button appends the input row's text unexamined and clears the input row",
+      "the plus button appends the input row's text and clears the input row",
       [
-        { type: 'contactTyped', turu: 'CEP_TEL', text: '12' },
-        { type: 'contactAdded', turu: 'CEP_TEL' },
+        { type: 'contactTyped', turu: 'CEP_TEL', text: '+905321112233' },
         { type: 'contactAdded', turu: 'CEP_TEL' },
       ],
-      { contactRows: { EPOSTA: [''], CEP_TEL: ['', '12', ''] } },
+      { contactRows: rowTexts([''], ['', '+905321112233']) },
     ],
     [
-      'a removed row leaves its list; the other list stays',
+      'a row is removed by its identity; the other list stays',
       [
         {
           type: 'contactsArrived',
@@ -229,9 +253,34 @@ describe('deviceFormReducer', () => {
             contact('CEP_TEL', '5321112233'),
           ],
         },
-        { type: 'contactRemoved', turu: 'EPOSTA', index: 1 },
+        { type: 'contactTyped', turu: 'EPOSTA', text: 'c@lumora.test' },
+        { type: 'contactAdded', turu: 'EPOSTA' },
+        // Both removals were asked for while the list still held both rows.
+        { type: 'contactRemoved', turu: 'EPOSTA', key: 'saved-EPOSTA-a@lumora.test' },
+        { type: 'contactRemoved', turu: 'EPOSTA', key: 'added-1' },
       ],
-      { contactRows: { EPOSTA: ['', 'b@lumora.test'], CEP_TEL: ['', '5321112233'] } },
+      { contactRows: rowTexts(['', 'b@lumora.test'], ['', '5321112233']) },
+    ],
+    [
+      'the same address stored twice makes two rows, each removed alone',
+      [
+        {
+          type: 'contactsArrived',
+          contacts: [
+            Object.assign(contact('EPOSTA', 'a@lumora.test'), { id: 'first' }),
+            Object.assign(contact('EPOSTA', 'a@lumora.test'), { id: 'second' }),
+          ],
+        },
+        { type: 'contactRemoved', turu: 'EPOSTA', key: 'saved-second' },
+      ],
+      {
+        contactRows: expect.objectContaining({
+          EPOSTA: [
+            expect.objectContaining({ text: '' }),
+            expect.objectContaining({ saved: expect.objectContaining({ id: 'first' }) }),
+          ],
+        }),
+      },
     ],
   ])('%s', (_case, actions, expected) => {
     expect(run(actions)).toMatchObject(expected);
@@ -254,7 +303,11 @@ describe('recordToSave', () => {
     ['Infinity', undefined],
     ['1e999', undefined],
   ])('reads the typed threshold %j as %s, and sends nothing for a non-number', (typed, read) => {
-    const form = deviceFormReducer(newForm, { type: 'thresholdTyped', key: 'minNem', text: typed });
+    // With the light alert on, an empty limit is missing too.
+    const form = [
+      { type: 'alertSwitched', flag: 'nemUyari', on: true } as const,
+      { type: 'thresholdTyped', key: 'minNem', text: typed } as const,
+    ].reduce<DeviceFormState>(deviceFormReducer, newForm);
     expect(recordToSave(undefined, form)?.minNem).toBe(read);
     expect(recordToSave(undefined, form) === undefined).toBe(read === undefined);
   });

@@ -1,13 +1,18 @@
 // The device form's state and its rules, apart from the screen: what each user action and
 // each arrival (device types, contacts) does to the form, the shipment fields in screen
-// order, the threshold defaults, the IMEI's typed limit, and how the texts become the
-// record it saves.
-import { format } from 'date-fns';
+// order, the IMEI's typed limit, and how the texts become the record it saves.
 import type { EnumBildirimTuru } from '@/data/enum/EnumBildirimTuru';
 import { Cihaz } from '@/data/models/Cihaz';
 import type { CihazBildirim } from '@/data/models/CihazBildirim';
 import type { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
 import { StringKey } from '@/localization/StringKey';
+import {
+  checkThresholds,
+  DEFAULT_THRESHOLDS,
+  thresholdTextsOf,
+  type AlertFlags,
+  type ThresholdTexts,
+} from '@/presentation/views/device/addUpdateDevice/alertThresholds';
 import {
   emptyContactRows,
   withInputAdded,
@@ -17,7 +22,6 @@ import {
   type ContactRows,
 } from '@/presentation/views/device/addUpdateDevice/contactRows';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
-import { numberForm } from '@/utils/numberForm';
 
 type ShipmentText = 'gonderici' | 'varlikKimligi' | 'mal' | 'arac' | 'alici' | 'kalkis' | 'varis';
 /** The departure and arrival fields, whose instants are picked on wheels. */
@@ -60,42 +64,6 @@ export const emptyShipmentTexts = (): ShipmentTexts => ({
   kisiRef: '',
 });
 
-export interface ThresholdTexts {
-  minSicaklik: string;
-  maxSicaklik: string;
-  minNem: string;
-  maxNem: string;
-}
-
-export const DEFAULT_THRESHOLDS: ThresholdTexts = {
-  minSicaklik: '2.0',
-  maxSicaklik: '8.0',
-  minNem: '0',
-  maxNem: '100',
-};
-
-/** The device's thresholds in the number form; an empty text for an absent one. */
-export function thresholdTextsOf(cihaz: Cihaz): ThresholdTexts {
-  const text = (value: number | undefined) => (value === undefined ? '' : numberForm(value));
-  return {
-    minSicaklik: text(cihaz.minSicaklik),
-    maxSicaklik: text(cihaz.maxSicaklik),
-    minNem: text(cihaz.minNem),
-    maxNem: text(cihaz.maxNem),
-  };
-}
-
-/**
- * A typed threshold as a number: a decimal comma counts as a point, blanks around it are
- * ignored. Undefined for anything that is not a finite decimal number.
- */
-export function readThreshold(text: string): number | undefined {
-  const normalised = text.replaceAll(',', '.').trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(normalised)) return undefined;
-  const value = Number(normalised);
-  return Number.isFinite(value) ? value : undefined;
-}
-
 /**
  * A server time "yyyy-MM-ddTHH:mm:ss" read as UTC; anything after the seconds (a
  * fraction, a zone) is ignored. Undefined when the text does not start that way.
@@ -108,18 +76,18 @@ export function readServerTime(text: string): Date | undefined {
   return Number.isNaN(instant.getTime()) ? undefined : instant;
 }
 
-/** At most this many typed IMEI characters; a longer IMEI set by a scan or by the device stays. */
-export const IMEI_TYPED_LIMIT = 6;
+/**
+ * At most this many typed or pasted IMEI characters: an IMEISV, the longest identifier a
+ * tracker carries. A longer IMEI set by a scan or by the device stays whole.
+ */
+export const IMEI_TYPED_LIMIT = 16;
 
-/** The IMEI after a keystroke: within the limit, and a value already longer may only get shorter. */
-export function typedImei(current: string, next: string): string {
-  if (next.length <= IMEI_TYPED_LIMIT || next.length <= current.length) return next;
-  return current.length >= IMEI_TYPED_LIMIT ? current : next.slice(0, IMEI_TYPED_LIMIT);
-}
-
-export interface AlertFlags {
-  sicaklikUyari: boolean;
-  nemUyari: boolean;
+/**
+ * Whether the IMEI field takes this edit: one within the limit, or one that does not
+ * lengthen a value already longer. A refused edit is refused whole, never cut.
+ */
+export function imeiTakes(current: string, next: string): boolean {
+  return next.length <= IMEI_TYPED_LIMIT || next.length <= current.length;
 }
 
 export interface DeviceFormState {
@@ -134,8 +102,9 @@ export interface DeviceFormState {
   times: Record<ShipmentTime, Date>;
   alerts: AlertFlags;
   thresholds: ThresholdTexts;
-  /** The device's contacts as fetched, unchanged while the form is open. */
-  loadedContacts: readonly CihazBildirim[];
+  /** A save was refused for the thresholds: from then on their problems are shown. */
+  thresholdsChecked: boolean;
+  /** The contact rows; those of the device's contacts as fetched keep their contact. */
   contactRows: ContactRows;
   /** The field whose date-time wheels are open. */
   picking: ShipmentTime | undefined;
@@ -160,9 +129,11 @@ export type DeviceFormAction =
   | { type: 'pickerClosed' }
   | { type: 'alertSwitched'; flag: keyof AlertFlags; on: boolean }
   | { type: 'thresholdTyped'; key: keyof ThresholdTexts; text: string }
+  | { type: 'saveRefused' }
   | { type: 'contactTyped'; turu: EnumBildirimTuru; text: string }
   | { type: 'contactAdded'; turu: EnumBildirimTuru }
-  | { type: 'contactRemoved'; turu: EnumBildirimTuru; index: number };
+  /** `key` is the row's identity. */
+  | { type: 'contactRemoved'; turu: EnumBildirimTuru; key: string };
 
 /** The form as it is created, before its first frame: no thresholds yet, no shipment fields. */
 export function newDeviceForm(createdAt: Date): DeviceFormState {
@@ -176,7 +147,7 @@ export function newDeviceForm(createdAt: Date): DeviceFormState {
     times: { hareketZamani: createdAt, varisZamani: createdAt },
     alerts: { sicaklikUyari: false, nemUyari: false },
     thresholds: { minSicaklik: '', maxSicaklik: '', minNem: '', maxNem: '' },
-    loadedContacts: [],
+    thresholdsChecked: false,
     contactRows: emptyContactRows(),
     picking: undefined,
     pickStart: createdAt,
@@ -240,11 +211,10 @@ export function deviceFormReducer(
     case 'contactsArrived':
       return {
         ...form,
-        loadedContacts: action.contacts,
         contactRows: withLoadedContacts(form.contactRows, action.contacts),
       };
     case 'imeiTyped':
-      return { ...form, imei: typedImei(form.imei, action.text) };
+      return imeiTakes(form.imei, action.text) ? { ...form, imei: action.text } : form;
     case 'scanned':
       // A scanned code is taken whole; a cancelled scan leaves the IMEI as it was.
       return action.code === undefined ? form : { ...form, imei: action.code };
@@ -262,7 +232,10 @@ export function deviceFormReducer(
         times: { ...form.times, [field]: action.instant },
         shipment: {
           ...form.shipment,
-          [field]: format(action.instant, DisplayPattern.formDateTime),
+          [field]: DateFormatUtil.formatDate(
+            DisplayPattern.formDateTime,
+            action.instant.toISOString(),
+          ),
         },
       };
     }
@@ -272,6 +245,8 @@ export function deviceFormReducer(
       return { ...form, alerts: { ...form.alerts, [action.flag]: action.on } };
     case 'thresholdTyped':
       return { ...form, thresholds: { ...form.thresholds, [action.key]: action.text } };
+    case 'saveRefused':
+      return { ...form, thresholdsChecked: true };
     case 'contactTyped':
       return { ...form, contactRows: withInputText(form.contactRows, action.turu, action.text) };
     case 'contactAdded':
@@ -279,7 +254,7 @@ export function deviceFormReducer(
     case 'contactRemoved':
       return {
         ...form,
-        contactRows: withoutRow(form.contactRows, action.turu, action.index),
+        contactRows: withoutRow(form.contactRows, action.turu, action.key),
       };
   }
 }
@@ -292,21 +267,16 @@ export type SavedValues = Pick<
 
 /**
  * The record to send: the opened device (or a new one) with the form's values; every
- * field the form does not edit keeps the device's value. Undefined when a threshold is
- * not a number, so that nothing is sent.
+ * field the form does not edit keeps the device's value. Undefined when a threshold
+ * cannot be saved (`checkThresholds`), so that nothing is sent.
  */
 export function recordToSave(opened: Cihaz | undefined, form: SavedValues): Cihaz | undefined {
-  const thresholds = {
-    maxNem: readThreshold(form.thresholds.maxNem),
-    minNem: readThreshold(form.thresholds.minNem),
-    maxSicaklik: readThreshold(form.thresholds.maxSicaklik),
-    minSicaklik: readThreshold(form.thresholds.minSicaklik),
-  };
-  if (Object.values(thresholds).some((value) => value === undefined)) return undefined;
+  const { values, problems } = checkThresholds(form.thresholds, form.alerts);
+  if (Object.keys(problems).length > 0) return undefined;
   const cihaz = Object.assign(new Cihaz(), opened);
   cihaz.imei = form.imei;
   cihaz.cihazTipi = form.chosenType;
-  Object.assign(cihaz, thresholds);
+  Object.assign(cihaz, values);
   cihaz.hareketZamani = form.times.hareketZamani.toISOString();
   cihaz.varisZamani = form.times.varisZamani.toISOString();
   cihaz.aktif = true;

@@ -54,7 +54,7 @@ describe('AllDeviceList', () => {
     expect(await repository.publicCihazImeiKontrol(cihaz.imei!)).toBe(true);
 
     await confirmDeletion(cihaz.imei!);
-    await expect.element(notice()).toHaveTextContent('Cihaz başarıyla silindi');
+    await expect.element(notice()).toHaveTextContent('Device deleted');
     // The reload shows the whole list, without the device, whatever the search text.
     await expect.poll(() => drawnImeis()[0]).toBe(devices[0]?.imei);
     await search('');
@@ -79,7 +79,7 @@ describe('AllDeviceList', () => {
     ]);
     await openPage();
     await confirmDeletion(DEMO_IMEIS.istanbulAnkara);
-    await expect.element(notice()).toHaveTextContent('Hata oluştu');
+    await expect.element(notice()).toHaveTextContent('An error occurred');
     await expect.element(row(DEMO_IMEIS.istanbulAnkara)).toBeVisible();
   });
 

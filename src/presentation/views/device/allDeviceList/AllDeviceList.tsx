@@ -4,6 +4,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
+import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { TapArea } from '@/presentation/components/tapArea/TapArea';
@@ -49,6 +50,7 @@ export function AllDeviceList() {
   return (
     <AppPage className={styles.page}>
       <SearchAppBar
+        zoneNote
         label={text(StringKey.cihazlarim)}
         hint={text(StringKey.cihazAra)}
         searchVisible={list.searchVisible}
@@ -57,6 +59,7 @@ export function AllDeviceList() {
         onToggleSearch={list.onToggleSearch}
         back
       />
+      <NotLiveBanner {...list.liveness} />
       <RefreshableList list={list} busy={opening !== undefined || deleting} className={styles.body}>
         <DeviceRows shown={list.shown} opening={opening} row={row} />
       </RefreshableList>

@@ -11,6 +11,22 @@ import { inLanguage, loadCatalogue } from '@/testing/renderInApp';
 
 const RED = 'rgb(244, 67, 54)';
 const BLACK = 'rgb(0, 0, 0)';
+const GREY = 'rgb(117, 117, 117)';
+
+/** "dd.MM.yyyy HH:mm" on Istanbul's clock, as the browser's own zone data tells it. */
+function istanbulWallTime(instant: Date): string {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Istanbul',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(instant);
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
+  return `${part('day')}.${part('month')}.${part('year')} ${part('hour')}:${part('minute')}`;
+}
 
 let screen: Screen;
 beforeAll(async () => {
@@ -55,9 +71,11 @@ describe('DeviceCell', () => {
   });
 
   it('draws a reporting device with its identity, route, time and values', async () => {
+    // Read five minutes ago: the device reports.
+    const readAt = new Date(Date.now() - 5 * 60_000);
     await renderCard({
       data: {
-        observation: Object.assign(new IotObservation(), { dataTime: '2024-05-01T09:05:00Z' }),
+        observation: Object.assign(new IotObservation(), { dataTime: readAt.toISOString() }),
       },
       cihaz: {
         online: true,
@@ -72,13 +90,28 @@ describe('DeviceCell', () => {
     await expect.element(page.getByText('356938035643801')).toBeVisible();
     await expect.element(page.getByText('Frozen fish')).toBeVisible();
     await expect.element(page.getByText('Ayşe,Ankara')).toBeVisible();
-    await expect.element(page.getByText('01.05.2024 12:05')).toBeVisible();
+    await expect.element(page.getByText(istanbulWallTime(readAt))).toBeVisible();
     await expect.element(page.getByTestId('temperature')).toHaveTextContent('5.0°C');
     // With both present, only the humidity is shown.
-    await expect.element(page.getByTestId('humidity')).toHaveTextContent('40.0');
+    await expect.element(page.getByTestId('humidity')).toHaveTextContent('%40.0');
     await expect.element(page.getByTestId('battery')).not.toBeInTheDocument();
-    await expect.element(page.getByTestId('light')).toHaveTextContent('12.5');
+    await expect.element(page.getByTestId('light')).toHaveTextContent('12.5 lx');
     expect([colour('temperature'), colour('humidity')]).toEqual([BLACK, BLACK]);
+    await expect.element(page.getByTestId('silent')).not.toBeInTheDocument();
+  });
+
+  it('draws a device that stopped reporting in grey, with when it was last seen', async () => {
+    await renderCard({
+      data: {
+        sicaklikAlarm: true,
+        observation: Object.assign(new IotObservation(), { dataTime: '2024-05-01T09:05:00Z' }),
+      },
+      cihaz: { online: true, imei: '356938035643801' },
+      observation: { temperature: 5, humidity: 40 },
+    });
+    await expect.element(page.getByText('01.05.2024 12:05')).toBeVisible();
+    await expect.element(page.getByTestId('silent')).toHaveTextContent(/^last seen \d+ d ago$/);
+    expect([colour('temperature'), colour('humidity')]).toEqual([GREY, GREY]);
   });
 
   it.each<[string, Card, Record<string, string>, string[]]>([
@@ -121,7 +154,7 @@ describe('DeviceCell', () => {
 
   it('shows the battery in the humidity slot when there is no humidity', async () => {
     await renderCard({ observation: { batteryPercentage: 64 } });
-    await expect.element(page.getByTestId('battery')).toHaveTextContent('64.0');
+    await expect.element(page.getByTestId('battery')).toHaveTextContent('%64.0');
     await expect.element(page.getByRole('img', { name: 'battery' })).toBeVisible();
   });
 

@@ -1,6 +1,6 @@
 // One device of the device list as a white card: reporting state, identity, route and
 // time of the latest reading, and the latest values, red while the server reports an
-// alarm. Drawn from its inputs alone. Its state and identity are the control that opens
+// alarm, grey with the time since it was last seen once the device has stopped reporting. Drawn from its inputs alone. Its state and identity are the control that opens
 // the device, whose tap target covers the whole card; the alarm button lies beside that
 // control and above its target, so a tap on it only opens the violations sheet.
 import type { Cihaz } from '@/data/models/Cihaz';
@@ -8,16 +8,20 @@ import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
+import { useNow } from '@/presentation/components/clock/useNow';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { ReportingStateIcon } from '@/presentation/components/reportingState/ReportingStateIcon';
 import { TapArea } from '@/presentation/components/tapArea/TapArea';
 import type { Screen } from '@/screen/Screen';
 import { gonderiRotasiAlici } from '@/presentation/views/device/cell/routeLine';
 import { CihazIhlalList } from '@/presentation/views/device/ihlal/CihazIhlalList';
+import { silentCardFor } from '@/presentation/views/device/silence/silence';
+import { SilentNotice } from '@/presentation/views/device/silence/SilentNotice';
 import styles from '@/presentation/views/device/cell/DeviceCell.module.css';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
 import { useText } from '@/presentation/screen/useText';
+import { withUnit } from '@/utils/units';
 
 export interface DeviceCellProps {
   data: CihazDataDTO;
@@ -47,6 +51,8 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
   const humidityAlarm = data.nemAlarm === true;
   const humidityColour = humidityAlarm ? styles.alarm : '';
   const dataTime = data.observation?.dataTime;
+  const now = useNow();
+  const silentMs = silentCardFor(data, now);
 
   const openViolations = () =>
     void new CihazIhlalList().showSheet(screen, cihaz.id ?? '', cihaz.aktifIhlalList);
@@ -78,10 +84,11 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
                 : DateFormatUtil.formatDate(DisplayPattern.dateTime, dataTime)}
             </span>
           </div>
+          {silentMs !== undefined && <SilentNotice silentMs={silentMs} />}
         </div>
       </TapArea>
 
-      <div className={styles.values}>
+      <div className={`${styles.values} ${silentMs === undefined ? '' : styles.silentValues}`}>
         {cihaz.aktifIhlal === true && (
           <div className={styles.alarmButton}>
             <AuthButton
@@ -96,14 +103,14 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
           <WarningLine text={`${bound(cihaz.minSicaklik)}°C - ${bound(cihaz.maxSicaklik)}°C`} />
         )}
         <span className={temperatureAlarm ? styles.alarm : ''} data-testid="temperature">
-          {observation.temperature === undefined ? '-' : numberForm(observation.temperature)}°C
+          {withUnit(observation.temperature, 'temperature', '-°C')}
         </span>
         {humidityAlarm && (
           <WarningLine text={`%${bound(cihaz.minNem)} - %${bound(cihaz.maxNem)}`} />
         )}
         {observation.humidity !== undefined ? (
           <span className={humidityColour} data-testid="humidity">
-            {numberForm(observation.humidity)}
+            {withUnit(observation.humidity, 'humidity')}
           </span>
         ) : observation.batteryPercentage !== undefined ? (
           <span className={styles.reading} data-testid="battery">
@@ -112,7 +119,9 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
               className={styles.readingIcon}
               label={text(StringKey.battery)}
             />
-            <span className={humidityColour}>{numberForm(observation.batteryPercentage)}</span>
+            <span className={humidityColour}>
+              {withUnit(observation.batteryPercentage, 'battery')}
+            </span>
           </span>
         ) : null}
         {observation.light !== undefined && (
@@ -122,7 +131,7 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
               className={styles.readingIcon}
               label={text(StringKey.light)}
             />
-            <span className={humidityColour}>{numberForm(observation.light)}</span>
+            <span className={humidityColour}>{withUnit(observation.light, 'light')}</span>
           </span>
         )}
       </div>

@@ -188,7 +188,7 @@ describe('DeviceDetail', () => {
     await expect.poll(() => kept(imei, 1)).toBeDefined();
     await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
     const last = kept(imei, 1)!.at(-1)!;
-    expect(rowValue('About the device', 'Temperature')).toBe(numberForm(last.temperature!));
+    expect(rowValue('About the device', 'Temperature')).toBe(`${numberForm(last.temperature!)}°C`);
   });
 
   it("draws only its own device's readings, whatever is fetched for another device", async () => {

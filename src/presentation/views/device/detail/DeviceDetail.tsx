@@ -8,6 +8,8 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
+import { useNow } from '@/presentation/components/clock/useNow';
+import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { periodDays, periodSelected } from '@/presentation/components/periodPicker/periods';
@@ -25,6 +27,8 @@ import { PeriodToggle } from '@/presentation/views/device/detail/PeriodToggle';
 import styles from '@/presentation/views/device/detail/DeviceDetail.module.css';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { useObservations } from '@/presentation/views/device/history/useObservations';
+import { silentDeviceFor } from '@/presentation/views/device/silence/silence';
+import { SilentNotice } from '@/presentation/views/device/silence/SilentNotice';
 import { usePeriodChoice } from '@/presentation/views/device/history/usePeriodChoice';
 import { useReport } from '@/presentation/views/pdfView/pdfUtil';
 import type { PageFactory } from '@/screen/Screen';
@@ -70,8 +74,11 @@ function DeviceDetailContent({
   const { period: inUse, chosen, choose } = usePeriodChoice(imei, period, screen);
   // The lists open the page once the first day has come; the public search and an alarm
   // open it without: it then fetches the period in use, behind the overlay.
-  const { observations, waiting } = useObservations(imei, inUse, screen, { loads: true });
+  const { observations, waiting, liveness } = useObservations(imei, inUse, screen, {
+    loads: true,
+  });
   useOverlayWhile(waiting, screen.overlay);
+  const silentMs = silentDeviceFor(cihaz, observations, useNow());
   const report = useReport(screen);
   const queryClient = useQueryClient();
 
@@ -110,6 +117,7 @@ function DeviceDetailContent({
     <>
       <AppHeader
         back
+        zoneNote
         title={imei}
         end={
           <>
@@ -135,8 +143,10 @@ function DeviceDetailContent({
           </>
         }
       />
+      <NotLiveBanner {...liveness} />
       <AppContent scrollY={false}>
         <div className={styles.body}>
+          {silentMs !== undefined && <SilentNotice silentMs={silentMs} named />}
           <PeriodToggle
             flags={periodSelected(chosen ?? inUse)}
             onChoose={(index) => choose(index)}

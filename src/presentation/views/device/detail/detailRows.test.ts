@@ -71,8 +71,8 @@ describe('createSummaryList', () => {
       {},
       [first, observation({ temperature: 5, humidity: 40, fetchTime: '2024-05-02T12:00:00Z' })],
       [
-        ['sicaklik', '5.0', 'filled/wb_sunny'],
-        ['nem', '40.0', 'filled/water'],
+        ['sicaklik', '5.0°C', 'filled/wb_sunny'],
+        ['nem', '%40.0', 'filled/water'],
         ['durum', 'pasif', 'outlined/menu_book'],
         ['baslamaZamani', '01.05.2024 12:00', 'filled/update'],
         ['guncellenmeZamani', '02.05.2024 15:00', 'filled/update'],
@@ -83,9 +83,9 @@ describe('createSummaryList', () => {
       { aktif: false },
       [first, observation({ temperature: 4.5, batteryPercentage: 87, light: 120.5 })],
       [
-        ['sicaklik', '4.5', 'filled/wb_sunny'],
-        ['battery', '87.0', 'sharp/battery_6_bar'],
-        ['Light', '120.5', 'filled/light_mode'],
+        ['sicaklik', '4.5°C', 'filled/wb_sunny'],
+        ['battery', '%87.0', 'sharp/battery_6_bar'],
+        ['light', '120.5 lx', 'filled/light_mode'],
         ['durum', 'pasif', 'outlined/menu_book'],
         ['baslamaZamani', '01.05.2024 12:00', 'filled/update'],
         ['guncellenmeZamani', 'noData', 'filled/update'],

@@ -5,7 +5,7 @@ import { DetailGridView, type DetailIcon } from '@/presentation/views/device/det
 import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
-import { numberForm } from '@/utils/numberForm';
+import { withUnit, type Quantity } from '@/utils/units';
 
 export type Translate = (key: StringKey) => string;
 
@@ -44,7 +44,8 @@ export function createSummaryList(
   text: Translate,
 ): DetailGridView[] {
   const noData = text(StringKey.noData);
-  const number = (value: number | undefined) => (value === undefined ? noData : numberForm(value));
+  const measured = (value: number | undefined, quantity: Quantity) =>
+    withUnit(value, quantity, noData);
   const time = (value: string | undefined) =>
     value === undefined ? noData : DateFormatUtil.formatDate(DisplayPattern.dateTime, value);
 
@@ -58,19 +59,30 @@ export function createSummaryList(
       last.humidity === undefined
         ? new DetailGridView(
             text(StringKey.battery),
-            number(last.batteryPercentage),
+            measured(last.batteryPercentage, 'battery'),
             icon('battery_6_bar', 'sharp'),
           )
-        : new DetailGridView(text(StringKey.nem), number(last.humidity), icon('water'));
+        : new DetailGridView(
+            text(StringKey.nem),
+            measured(last.humidity, 'humidity'),
+            icon('water'),
+          );
     if (last.light !== undefined) {
-      // The same word in every language.
-      lightRow = new DetailGridView('Light', number(last.light), icon('light_mode'));
+      lightRow = new DetailGridView(
+        text(StringKey.light),
+        measured(last.light, 'light'),
+        icon('light_mode'),
+      );
     }
   }
   const status = text(cihaz.aktif === true ? StringKey.aktif : StringKey.pasif);
 
   return [
-    new DetailGridView(text(StringKey.sicaklik), number(last?.temperature), icon('wb_sunny')),
+    new DetailGridView(
+      text(StringKey.sicaklik),
+      measured(last?.temperature, 'temperature'),
+      icon('wb_sunny'),
+    ),
     humidityRow,
     ...(lightRow ? [lightRow] : []),
     new DetailGridView(text(StringKey.durum), status, icon('menu_book', 'outlined')),

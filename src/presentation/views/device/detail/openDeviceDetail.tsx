@@ -1,6 +1,6 @@
 // Opening a device from a device list: one day of observations is fetched, and then the
 // detail page opens on top on "1D", unless the list has gone meanwhile. When the fetch
-// fails nothing opens and nothing is shown; the user can tap again.
+// fails nothing opens and the failure is shown; the user can tap again.
 import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import type { Cihaz } from '@/data/models/Cihaz';
@@ -9,6 +9,7 @@ import { usePageAction } from '@/presentation/requests/usePageAction';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 
 export interface DeviceOpener {
   /** The device being opened, whose card shows it. */
@@ -36,7 +37,7 @@ export function useDeviceOpener(screen: Screen): DeviceOpener {
           screen.navigator?.push(() => (
             <DeviceDetail cihaz={cihaz} publicView={false} period={new DevicePeriod(0)} />
           )),
-        onError: (error) => console.debug('Observations not loaded:', error),
+        onError: (error) => showFailure(screen, error),
       }),
     [run, screen],
   );

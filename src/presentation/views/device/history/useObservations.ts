@@ -5,6 +5,7 @@
 import type { IotObservation } from '@/data/models/IotObservation';
 import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { usePageLiveness } from '@/presentation/requests/usePageLiveness';
 import { usePageQuery } from '@/presentation/requests/usePageQuery';
 import type { Screen } from '@/screen/Screen';
 
@@ -20,8 +21,11 @@ export function useObservations(
     { ...deviceQueries.observations(imei, period), enabled: loads },
     screen,
   );
+  const liveness = usePageLiveness(query);
   return {
     observations: query.data ?? NONE,
+    /** Whether they are live, and if not, why and how old. */
+    liveness,
     /** True while a fetch runs for a page that has nothing of this period to draw yet. */
     waiting: query.isPending && query.isFetching,
   };

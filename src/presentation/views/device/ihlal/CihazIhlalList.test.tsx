@@ -49,7 +49,7 @@ describe('CihazIhlalList.showSheet', () => {
     await new CihazIhlalList().showSheet(screen, cihaz.id!, cihaz.aktifIhlalList);
     await expect.element(page.getByText('Alarm type')).toBeVisible();
     expect(page.getByText('Active', { exact: true }).elements()).toHaveLength(1);
-    await expect.element(page.getByText('2.0 - 8.0')).toBeVisible();
+    await expect.element(page.getByText('2.0°C - 8.0°C')).toBeVisible();
     expect(requests).toEqual([]);
     await close();
     await expect.poll(sheetOpen).toBe(false);

@@ -1,5 +1,6 @@
-// The content of the violations sheet: the cards in list order, or "no data", and the
-// close button.
+// The content of the violations sheet: the zone note, the cards in list order, or "no
+// data", and the close button.
+import { ZoneNote } from '@/presentation/components/zoneNote/ZoneNote';
 import { IonButton } from '@ionic/react';
 import type { CihazIhlal } from '@/data/models/CihazIhlal';
 import { StringKey } from '@/localization/StringKey';
@@ -15,6 +16,7 @@ interface IhlalSheetProps {
 export function IhlalSheet({ ihlalList, text, onClose }: IhlalSheetProps) {
   return (
     <div className={styles.sheet}>
+      <ZoneNote />
       {ihlalList.length === 0 ? (
         <p className={styles.noData}>{text(StringKey.noData)}</p>
       ) : (

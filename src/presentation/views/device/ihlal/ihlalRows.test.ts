@@ -32,7 +32,25 @@ describe('ihlalRows', () => {
         sonGuncellenmeZamani: '2024-05-01T10:00:00Z',
         baslangicZamani: '2024-05-01T08:00:00Z',
       },
-      ['SICAKLIK', 'aktif', '2.0 - 8.0', '9.5', '2024-05-01T10:00:00Z', '2024-05-01T08:00:00Z', ''],
+      [
+        'ihlalSicaklik',
+        'aktif',
+        '2.0°C - 8.0°C',
+        '9.5°C',
+        '2024-05-01T10:00:00Z',
+        '2024-05-01T08:00:00Z',
+        '',
+      ],
+    ],
+    [
+      'a humidity violation',
+      { ihlalTipi: 'NEM', minDeger: 30, maxDeger: 70, deger: 75 },
+      ['ihlalNem', 'pasif', '%30.0 - %70.0', '%75.0', '', '', ''],
+    ],
+    [
+      'a type the app does not know, shown as sent with bare values',
+      { ihlalTipi: 'ISIK', maxDeger: 100, deger: 120 },
+      ['ISIK', 'pasif', ' - 100.0', '120.0', '', '', ''],
     ],
     [
       'a closed violation with one bound',

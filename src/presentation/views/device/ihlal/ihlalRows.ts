@@ -1,20 +1,36 @@
-// The seven title and value pairs of a violation card. Only the end time is reformatted;
-// the other times are shown as the server sent them.
+// The seven title and value pairs of a violation card. The violation type shows in the
+// user's language and the values with the unit of its quantity (a type the app does not
+// know shows as sent, its values bare). Only the end time is reformatted; the other
+// times are shown as the server sent them.
 import type { CihazIhlal } from '@/data/models/CihazIhlal';
 import { StringKey } from '@/localization/StringKey';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
+import { withUnit, type Quantity } from '@/utils/units';
 
 export interface IhlalRow {
   title: string;
   value: string;
 }
 
-const numberOrEmpty = (value: number | undefined) => (value === undefined ? '' : numberForm(value));
+interface ViolationType {
+  name: StringKey;
+  quantity: Quantity;
+}
+
+const VIOLATION_TYPES: Readonly<Record<string, ViolationType>> = {
+  SICAKLIK: { name: StringKey.ihlalSicaklik, quantity: 'temperature' },
+  NEM: { name: StringKey.ihlalNem, quantity: 'humidity' },
+};
 
 export function ihlalRows(ihlal: CihazIhlal, text: (key: StringKey) => string): IhlalRow[] {
+  const type = ihlal.ihlalTipi === undefined ? undefined : VIOLATION_TYPES[ihlal.ihlalTipi];
+  const numberOrEmpty = (value: number | undefined) => {
+    if (value === undefined) return '';
+    return type ? withUnit(value, type.quantity) : numberForm(value);
+  };
   const rows: [StringKey, string][] = [
-    [StringKey.alarmTipi, ihlal.ihlalTipi ?? ''],
+    [StringKey.alarmTipi, type ? text(type.name) : (ihlal.ihlalTipi ?? '')],
     [StringKey.alarmDurum, text(ihlal.ihlalAktif === true ? StringKey.aktif : StringKey.pasif)],
     [
       StringKey.istenenAralik,

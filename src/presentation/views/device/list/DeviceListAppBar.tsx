@@ -10,17 +10,19 @@ interface DeviceListAppBarProps {
   searchText: string;
   onSearchText: (text: string) => void;
   onToggleSearch: () => void;
+  sortType: SortType | undefined;
   onSort: (sortType: SortType) => void;
 }
 
-export function DeviceListAppBar({ onSort, ...search }: DeviceListAppBarProps) {
+export function DeviceListAppBar({ sortType, onSort, ...search }: DeviceListAppBarProps) {
   const text = useText();
   return (
     <SearchAppBar
       {...search}
       label={text(StringKey.cihazlar)}
       hint={text(StringKey.cihazAra)}
-      end={<SortMenu onSort={onSort} />}
+      end={<SortMenu current={sortType} onSort={onSort} />}
+      zoneNote
     />
   );
 }

@@ -56,23 +56,49 @@ describe('DevicePage', () => {
     await expect.poll(drawnInOrderOf(fleet)).toBe(true);
   });
 
-  it('sorts the shown records only, until the next search change', async () => {
+  it('finds the İstanbul devices by "istanbul" and "ISTANBUL" too', async () => {
+    const istanbul = fleet
+      .filter((record) =>
+        [record.cihaz?.kalkis, record.cihaz?.varis].some((city) => city?.includes('İstanbul')),
+      )
+      .map((record) => record.cihaz!.imei!);
+    expect(istanbul.length).toBeGreaterThan(1);
+    await openPage();
+    for (const typed of ['istanbul', 'ISTANBUL', 'İstanbul']) {
+      await search(typed);
+      await expect.poll(drawnImeis).toEqual(expect.arrayContaining(istanbul));
+    }
+  });
+
+  it('sorts the shown records only, until the next search change, and checks the order in force', async () => {
     await openPage();
     await search('0');
-    await userEvent.click(page.getByRole('button', { name: 'Sort' }));
-    await userEvent.click(page.getByText('By update time'));
+    const entry = (name: string) => page.getByRole('menuitemradio', { name });
+    const checkedEntries = async () => {
+      await userEvent.click(page.getByRole('button', { name: 'Sort' }));
+      const entries = [entry('By start time'), entry('By update time')];
+      await expect.element(entries[0]!).toBeVisible();
+      return entries.map((item) => item.element().getAttribute('aria-checked'));
+    };
+    expect(await checkedEntries()).toEqual(['false', 'false']);
+    await userEvent.click(entry('By update time'));
     // The device that stopped reporting was updated last, the others later together.
     await expect.poll(() => drawnImeis()[0]).toBe(DEMO_CASES.offline[0]);
+    expect(await checkedEntries()).toEqual(['false', 'true']);
+    await userEvent.click(entry('By start time'));
+    expect(await checkedEntries()).toEqual(['true', 'false']);
+    await userEvent.keyboard('{Escape}');
 
     await search('03');
     await expect.poll(drawnInOrderOf(filterDevices(fleet, '03'))).toBe(true);
+    expect(await checkedEntries()).toEqual(['false', 'false']);
   });
 
   it('refuses to delete a device of another owner and leaves it in place', async () => {
     await openPage();
     await search(DEMO_CASES.assignedToOwner);
     await swipe(DEMO_CASES.assignedToOwner);
-    await expect.element(page.getByText('Cihazı silmek için sahibi olmalısınız.')).toBeVisible();
+    await expect.element(page.getByText("Only the device's owner can delete it.")).toBeVisible();
     await expect.element(page.getByText('Delete device?')).not.toBeVisible();
     await expect.element(row(DEMO_CASES.assignedToOwner)).toBeVisible();
   });
@@ -89,7 +115,7 @@ describe('DevicePage', () => {
     await swipe(cihaz.imei!);
     await expect.element(page.getByText('Delete device?')).toBeVisible();
     await userEvent.click(page.getByRole('button', { name: 'Confirm' }));
-    await expect.element(page.getByText('Cihaz başarıyla silindi')).toBeVisible();
+    await expect.element(page.getByText('Device deleted')).toBeVisible();
     expect(await repository.publicCihazImeiKontrol(cihaz.imei!)).toBe(false);
     // The reload shows the whole list again, even though the field still holds the IMEI.
     await expect.poll(drawnInOrderOf(fleet)).toBe(true);
@@ -177,6 +203,20 @@ describe('DevicePage with answers the stand-in never gives', () => {
     await expect.element(row(first).getByLabelText('Opening')).not.toBeInTheDocument();
   });
 
+  it('shows why a device did not open, and opens it on the next tap', async () => {
+    const observations = { method: 'POST', path: '/iot/public/iot-servis/getIotObservation/' };
+    await scripted.script([{ ...observations, status: 500, body: { message: 'Server down' } }]);
+    await openPage();
+    await userEvent.click(page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }));
+    await expect.element(page.getByText('Internal server error')).toBeVisible();
+    await expect
+      .element(page.getByRole('heading', { name: 'About the device' }))
+      .not.toBeInTheDocument();
+    await scripted.script([]);
+    await userEvent.click(page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }));
+    await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+  });
+
   it('reports a refused deletion', async () => {
     const cihaz = fleet.find((record) => record.cihaz?.imei === DEMO_IMEIS.istanbulAnkara)!.cihaz!;
     await scripted.script([
@@ -186,6 +226,6 @@ describe('DevicePage with answers the stand-in never gives', () => {
     await search(DEMO_IMEIS.istanbulAnkara);
     await swipe(DEMO_IMEIS.istanbulAnkara);
     await userEvent.click(page.getByRole('button', { name: 'Confirm' }));
-    await expect.element(page.getByText('Hata oluştu')).toBeVisible();
+    await expect.element(page.getByText('An error occurred')).toBeVisible();
   });
 });

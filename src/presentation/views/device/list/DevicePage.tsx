@@ -1,10 +1,14 @@
 // The first home tab: every device shown to the user as a card with its latest reading.
-// The user searches and sorts the list, pulls it to reload, swipes an own device away,
+// The user searches and sorts the list, narrows it to the devices in alarm or those not
+// reporting, pulls it to reload, swipes an own device away,
 // opens a device's detail page and adds a device.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { SortType } from '@/data/enum/SortType';
 import type { Cihaz } from '@/data/models/Cihaz';
+import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { StringKey } from '@/localization/StringKey';
+import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
+import { useNow } from '@/presentation/components/clock/useNow';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
@@ -15,6 +19,12 @@ import { AddDeviceButton } from '@/presentation/views/device/list/AddDeviceButto
 import { deleteDevice } from '@/presentation/views/device/list/deleteDevice';
 import { DeleteDeviceDialog } from '@/presentation/views/device/list/DeleteDeviceDialog';
 import { DeviceCardList } from '@/presentation/views/device/list/DeviceCardList';
+import { DeviceKindFilter } from '@/presentation/views/device/list/DeviceKindFilter';
+import {
+  countsOfKinds,
+  devicesOfKind,
+  type DeviceKind,
+} from '@/presentation/views/device/list/deviceKinds';
 import { DeviceListAppBar } from '@/presentation/views/device/list/DeviceListAppBar';
 import { RefreshableList } from '@/presentation/views/device/list/RefreshableList';
 import { filterDevices } from '@/presentation/views/device/list/filterDevices';
@@ -23,8 +33,6 @@ import { useSearchableList } from '@/presentation/views/device/list/useSearchabl
 import { deviceQueries, endHomeListHandOver } from '@/presentation/requests/deviceQueries';
 import { useText } from '@/presentation/screen/useText';
 
-const NOT_OWNER = 'Cihazı silmek için sahibi olmalısınız.';
-
 export function DevicePage() {
   const screen = useScreen();
   const list = useSearchableList(screen, deviceQueries.latestData(), filterDevices);
@@ -32,11 +40,23 @@ export function DevicePage() {
   // The list the start-up fetched stands for this page's first load only.
   useEffect(() => endHomeListHandOver, []);
   const [toConfirm, setToConfirm] = useState<Cihaz>();
+  const [kind, setKind] = useState<DeviceKind>('all');
+  const now = useNow();
+  const counts = useMemo(() => countsOfKinds(list.shown, now), [list.shown, now]);
+  const shown = useMemo(() => devicesOfKind(list.shown, kind, now), [list.shown, kind, now]);
   const text = useText();
 
+  // The order chosen last, and the list it made: the next search or load drops the order,
+  // and the menu then checks none.
+  const [sorted, setSorted] = useState<{ sortType: SortType; shown: readonly CihazDataDTO[] }>();
+  const sortType = sorted?.shown === list.shown ? sorted.sortType : undefined;
   const onSort = useCallback(
-    (sortType: SortType) => setShown((current) => sortDevices(current, sortType)),
-    [setShown],
+    (chosen: SortType) => {
+      const next = sortDevices(list.shown, chosen);
+      setSorted({ sortType: chosen, shown: next });
+      setShown(() => next);
+    },
+    [list.shown, setShown],
   );
 
   // Stable across draws, so that the rows are not redrawn on every keystroke.
@@ -46,9 +66,11 @@ export function DevicePage() {
   const onSwiped = useCallback(
     (cihaz: Cihaz) =>
       void isUsersDevice(cihaz).then((owner) =>
-        owner ? setToConfirm(cihaz) : showTopNotice(screen, 'info', NOT_OWNER),
+        owner
+          ? setToConfirm(cihaz)
+          : showTopNotice(screen, 'info', text(StringKey.cihazSahibiOlmalisiniz)),
       ),
-    [screen],
+    [screen, text],
   );
 
   const onConfirmed = useCallback(
@@ -66,11 +88,14 @@ export function DevicePage() {
         searchText={list.searchText}
         onSearchText={list.onSearchText}
         onToggleSearch={list.onToggleSearch}
+        sortType={sortType}
         onSort={onSort}
       />
+      <NotLiveBanner {...list.liveness} />
+      <DeviceKindFilter chosen={kind} counts={counts} onChoose={setKind} />
       <RefreshableList list={list} busy={opening !== undefined || deleting}>
         <DeviceCardList
-          shown={list.shown}
+          shown={shown}
           screen={screen}
           deleteLabel={text(StringKey.cihazsil)}
           opening={opening}

@@ -1,5 +1,5 @@
-// The sort button of the device list and its drop-down menu of the two orders. It shows
-// no current choice. Drawn again only when its texts change.
+// The sort button of the device list and its drop-down menu of the two orders, the
+// current one checked. Drawn again only when its texts or the current order change.
 import { memo, useId } from 'react';
 import { IonPopover } from '@ionic/react';
 import type { SortType } from '@/data/enum/SortType';
@@ -11,10 +11,12 @@ import styles from '@/presentation/views/device/list/DevicePage.module.css';
 import { useText } from '@/presentation/screen/useText';
 
 interface SortMenuProps {
+  /** The order the list is in; undefined while it is in the order it came in. */
+  current: SortType | undefined;
   onSort: (sortType: SortType) => void;
 }
 
-export const SortMenu = memo(function SortMenu({ onSort }: SortMenuProps) {
+export const SortMenu = memo(function SortMenu({ current, onSort }: SortMenuProps) {
   const text = useText();
   const buttonId = useId();
   // Built with the texts of the language in force whenever the menu is drawn.
@@ -43,12 +45,16 @@ export const SortMenu = memo(function SortMenu({ onSort }: SortMenuProps) {
             <button
               key={item.sortType}
               type="button"
-              role="menuitem"
+              role="menuitemradio"
+              aria-checked={item.sortType === current}
               className={styles.sortEntry}
               onClick={() => onSort(item.sortType)}
             >
               <MaterialIcon name={item.icon} />
               <span>{item.text}</span>
+              {item.sortType === current && (
+                <MaterialIcon name="check" className={styles.sortChecked} />
+              )}
             </button>
           ))}
         </div>

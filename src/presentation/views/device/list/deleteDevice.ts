@@ -7,15 +7,18 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
-
-const DELETED = 'Cihaz başarıyla silindi';
-const NOT_DELETED = 'Hata oluştu';
+import { StringKey } from '@/localization/StringKey';
+import { stringUtil } from '@/utils/stringUtil';
 
 /** Resolves once the outcome is shown; never rejects. */
 export async function deleteDevice(cihaz: Cihaz, screen: Screen): Promise<void> {
   try {
     const deleted = await serviceLocator.get(CihazRepository).cihazSil(cihaz.id ?? '');
-    showTopNotice(screen, deleted ? 'success' : 'error', deleted ? DELETED : NOT_DELETED);
+    showTopNotice(
+      screen,
+      deleted ? 'success' : 'error',
+      stringUtil.getString(deleted ? StringKey.cihazSilindi : StringKey.hataOlustu, screen),
+    );
   } catch (error) {
     showFailure(screen, error);
   }

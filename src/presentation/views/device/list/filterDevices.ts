@@ -1,10 +1,16 @@
 // The device lists' search: a device matches when one of the searched fields contains
-// the text, both lower-cased with the language-independent mapping (no special handling
-// of the Turkish dotted and dotless i), nothing trimmed. Absent fields never match.
+// the text, both folded alike (`searchFold`), nothing trimmed. Absent fields never match.
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 
 type FieldReader = (cihaz: Cihaz) => string | undefined;
+
+/**
+ * Lower case by the language-independent mapping, which turns the capital dotted "İ"
+ * into "i" followed by a combining dot above; the dot is dropped, so that "istanbul" and
+ * "ISTANBUL" find "İstanbul". A capital "I" stays "i", never the dotless "ı".
+ */
+export const searchFold = (text: string) => text.toLowerCase().replaceAll('\u0307', '');
 
 const SHIPMENT_FIELDS: readonly FieldReader[] = [
   (cihaz) => cihaz.mal,
@@ -31,10 +37,9 @@ const FIELD_SEPARATOR = '\u0000';
 const RECORD_SEPARATOR = '\u0001';
 
 /**
- * The searched text of a whole list, each record's fields lower-cased once, with where
- * each record's part of the text starts (and, last, where the text ends). Lower-casing
- * may change a text's length (İ becomes i and a combining dot), so the places are
- * counted after it.
+ * The searched text of a whole list, each record's fields folded once, with where each
+ * record's part of the text starts (and, last, where the text ends). Folding may change
+ * a text's length, so the places are counted after it.
  */
 interface FoldedList {
   text: string;
@@ -42,7 +47,7 @@ interface FoldedList {
 }
 
 function foldList<T>(records: readonly T[], fieldsOf: (record: T) => string): FoldedList {
-  const texts = records.map((record) => fieldsOf(record).toLowerCase());
+  const texts = records.map((record) => searchFold(fieldsOf(record)));
   const starts: number[] = [];
   let at = 0;
   for (const text of texts) {
@@ -86,7 +91,7 @@ function listSearch<T>(fields: readonly FieldReader[], cihazOf: (record: T) => C
       list = foldList(full, textOf);
       folded.set(full, list);
     }
-    return matchingRecords(list, text.toLowerCase()).map((index) => full[index]!);
+    return matchingRecords(list, searchFold(text)).map((index) => full[index]!);
   };
 }
 

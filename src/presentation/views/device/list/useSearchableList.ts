@@ -1,12 +1,19 @@
 // What the device lists share: the full list as last loaded and the shown list, the
 // search field's text and visibility, the pull-to-refresh controller, and the load that
 // runs when the page opens and on every pull. A page opened anew draws the list it drew
-// last at once and loads it again.
+// last at once and loads it again. Whether the list is live goes with it; a pull without
+// a network says why nothing is fetched and keeps the list.
 import { useCallback, useState } from 'react';
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
+import { StringKey } from '@/localization/StringKey';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { phoneIsOnline } from '@/presentation/requests/networkState';
+import type { PageLiveness } from '@/presentation/components/notLive/NotLiveBanner';
+import { usePageLiveness } from '@/presentation/requests/usePageLiveness';
 import { usePageQuery } from '@/presentation/requests/usePageQuery';
 import type { Screen } from '@/screen/Screen';
+import { stringUtil } from '@/utils/stringUtil';
 
 export interface SearchableList<T> {
   controller: RefreshController;
@@ -21,6 +28,7 @@ export interface SearchableList<T> {
   onToggleSearch: () => void;
   /** Loads anew; resolves when the load has ended, never rejects. */
   load: () => Promise<void>;
+  liveness: PageLiveness;
 }
 
 /** What a search or a sort made of one answer. */
@@ -42,7 +50,9 @@ export function useSearchableList<T, K extends QueryKey>(
   const [searchVisible, setSearchVisible] = useState(false);
   // A failed load leaves the list as it was and says why, so an empty list can be pulled
   // again; an answer for a page that has gone changes nothing and says nothing.
-  const { data, isPending, refetch } = usePageQuery(query, screen);
+  const result = usePageQuery(query, screen);
+  const { data, isPending, refetch } = result;
+  const liveness = usePageLiveness(result);
   const full: readonly T[] = data ?? NONE;
   // Each answer replaces the shown list, dropping any filter or order: the last one wins.
   const [view, setView] = useState<ShownList<T>>();
@@ -58,10 +68,15 @@ export function useSearchableList<T, K extends QueryKey>(
   );
 
   const load = useCallback(async () => {
+    if (!phoneIsOnline()) {
+      showTopNotice(screen, 'info', stringUtil.getString(StringKey.agYokYenilenemez, screen));
+      controller.refreshFailed();
+      return;
+    }
     const { isError } = await refetch();
     if (isError) controller.refreshFailed();
     else controller.refreshCompleted();
-  }, [refetch, controller]);
+  }, [refetch, controller, screen]);
 
   // The field and the list of matches change in one commit, so the matches land in the
   // key's own frame: filtering even a fleet of thousands takes a few milliseconds, and
@@ -83,5 +98,6 @@ export function useSearchableList<T, K extends QueryKey>(
     onSearchText,
     onToggleSearch,
     load,
+    liveness,
   };
 }

@@ -39,7 +39,7 @@ describe('DeviceRoute', () => {
       'en',
       queryClient,
     );
-    await expect.element(page.getByTestId('top-notice')).toHaveTextContent('Veri bulunamadı.');
+    await expect.element(page.getByTestId('top-notice')).toHaveTextContent('No data found.');
     expect(await markersDrawn()).toBe(0);
     expect(page.getByRole('banner').elements()).toHaveLength(0);
   });

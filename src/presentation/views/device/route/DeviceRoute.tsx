@@ -26,6 +26,8 @@ import { useObservations } from '@/presentation/views/device/history/useObservat
 import { createRouteMarkers } from '@/presentation/views/device/route/routeMarkers';
 import { RoutePeriodBar } from '@/presentation/views/device/route/RoutePeriodBar';
 import styles from '@/presentation/views/device/route/DeviceRoute.module.css';
+import { StringKey } from '@/localization/StringKey';
+import { stringUtil } from '@/utils/stringUtil';
 
 export interface DeviceRouteProps {
   cihaz: Cihaz;
@@ -45,7 +47,6 @@ const ROUTE_GESTURES = { rotate: true, scroll: true, zoom: true, tilt: true };
 const HIDDEN_PILL = -200;
 /** Just below the period bar. */
 const SHOWN_PILL = 60;
-const NO_DATA = 'Veri bulunamadı.';
 
 function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
   const screen = useScreen();
@@ -70,7 +71,11 @@ function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
     const observations =
       queryClient.getQueryData(deviceQueries.observations(imei, period.index).queryKey) ?? [];
     if (observations.length === 0) {
-      showTopNotice(screenRef.current, 'error', NO_DATA);
+      showTopNotice(
+        screenRef.current,
+        'error',
+        stringUtil.getString(StringKey.veriBulunamadi, screenRef.current),
+      );
       setMarkers([]);
       return;
     }
@@ -130,7 +135,7 @@ export function DeviceRoute({ cihaz, period, showAppBar }: DeviceRouteProps) {
   if (!showAppBar) return content;
   return (
     <AppPage>
-      <AppHeader title={cihaz.imei ?? ''} back />
+      <AppHeader title={cihaz.imei ?? ''} back zoneNote />
       <AppContent scrollY={false}>{content}</AppContent>
     </AppPage>
   );

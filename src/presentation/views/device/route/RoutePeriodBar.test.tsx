@@ -33,7 +33,10 @@ class GatedRepository extends CihazRepository {
     return super.getCihazVeri(imei, days);
   }
 
+  /** Lets the held fetches through, and those still on their way to the gate (a fetch
+   * first looks for readings kept on the phone). */
   release(): void {
+    this.holding = false;
     for (const open of this.gates.splice(0)) open();
   }
 }

@@ -6,6 +6,8 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
+import { useNow } from '@/presentation/components/clock/useNow';
+import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { periodDays } from '@/presentation/components/periodPicker/periods';
@@ -18,6 +20,8 @@ import {
   type DevicePeriod,
 } from '@/presentation/views/device/history/DevicePeriod';
 import { useObservations } from '@/presentation/views/device/history/useObservations';
+import { silentDeviceFor } from '@/presentation/views/device/silence/silence';
+import { SilentNotice } from '@/presentation/views/device/silence/SilentNotice';
 import { DeviceRoute } from '@/presentation/views/device/route/DeviceRoute';
 import { DeviceDataListPage } from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage';
 import { DeviceSummaryPage } from '@/presentation/views/device/summary/DeviceSummaryPage';
@@ -49,7 +53,13 @@ function DeviceSummaryContent({ cihaz, period, hidePdf }: DeviceSummaryProps) {
   const report = useReport(screen);
   // The readings of the period in use stay kept while the tabs are open, whichever tab is
   // shown: the list and route tabs draw them without fetching.
-  useObservations(cihaz.imei ?? '', useDevicePeriod(period), screen, { loads: false });
+  const { liveness, observations } = useObservations(
+    cihaz.imei ?? '',
+    useDevicePeriod(period),
+    screen,
+    { loads: false },
+  );
+  const silentMs = silentDeviceFor(cihaz, observations, useNow());
   const [tab, setTab] = useState<SummaryTab>(0);
   // One chart page at a time: taps on its item while it opens or is open do nothing.
   const chart = usePageAction(
@@ -78,6 +88,7 @@ function DeviceSummaryContent({ cihaz, period, hidePdf }: DeviceSummaryProps) {
     <>
       <AppHeader
         back
+        zoneNote
         className={styles.bar}
         title={summaryTitle(cihaz)}
         end={
@@ -99,6 +110,12 @@ function DeviceSummaryContent({ cihaz, period, hidePdf }: DeviceSummaryProps) {
           )
         }
       />
+      <NotLiveBanner {...liveness} />
+      {silentMs !== undefined && (
+        <div className={styles.silent}>
+          <SilentNotice silentMs={silentMs} named />
+        </div>
+      )}
       <AppContent className={styles.body} scrollY={false}>
         {body}
       </AppContent>

@@ -1,19 +1,20 @@
 // The latest reading of each quantity under the summary page's chart, each as a title
 // above its value, with the dividers between them. An absent reading never shows as a
-// number: its row says "no data", and the light row is left out.
+// number: its row says "no data", and the light row is left out. Values show with their
+// units.
 import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
 import styles from '@/presentation/views/device/summary/DeviceSummaryPage.module.css';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
-import { numberForm } from '@/utils/numberForm';
+import { withUnit, type Quantity } from '@/utils/units';
 
 type SummaryLine =
   /** `value` is undefined when the reading is absent. */
   | { kind: 'row'; title: StringKey; value: string | undefined }
   | { kind: 'divider'; thick: boolean };
 
-const reading = (value: number | undefined) =>
-  value === undefined ? undefined : numberForm(value);
+const reading = (value: number | undefined, quantity: Quantity) =>
+  value === undefined ? undefined : withUnit(value, quantity);
 
 const row = (title: StringKey, value: string | undefined): SummaryLine => ({
   kind: 'row',
@@ -27,14 +28,14 @@ const THIN: SummaryLine = { kind: 'divider', thick: false };
 export function latestValueLines(latest: IotObservation): SummaryLine[] {
   const time = latest.dataTime;
   return [
-    row(StringKey.sonSicaklik, reading(latest.temperature)),
+    row(StringKey.sonSicaklik, reading(latest.temperature, 'temperature')),
     THICK,
     // The battery takes the humidity's place on devices that report no humidity.
     latest.humidity === undefined
-      ? row(StringKey.battery, reading(latest.batteryPercentage))
-      : row(StringKey.sonNem, reading(latest.humidity)),
+      ? row(StringKey.battery, reading(latest.batteryPercentage, 'battery'))
+      : row(StringKey.sonNem, reading(latest.humidity, 'humidity')),
     THIN,
-    ...(latest.light === undefined ? [] : [row(StringKey.light, reading(latest.light))]),
+    ...(latest.light === undefined ? [] : [row(StringKey.light, reading(latest.light, 'light'))]),
     THICK,
     row(
       StringKey.sonGuncelleme,

@@ -12,6 +12,7 @@ import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn, registerNewUser } from '@/testing/standInSession';
 import { touchDrag } from '@/testing/touchGestures';
+import { watchCalls } from '@/testing/watchCalls';
 
 let repository: CihazRepository;
 
@@ -109,11 +110,23 @@ describe('the share tab and its sheets', () => {
     expect(await assignedNames(cihaz)).toEqual([]);
   });
 
-  it('opens no candidates for a device of another owner, and says why', async () => {
+  it('shows a device of another owner for reading only, and says why', async () => {
+    const [atama] = await repository.listeleByCihazAtama(
+      (await repository.getCihazList()).find(
+        (device) => device.imei === DEMO_CASES.assignedToOwner,
+      )!.id!,
+    );
     await openSheetOf(DEMO_CASES.assignedToOwner);
-    await button('Share with').click();
-    await expect.element(notice()).toHaveTextContent('Forbidden');
-    await expect.element(candidateSheet()).not.toBeInTheDocument();
+    await expect
+      .element(page.getByText('Only the owner of this device can share it or end its sharing.'))
+      .toBeVisible();
+    await expect.element(button('Share with')).not.toBeInTheDocument();
+    // Its rows do not swipe: no removal is offered.
+    const name = atama!.kullanici!.kullaniciAdi!;
+    await swipeAssignment(name);
+    const row = page.getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) });
+    await expect.element(row.getByText('Remove')).not.toBeInTheDocument();
+    expect(page.getByRole('alertdialog').elements()).toHaveLength(0);
   });
 });
 
@@ -139,10 +152,38 @@ describe('the sheets with answers the stand-in never gives', () => {
     await renderInApp(() => <DeviceList />);
     await search(cihaz.imei!);
     await userEvent.click(page.getByText(cihaz.imei!, { exact: true }));
+    await expect.element(notice()).toHaveTextContent(/Internal server error/i);
     await expect
       .poll(() => page.getByRole('listitem').element().getAttribute('aria-busy'))
       .toBe(null);
     await expect.element(assignmentSheet()).not.toBeInTheDocument();
+  });
+
+  it('removes one assignment at a time: a swipe while a removal is on its way asks nothing', async () => {
+    const own = await newOwnDevice(repository);
+    const assignee = await registerNewUser(`Ece ${crypto.randomUUID().slice(0, 8)}`);
+    const candidates = await serviceLocator
+      .get(KullaniciRepository)
+      .cihazAtamaKullaniciListe(own.id!);
+    await repository.kaydetCihazAtama(own.id!, [
+      candidates.find((user) => user.mail === assignee.mail)!.id!,
+    ]);
+    const [atama] = await repository.listeleByCihazAtama(own.id!);
+    const removal = { method: 'DELETE', path: `/api/cihaz-atama/${atama!.id}` };
+    await scripted.script([{ ...removal, held: true }]);
+    const removals = watchCalls(repository, 'silCihazAtama');
+
+    await openSheetOf(own.imei!);
+    await swipeAssignment(assignee.kullaniciAdi);
+    await button('Confirm').click();
+    await expect.poll(() => removals.length).toBe(1);
+    await swipeAssignment(assignee.kullaniciAdi);
+    await scripted.release(removal);
+    await expect.element(notice()).toHaveTextContent('Access to the device removed.');
+    await expect.element(page.getByText(assignee.mail)).not.toBeInTheDocument();
+    expect(page.getByRole('alertdialog').elements()).toHaveLength(0);
+    expect(removals).toHaveLength(1);
+    expect(await assignedNames(own)).toEqual([]);
   });
 
   it('opens one sheet at a time on a slow network, its card showing it', async () => {

@@ -1,16 +1,19 @@
 // The second home tab: the devices the user may see, searched and pulled to reload. A tap
-// fetches the device's assignments and opens the sheet of the users it is shared with.
+// fetches the device's assignments and opens the sheet of the users it is shared with,
+// which lets only the device's owner change them.
 import { useCallback, useState, type ReactNode } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazAtamaDto } from '@/data/models/CihazAtamaDto';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
+import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
 import { TapArea } from '@/presentation/components/tapArea/TapArea';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { isUsersDevice } from '@/presentation/views/device/detail/isUsersDevice';
 import { filterCihazList } from '@/presentation/views/device/list/filterDevices';
 import { RefreshableList } from '@/presentation/views/device/list/RefreshableList';
 import { useSearchableList } from '@/presentation/views/device/list/useSearchableList';
@@ -18,11 +21,13 @@ import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { DeviceRows } from '@/presentation/views/deviceAddUser/deviceList/DeviceRows';
 import { DeviceModalSheet } from '@/presentation/views/deviceAddUser/deviceToUser/DeviceModalSheet';
 import styles from '@/presentation/views/deviceAddUser/deviceList/DeviceListPage.module.css';
+import { showFailure } from '@/screen/showFailure';
 import { useText } from '@/presentation/screen/useText';
 
 interface OpenSheet {
   cihaz: Cihaz;
   atamaList: CihazAtamaDto[];
+  owned: boolean;
   /** The home page, which the card-style sheet slides up over (iOS). */
   presentingElement: HTMLElement | undefined;
 }
@@ -32,25 +37,29 @@ export function DeviceList() {
   const screen = useScreen();
   const list = useSearchableList(screen, deviceQueries.all(), filterCihazList);
   const opening = usePageAction(
-    (cihaz: Cihaz) => serviceLocator.get(CihazRepository).listeleByCihazAtama(cihaz.id ?? ''),
+    (cihaz: Cihaz) =>
+      Promise.all([
+        serviceLocator.get(CihazRepository).listeleByCihazAtama(cihaz.id ?? ''),
+        isUsersDevice(cihaz),
+      ]),
     { oneAtATime: true },
   );
   const { run } = opening;
   const [sheet, setSheet] = useState<OpenSheet>();
 
-  // A failed request opens nothing and shows nothing: the user can tap again.
+  // A failed request opens nothing and says why: the user can tap again.
   const openSheet = useCallback(
     (cihaz: Cihaz) =>
       run(cihaz, {
-        onSuccess: (atamaList) => {
+        onSuccess: ([atamaList, owned]) => {
           const presentingElement =
             document.querySelector<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)') ??
             undefined;
-          setSheet({ cihaz, atamaList, presentingElement });
+          setSheet({ cihaz, atamaList, owned, presentingElement });
         },
-        onError: (error) => console.debug('Assignments not loaded:', error),
+        onError: (error) => showFailure(screen, error),
       }),
-    [run],
+    [run, screen],
   );
 
   const row = useCallback(
@@ -71,6 +80,7 @@ export function DeviceList() {
         onSearchText={list.onSearchText}
         onToggleSearch={list.onToggleSearch}
       />
+      <NotLiveBanner {...list.liveness} />
       <RefreshableList list={list} busy={opening.running !== undefined} className={styles.body}>
         <DeviceRows shown={list.shown} opening={opening.running} row={row} />
       </RefreshableList>
@@ -78,6 +88,7 @@ export function DeviceList() {
         <DeviceModalSheet
           atamaList={sheet.atamaList}
           cihaz={sheet.cihaz}
+          owned={sheet.owned}
           screen={screen}
           presentingElement={sheet.presentingElement}
           onDismissed={() => setSheet(undefined)}

@@ -1,6 +1,8 @@
-// The users a device is shared with, in a sheet over the share tab. A row swiped away is
-// removed after a confirmation; the add button fetches the users who may be added and
-// opens their sheet on top. The sheet reloads its list after every change.
+// The users a device is shared with, in a sheet over the share tab. For the device's
+// owner a row swiped away is removed after a confirmation, one removal at a time, and the
+// add button fetches the users who may be added and opens their sheet on top; anyone
+// else reads the list and why it cannot be changed. The sheet reloads its list after
+// every change.
 import { useCallback, useState } from 'react';
 import { IonFab, IonFabButton, IonSpinner } from '@ionic/react';
 import type { Cihaz } from '@/data/models/Cihaz';
@@ -12,7 +14,6 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { ConfirmDialog } from '@/presentation/components/confirmDialog/ConfirmDialog';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
-import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
 import { WaitSpinner } from '@/presentation/components/wait/WaitSpinner';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { usePageAction } from '@/presentation/requests/usePageAction';
@@ -28,6 +29,8 @@ import { useText } from '@/presentation/screen/useText';
 interface DeviceModalSheetProps {
   atamaList: readonly CihazAtamaDto[];
   cihaz: Cihaz;
+  /** Only the device's owner may share it or end its sharing. */
+  owned: boolean;
   screen: Screen;
   /** The page the card-style sheet slides up over (iOS). */
   presentingElement: HTMLElement | undefined;
@@ -37,6 +40,7 @@ interface DeviceModalSheetProps {
 export function DeviceModalSheet({
   atamaList,
   cihaz,
+  owned,
   screen,
   presentingElement,
   onDismissed,
@@ -50,7 +54,6 @@ export function DeviceModalSheet({
   const adding = usePageAction(() => kullaniciRepository.cihazAtamaKullaniciListe(cihaz.id ?? ''), {
     oneAtATime: true,
   });
-  const { waiting: removing, waitFor } = useWaitingFor();
   // The sheet of candidates slides up over this one.
   const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
   const text = useText();
@@ -71,12 +74,26 @@ export function DeviceModalSheet({
     });
   }, [runReload, cihaz, screen]);
 
+  // One removal at a time: a swipe while one is on its way asks nothing and sends nothing.
+  const removing = usePageAction(
+    (atama: CihazAtamaDto) => removeAssignment(cihazRepository, atama, screen),
+    { oneAtATime: true },
+  );
+  const { run: runRemoval, busy: removalRunning } = removing;
   const onConfirmed = useCallback(
     (atama: CihazAtamaDto) =>
-      void waitFor(removeAssignment(cihazRepository, atama, screen)).then((answered) => {
-        if (answered) onRefresh();
+      runRemoval(atama, {
+        onSuccess: (answered) => {
+          if (answered) onRefresh();
+        },
       }),
-    [cihazRepository, screen, onRefresh, waitFor],
+    [runRemoval, onRefresh],
+  );
+  const onSwiped = useCallback(
+    (atama: CihazAtamaDto) => {
+      if (!removalRunning) setToConfirm(atama);
+    },
+    [removalRunning],
   );
 
   const openCandidates = () =>
@@ -97,7 +114,8 @@ export function DeviceModalSheet({
       onDismissed={onDismissed}
       modalRef={setModal}
     >
-      <ul className={styles.rows} aria-busy={reloading}>
+      {!owned && <p className={styles.notOwned}>{text(StringKey.paylasimSadeceSahip)}</p>}
+      <ul className={styles.rows} aria-busy={reloading || removalRunning}>
         {assignments.map((atama, index) => (
           <li key={atama.id ?? `row-${index}`} className={styles.divided}>
             <AssignmentRow
@@ -105,28 +123,30 @@ export function DeviceModalSheet({
               removeLabel={removeLabel}
               activeLabel={text(StringKey.aktif)}
               passiveLabel={text(StringKey.pasif)}
-              onSwiped={setToConfirm}
+              onSwiped={owned ? onSwiped : undefined}
             />
           </li>
         ))}
       </ul>
       {reloading && <WaitSpinner className={styles.reloading} label={text(StringKey.yukleniyor)} />}
       <div slot="fixed" className={styles.waitLayer}>
-        <WaitStatus active={adding.busy || removing} floating />
+        <WaitStatus active={adding.busy || removalRunning} floating />
       </div>
-      <IonFab vertical="bottom" horizontal="end" slot="fixed">
-        <IonFabButton
-          className={styles.add}
-          aria-label={text(StringKey.atanacakkullanici)}
-          onClick={openCandidates}
-        >
-          {adding.busy ? (
-            <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
-          ) : (
-            <MaterialIcon name="add" />
-          )}
-        </IonFabButton>
-      </IonFab>
+      {owned && (
+        <IonFab vertical="bottom" horizontal="end" slot="fixed">
+          <IonFabButton
+            className={styles.add}
+            aria-label={text(StringKey.atanacakkullanici)}
+            onClick={openCandidates}
+          >
+            {adding.busy ? (
+              <IonSpinner name="circular" aria-label={text(StringKey.yukleniyor)} />
+            ) : (
+              <MaterialIcon name="add" />
+            )}
+          </IonFabButton>
+        </IonFab>
+      )}
       <ConfirmDialog
         subject={toConfirm}
         title={removeLabel}

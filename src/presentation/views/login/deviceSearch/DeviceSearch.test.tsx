@@ -80,7 +80,7 @@ describe('DeviceSearch', () => {
     await expect.poll(() => kept(DEMO_IMEIS.istanbulAnkara)).toBeDefined();
     await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
     const last = kept(DEMO_IMEIS.istanbulAnkara)!.at(-1)!;
-    expect(stateValue('Temperature')).toBe(numberForm(last.temperature!));
+    expect(stateValue('Temperature')).toBe(`${numberForm(last.temperature!)}°C`);
 
     await userEvent.click(page.getByRole('button', { name: 'back' }));
     await expect.element(imeiField()).toHaveValue(DEMO_IMEIS.istanbulAnkara);

@@ -69,13 +69,15 @@ describe('DeviceDataListPage', () => {
       .toHaveTextContent(String(observations.length));
   });
 
-  it('shows the battery and the light with their icons on a device without humidity', async () => {
+  it('shows the battery and the light with their icons and units on a device without humidity', async () => {
     const observations = await loadPeriod(DEMO_CASES.tive[0], 0);
     await showList(DEMO_CASES.tive[0], 0);
     const newest = observations.at(-1)!;
     const first = rows().first();
-    await expect.element(first).toHaveTextContent(numberForm(newest.batteryPercentage!));
-    expect(first.element().textContent).not.toContain('%');
+    await expect.element(first).toHaveTextContent(`%${numberForm(newest.batteryPercentage!)}`);
+    if (newest.light !== undefined) {
+      expect(first.element().textContent).toContain(`${numberForm(newest.light)} lx`);
+    }
     const icons = [...first.element().querySelectorAll('[data-icon]')].map((icon) =>
       icon.getAttribute('data-icon'),
     );

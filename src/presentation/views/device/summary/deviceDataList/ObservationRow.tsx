@@ -6,17 +6,23 @@ import type { IotObservation } from '@/data/models/IotObservation';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import styles from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage.module.css';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
-import { numberForm } from '@/utils/numberForm';
+import { withUnit, type Quantity } from '@/utils/units';
 
 // Shown in place of a value or time that the service did not send.
 const ABSENT = '-';
 const ICON_SIZE = 14;
 
-function IconValue({ icon, value }: { icon: 'battery_6_bar' | 'wb_sunny'; value: number }) {
+interface IconValueProps {
+  icon: 'battery_6_bar' | 'wb_sunny';
+  value: number;
+  quantity: Quantity;
+}
+
+function IconValue({ icon, value, quantity }: IconValueProps) {
   return (
     <span className={styles.iconLine}>
       <MaterialIcon name={icon} size={ICON_SIZE} className={styles.icon} />
-      {numberForm(value)}
+      {withUnit(value, quantity)}
     </span>
   );
 }
@@ -41,15 +47,15 @@ export const ObservationRow = memo(function ObservationRow({
           : DateFormatUtil.formatDate(DisplayPattern.observation, dataTime)}
       </span>
       <span className={styles.values}>
-        <span>{temperature === undefined ? ABSENT : `${numberForm(temperature)}°C`}</span>
+        <span>{withUnit(temperature, 'temperature', ABSENT)}</span>
         {humidity !== undefined ? (
-          <span>{`%${numberForm(humidity)}`}</span>
+          <span>{withUnit(humidity, 'humidity')}</span>
         ) : (
           batteryPercentage !== undefined && (
-            <IconValue icon="battery_6_bar" value={batteryPercentage} />
+            <IconValue icon="battery_6_bar" value={batteryPercentage} quantity="battery" />
           )
         )}
-        {light !== undefined && <IconValue icon="wb_sunny" value={light} />}
+        {light !== undefined && <IconValue icon="wb_sunny" value={light} quantity="light" />}
       </span>
     </>
   );

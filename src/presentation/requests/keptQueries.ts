@@ -1,0 +1,57 @@
+// How answers of the request cache are kept on the phone and read back: one entry per
+// request, in the records' JSON form without any secret field, under a version key that
+// drops every entry of an older format, for at most a week.
+import type { QueryClient } from '@tanstack/react-query';
+import {
+  experimental_createQueryPersister,
+  type PersistedQuery,
+} from '@tanstack/query-persist-client-core';
+import { Cihaz } from '@/data/models/Cihaz';
+import { CihazDataDTO } from '@/data/models/CihazDataDTO';
+import { IotObservation } from '@/data/models/IotObservation';
+import { KEPT_PREFIX, keptData } from '@/storage/keptData';
+
+/** Raised whenever the kept form of a record changes: older entries are then dropped. */
+export const KEPT_DATA_VERSION = 'records-1';
+
+const KEPT_MAX_AGE_MS = 7 * 24 * 60 * 60_000;
+
+/** Fields that never go into the store, whichever record carries them. */
+const SECRET_FIELDS: ReadonlySet<string> = new Set([
+  'sifre',
+  'password',
+  'currentPassword',
+  'newPassword',
+  'token',
+]);
+
+const withoutSecrets = (key: string, value: unknown) =>
+  SECRET_FIELDS.has(key) ? undefined : value;
+
+/** A persister of answers that are lists of one record, read back with `fromJson`. */
+function keptListOf<T>(fromJson: (json: unknown) => T) {
+  return experimental_createQueryPersister<string>({
+    storage: keptData,
+    buster: KEPT_DATA_VERSION,
+    maxAge: KEPT_MAX_AGE_MS,
+    prefix: KEPT_PREFIX,
+    serialize: (entry) => JSON.stringify(entry, withoutSecrets),
+    deserialize: (text) => {
+      const entry = JSON.parse(text) as PersistedQuery;
+      const data = entry.state.data;
+      return { ...entry, state: { ...entry.state, data: (data as unknown[]).map(fromJson) } };
+    },
+  }).persisterFn;
+}
+
+export const keptLists = {
+  latestData: keptListOf(CihazDataDTO.fromJson),
+  devices: keptListOf(Cihaz.fromJson),
+  observations: keptListOf(IotObservation.fromJson),
+};
+
+/** The end of a session: nothing of it stays, in memory or on the phone. */
+export async function forgetSessionData(queryClient: QueryClient): Promise<void> {
+  queryClient.clear();
+  await keptData.clear();
+}
