@@ -28,7 +28,7 @@ const KEPT_PERIODS: ReadonlySet<PeriodIndex> = new Set([0, 1]);
 
 /**
  * When the device list that the start-up fetched for the home page came in; that answer
- * counts as the home page's own load until the page first closes.
+ * counts as the home page's own load until the page has opened on it.
  */
 let handedOverAt: number | undefined;
 
@@ -103,7 +103,7 @@ export async function prefetchHomeList(queryClient: QueryClient): Promise<void> 
   if (status === 'success') handedOverAt = dataUpdatedAt;
 }
 
-/** The home page has closed once: from now on each page that opens fetches the list. */
+/** The home page has opened on the start-up's list: from now on it ages as any answer. */
 export function endHomeListHandOver(): void {
   handedOverAt = undefined;
 }

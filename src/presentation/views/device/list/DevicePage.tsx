@@ -37,8 +37,9 @@ export function DevicePage() {
   const screen = useScreen();
   const list = useSearchableList(screen, deviceQueries.latestData(), filterDevices);
   const { load, setShown } = list;
-  // The list the start-up fetched stands for this page's first load only.
-  useEffect(() => endHomeListHandOver, []);
+  // The list the start-up fetched stands for this page's first load only: once the page
+  // has opened on it, it ages as any answer does, and refreshes when the network returns.
+  useEffect(() => endHomeListHandOver(), []);
   const [toConfirm, setToConfirm] = useState<Cihaz>();
   const [kind, setKind] = useState<DeviceKind>('all');
   const now = useNow();
