@@ -60,7 +60,9 @@ test('a route: markers, the destination pill and the map types', async ({ page, 
   expect(await markersDrawn(page)).toBeGreaterThan(1);
   await expect(page.getByRole('banner').getByText(DEMO_IMEIS.izmirMunich)).toBeVisible();
 
-  // The camera flies to the last position: the destination marker ends in the middle.
+  // The route opens fitted to all of it; its button flies to the last position, which
+  // ends in the middle: the destination marker.
+  await page.getByRole('button', { name: t('sonKonum') }).click();
   const box = (await map(page).boundingBox())!;
   const heading = pill(page).locator('p').first();
   await expect(async () => {
@@ -137,6 +139,7 @@ test('the fleet map: markers by device, the pill and its detail button', async (
   );
   if (!onScreen) throw new Error('No device lies inside the first view of the fleet map');
   await tapAbove(page, map(page), onScreen.point.x, onScreen.point.y);
+  await expect(pill(page)).toHaveAttribute('aria-hidden', 'false');
   await expect(pill(page)).toHaveCSS('top', '0px');
   await expect(pill(page).locator('p').first()).toHaveText(
     new RegExp(`^${onScreen.entry.cihaz?.kisiRef ?? ''} `),
@@ -145,13 +148,17 @@ test('the fleet map: markers by device, the pill and its detail button', async (
   await expect(detail).toBeVisible();
   await shot('fleet-map-pill');
 
-  // A tap on open sea hides the pill above the map.
+  // A tap on open sea hides the pill wholly above the map, however tall its heading.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.72);
-  await expect(pill(page)).toHaveCSS('top', '-100px');
+  await expect(pill(page)).toHaveAttribute('aria-hidden', 'true');
+  // The hidden card is no longer visible to Playwright, so its box comes from the page.
+  const cardBottom = () =>
+    pill(page).evaluate((slot) => slot.firstElementChild!.getBoundingClientRect().bottom);
+  await expect.poll(cardBottom).toBeLessThanOrEqual(box.y);
 
   // The detail button opens the device's summary at "1D".
   await tapAbove(page, map(page), onScreen.point.x, onScreen.point.y);
-  await expect(pill(page)).toHaveCSS('top', '0px');
+  await expect(pill(page)).toHaveAttribute('aria-hidden', 'false');
   await detail.click();
   await expect(page.getByRole('button', { name: '1D', exact: true })).toHaveAttribute(
     'aria-pressed',

@@ -217,6 +217,7 @@ export const stringKeys = [
   'istanbulSaati',
   // The map's failure to load, which the platform words in English.
   'haritaYuklenemedi',
+  'sonKonum',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];

@@ -14,6 +14,8 @@ export const chartColors = {
   outOfRange: '#b71c1c',
   /** The band of the range: the top bar's green, faint. */
   allowedBand: 'rgba(76, 175, 80, 0.14)',
+  /** The ring around a reading outside the range, which parts it from the line. */
+  spotRing: '#ffffff',
 } as const;
 
 /** The first line of a route marker's pill, by the marker's place on the route. */
@@ -22,6 +24,12 @@ export const routeMarkerColors: Record<'start' | 'destination' | 'driving', AppC
   destination: new AppColor(0xff9c27b0), // Material purple
   driving: new AppColor(0xff2196f3), // Material blue
 };
+
+/** A route's line beneath its markers, and the light casing around it. */
+export const mapLineColors = {
+  route: '#1976d2', // Material blue 700, a shade darker than the driving pins
+  casing: 'rgba(255, 255, 255, 0.85)',
+} as const;
 
 /** The map screens' light grey map with muted labels, on which the pins stand out. */
 export const mapColors = {

@@ -1,5 +1,5 @@
 // The map view both map screens draw on: a camera, a map type, the JSON style rules,
-// markers held by identifier and taps. Google Maps draws it when a Maps key is
+// markers held by identifier, a line beneath them and taps. Google Maps draws it when a Maps key is
 // configured and the network is there; otherwise the bundled offline map does.
 import { serviceToken } from '@/di/serviceLocator';
 
@@ -17,6 +17,28 @@ export interface CameraPosition {
   tilt: number;
   /** Degrees clockwise from north. */
   bearing: number;
+}
+
+/** The box from the south-west corner to the north-east one. */
+export interface LatLngBounds {
+  southwest: LatLng;
+  northeast: LatLng;
+}
+
+/** Pixels kept clear at each edge of the map, for what lies over it. */
+export interface MapInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** A line through positions, drawn beneath the markers. */
+export interface MapLine {
+  path: readonly LatLng[];
+  color: string;
+  /** In CSS pixels. */
+  width: number;
 }
 
 /** One rule of the published map-style JSON format. */
@@ -62,14 +84,25 @@ export interface MapViewOptions {
   myLocation: boolean;
   /** A tap on the map that hit no marker. */
   onMapTap: () => void;
+  /** The camera has come to rest (after a gesture, a flight or a fit) showing these bounds. */
+  onCameraIdle?: (bounds: LatLngBounds) => void;
 }
 
 export interface MapView {
   /** Replaces the markers on the map by this set. */
   setMarkers(markers: readonly MapMarker[]): Promise<void>;
+  /** Replaces the line beneath the markers; undefined removes it. */
+  setLine(line: MapLine | undefined): Promise<void>;
   setMapType(mapType: MapType): Promise<void>;
   /** Moves the camera there in an animation. */
   animateCamera(camera: CameraPosition): Promise<void>;
+  /** Moves the camera in an animation, north up and flat, so the bounds fill the map within the insets. */
+  fitBounds(bounds: LatLngBounds, insets: MapInsets): Promise<void>;
+  /**
+   * When the marker's picture reaches into the top `clearTop` pixels of the map (under a
+   * pill), pans it into the middle of the part below them.
+   */
+  revealMarker(id: string, clearTop: number): Promise<void>;
   destroy(): Promise<void>;
 }
 

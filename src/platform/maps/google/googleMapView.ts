@@ -3,16 +3,24 @@
 // shown, and HTML over the map must take touches only where it has controls. Marker
 // icons are paths inside the app bundle with their size given (data URLs do not load
 // there, and without a size the anchor is ignored).
-import { GoogleMap, MapType as GoogleMapType } from '@capacitor/google-maps';
-import type { Marker } from '@capacitor/google-maps';
+import {
+  GoogleMap,
+  LatLngBounds as GoogleBounds,
+  MapType as GoogleMapType,
+} from '@capacitor/google-maps';
+import type { Marker, Polyline } from '@capacitor/google-maps';
 import type {
   CameraPosition,
+  LatLngBounds,
+  MapInsets,
+  MapLine,
   MapMarker,
   MapType,
   MapView,
   MapViewOptions,
   MarkerIcon,
 } from '@/platform/maps/mapView';
+import { latitudeOf, worldY } from '@/platform/maps/offline/mercator';
 
 const GOOGLE_MAP_TYPES: Record<MapType, GoogleMapType> = {
   normal: GoogleMapType.Normal,
@@ -57,9 +65,18 @@ async function googleIcon(
   };
 }
 
+interface PlacedMarker {
+  position: { lat: number; lng: number };
+  /** The icon's height in CSS pixels. */
+  height: number;
+}
+
 class GoogleMapView implements MapView {
   /** The tap actions of the markers on the map, by the map's own marker identifiers. */
   private taps = new Map<string, () => void>();
+  /** Where each marker stands and how tall its icon is, by our identifiers. */
+  private placed = new Map<string, PlacedMarker>();
+  private lineIds: string[] = [];
 
   constructor(
     private readonly map: GoogleMap,
@@ -72,19 +89,39 @@ class GoogleMapView implements MapView {
     const old = [...this.taps.keys()];
     if (old.length > 0) await this.map.removeMarkers(old);
     const entries = [...byId.values()];
+    const icons = await Promise.all(entries.map((marker) => googleIcon(marker.icon)));
     const added = await this.map.addMarkers(
-      await Promise.all(
-        entries.map(async (marker) => ({
-          coordinate: marker.position,
-          opacity: 1,
-          isFlat: false,
-          draggable: false,
-          zIndex: 0,
-          ...(await googleIcon(marker.icon)),
-        })),
-      ),
+      entries.map((marker, index) => ({
+        coordinate: marker.position,
+        opacity: 1,
+        isFlat: false,
+        draggable: false,
+        zIndex: 0,
+        ...icons[index],
+      })),
     );
     this.taps = new Map(entries.map((marker, index) => [added[index] ?? '', marker.onTap]));
+    this.placed = new Map(
+      entries.map((marker, index) => [
+        marker.id,
+        { position: marker.position, height: icons[index]?.iconSize?.height ?? 0 },
+      ]),
+    );
+  }
+
+  async setLine(line: MapLine | undefined): Promise<void> {
+    if (this.lineIds.length > 0) await this.map.removePolylines(this.lineIds);
+    this.lineIds = [];
+    if (!line || line.path.length < 2) return;
+    // The plugin's type leaves `path` to the Google Maps typings, which the app does not load.
+    const polyline: Polyline & { path: { lat: number; lng: number }[] } = {
+      path: [...line.path],
+      strokeColor: line.color,
+      strokeWeight: line.width,
+      geodesic: false,
+      clickable: false,
+    };
+    this.lineIds = await this.map.addPolylines([polyline]);
   }
 
   markerTapped(googleId: string): void {
@@ -101,6 +138,37 @@ class GoogleMapView implements MapView {
       zoom,
       angle: tilt,
       bearing,
+      animate: true,
+    });
+  }
+
+  async fitBounds({ southwest, northeast }: LatLngBounds, insets: MapInsets): Promise<void> {
+    await this.map.setCamera({ angle: 0, bearing: 0, animate: false });
+    const center = {
+      lat: (southwest.lat + northeast.lat) / 2,
+      lng: (southwest.lng + northeast.lng) / 2,
+    };
+    // The plugin takes one padding for every edge: the widest inset keeps all clear.
+    await this.map.fitBounds(
+      new GoogleBounds({ southwest, northeast, center }),
+      Math.max(insets.top, insets.right, insets.bottom, insets.left),
+    );
+  }
+
+  async revealMarker(id: string, clearTop: number): Promise<void> {
+    const marker = this.placed.get(id);
+    const height = this.host.clientHeight;
+    if (!marker || height === 0) return;
+    // The camera is flat after a fit, so screen height is linear in Mercator y.
+    const { northeast, southwest } = await this.map.getMapBounds();
+    const top = worldY(northeast.lat);
+    const perPixel = (worldY(southwest.lat) - top) / height;
+    const anchor = (worldY(marker.position.lat) - top) / perPixel;
+    if (perPixel <= 0 || anchor - marker.height >= clearTop) return;
+    const shift = clearTop + (height - clearTop) / 2 - (anchor - marker.height / 2);
+    const centerY = top + (height / 2 - shift) * perPixel;
+    await this.map.setCamera({
+      coordinate: { lat: latitudeOf(centerY), lng: (northeast.lng + southwest.lng) / 2 },
       animate: true,
     });
   }
@@ -149,6 +217,12 @@ export async function createGoogleMapView(
   await map.setCamera({ angle: camera.tilt, bearing: camera.bearing, animate: false });
   await map.setOnMarkerClickListener(({ markerId }) => view.markerTapped(markerId));
   await map.setOnMapClickListener(() => options.onMapTap());
+  const { onCameraIdle } = options;
+  if (onCameraIdle) {
+    await map.setOnCameraIdleListener(({ bounds }) =>
+      onCameraIdle({ southwest: bounds.southwest, northeast: bounds.northeast }),
+    );
+  }
   if (options.myLocation) await map.enableCurrentLocation(true).catch(() => undefined);
   return view;
 }

@@ -13,6 +13,11 @@ export function worldY(lat: number): number {
   return 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI);
 }
 
+/** The latitude at world y, the inverse of `worldY`. */
+export function latitudeOf(y: number): number {
+  return (Math.atan(Math.sinh(Math.PI * (1 - 2 * y))) * 180) / Math.PI;
+}
+
 /** Pixels per world unit at a zoom. */
 export function worldScale(zoom: number): number {
   return 256 * 2 ** zoom;

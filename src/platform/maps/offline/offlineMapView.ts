@@ -5,6 +5,9 @@ import 'leaflet/dist/leaflet.css';
 import { getBytesFromAsset } from '@/platform/maps/getBytesFromAsset';
 import type {
   CameraPosition,
+  LatLngBounds,
+  MapInsets,
+  MapLine,
   MapMarker,
   MapType,
   MapView,
@@ -14,10 +17,21 @@ import type {
 import { getBasemap } from '@/platform/maps/offline/basemapData';
 import { basemapPalette } from '@/platform/maps/offline/basemapPalette';
 import { BasemapLayer } from '@/platform/maps/offline/BasemapLayer';
+import { LineLayer } from '@/platform/maps/offline/LineLayer';
 import { MarkerLayer, type MarkerPicture } from '@/platform/maps/offline/MarkerLayer';
 import { TownLabelLayer } from '@/platform/maps/offline/TownLabelLayer';
 
 const FLIGHT_SECONDS = 1.2;
+/** The basemap's detail ends here: coasts of 1:10m, the smallest towns named from zoom 10. */
+const OFFLINE_MAX_ZOOM = 11;
+/** A fitted camera comes no closer, so that a short route keeps its surroundings. */
+const FIT_MAX_ZOOM = 10;
+
+interface PlacedPicture {
+  lat: number;
+  lng: number;
+  height: number;
+}
 
 const pictures = new Map<string, Promise<MarkerPicture>>();
 
@@ -40,10 +54,14 @@ function markerPicture({ assetPath, width }: MarkerIcon): Promise<MarkerPicture>
 }
 
 class OfflineMapView implements MapView {
+  /** Where each marker stands and how tall its picture is, by identifier. */
+  private placed = new Map<string, PlacedPicture>();
+
   constructor(
     private readonly map: L.Map,
     private readonly basemapLayer: BasemapLayer,
     private readonly labelLayer: TownLabelLayer,
+    private readonly lineLayer: LineLayer,
     private readonly markerLayer: MarkerLayer,
     private readonly options: MapViewOptions,
   ) {}
@@ -61,6 +79,13 @@ class OfflineMapView implements MapView {
       })),
     );
     this.markerLayer.setMarkers(painted);
+    this.placed = new Map(
+      painted.map(({ id, lat, lng, picture }) => [id, { lat, lng, height: picture.height }]),
+    );
+  }
+
+  async setLine(line: MapLine | undefined): Promise<void> {
+    this.lineLayer.setLine(line);
   }
 
   async setMapType(mapType: MapType): Promise<void> {
@@ -73,6 +98,37 @@ class OfflineMapView implements MapView {
     return new Promise((resolve) => {
       this.map.once('moveend', () => resolve());
       this.map.flyTo([target.lat, target.lng], zoom, { duration: FLIGHT_SECONDS });
+    });
+  }
+
+  fitBounds({ southwest, northeast }: LatLngBounds, insets: MapInsets): Promise<void> {
+    return new Promise((resolve) => {
+      this.map.once('moveend', () => resolve());
+      this.map.flyToBounds(
+        [
+          [southwest.lat, southwest.lng],
+          [northeast.lat, northeast.lng],
+        ],
+        {
+          paddingTopLeft: [insets.left, insets.top],
+          paddingBottomRight: [insets.right, insets.bottom],
+          maxZoom: FIT_MAX_ZOOM,
+          duration: FLIGHT_SECONDS,
+        },
+      );
+    });
+  }
+
+  async revealMarker(id: string, clearTop: number): Promise<void> {
+    const marker = this.placed.get(id);
+    if (!marker) return;
+    const anchor = this.map.latLngToContainerPoint([marker.lat, marker.lng]);
+    if (anchor.y - marker.height >= clearTop) return;
+    const middle = anchor.y - marker.height / 2;
+    const below = clearTop + (this.map.getSize().y - clearTop) / 2;
+    await new Promise<void>((resolve) => {
+      this.map.once('moveend', () => resolve());
+      this.map.panBy([0, middle - below]);
     });
   }
 
@@ -95,7 +151,7 @@ export async function createOfflineMapView(options: MapViewOptions): Promise<Map
     center: [camera.target.lat, camera.target.lng],
     zoom: camera.zoom,
     minZoom: 1,
-    maxZoom: 19,
+    maxZoom: OFFLINE_MAX_ZOOM,
     zoomSnap: 0,
     zoomControl: options.zoomButtons,
     dragging: gestures.scroll,
@@ -108,12 +164,20 @@ export async function createOfflineMapView(options: MapViewOptions): Promise<Map
   const palette = basemapPalette(options.style, options.mapType);
   const basemapLayer = new BasemapLayer(basemap, palette);
   const labelLayer = new TownLabelLayer(basemap.towns, palette.labels);
+  const lineLayer = new LineLayer();
   const markerLayer = new MarkerLayer();
-  for (const layer of [basemapLayer, labelLayer, markerLayer]) layer.addTo(map);
+  for (const layer of [basemapLayer, labelLayer, lineLayer, markerLayer]) layer.addTo(map);
+  map.on('moveend', () => {
+    const bounds = map.getBounds();
+    options.onCameraIdle?.({
+      southwest: { lat: bounds.getSouth(), lng: bounds.getWest() },
+      northeast: { lat: bounds.getNorth(), lng: bounds.getEast() },
+    });
+  });
   map.on('click', (event: L.LeafletMouseEvent) => {
     const marker = markerLayer.markerAt(event.containerPoint);
     if (marker) marker.onTap();
     else options.onMapTap();
   });
-  return new OfflineMapView(map, basemapLayer, labelLayer, markerLayer, options);
+  return new OfflineMapView(map, basemapLayer, labelLayer, lineLayer, markerLayer, options);
 }

@@ -22,6 +22,7 @@ import lightModeFilled from '@material-design-icons/svg/filled/light_mode.svg?ra
 import linkFilled from '@material-design-icons/svg/filled/link.svg?raw';
 import localShippingFilled from '@material-design-icons/svg/filled/local_shipping.svg?raw';
 import menuFilled from '@material-design-icons/svg/filled/menu.svg?raw';
+import myLocationFilled from '@material-design-icons/svg/filled/my_location.svg?raw';
 import numbersFilled from '@material-design-icons/svg/filled/numbers.svg?raw';
 import passwordFilled from '@material-design-icons/svg/filled/password.svg?raw';
 import personFilled from '@material-design-icons/svg/filled/person.svg?raw';
@@ -91,6 +92,7 @@ export const materialIconSources = {
   'filled/link': linkFilled,
   'filled/local_shipping': localShippingFilled,
   'filled/menu': menuFilled,
+  'filled/my_location': myLocationFilled,
   'filled/numbers': numbersFilled,
   'filled/password': passwordFilled,
   'filled/person': personFilled,

@@ -1,12 +1,16 @@
 // The map view of the platform as a React element: created when it mounts, destroyed
-// when it goes, with its markers and map type following the props. A map that cannot be
-// shown is reported in the user's language (the platform's own reason goes to the log).
+// when it goes, with its markers, line and map type following the props. A map that cannot
+// be shown is reported in the user's language (the platform's own reason goes to the log).
+// What it shows (markers and line drawn, the camera's bounds at rest) it tells in data
+// attributes, for tests and benchmarks.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/di/serviceLocator';
 import {
   MapViewFactoryKey,
   type CameraPosition,
+  type LatLngBounds,
   type MapGestures,
+  type MapLine,
   type MapMarker,
   type MapType,
   type MapView,
@@ -21,6 +25,8 @@ export interface PlatformMapProps {
   initialCamera: CameraPosition;
   mapType: MapType;
   markers: readonly MapMarker[];
+  /** A line beneath the markers. */
+  line?: MapLine;
   gestures: MapGestures;
   zoomButtons: boolean;
   myLocation: boolean;
@@ -31,8 +37,14 @@ export interface PlatformMapProps {
   onFailed: (message: string) => void;
 }
 
+function boundsText({ southwest, northeast }: LatLngBounds): string {
+  return [southwest.lat, southwest.lng, northeast.lat, northeast.lng]
+    .map((value) => value.toFixed(5))
+    .join(',');
+}
+
 export function PlatformMap(props: PlatformMapProps) {
-  const { mapType, markers } = props;
+  const { mapType, markers, line } = props;
   const elementRef = useRef<HTMLDivElement>(null);
   const failure = useText()(StringKey.haritaYuklenemedi);
   // The creation settings, callbacks and failure text as of the latest draw, read when used.
@@ -43,6 +55,8 @@ export function PlatformMap(props: PlatformMapProps) {
   const [view, setView] = useState<MapView>();
   // The marker set that is on the map, so tests and benchmarks can tell when it is drawn.
   const [paintedMarkers, setPaintedMarkers] = useState<readonly MapMarker[]>();
+  const [paintedLine, setPaintedLine] = useState<MapLine>();
+  const [cameraBounds, setCameraBounds] = useState<LatLngBounds>();
 
   useEffect(() => {
     const element = elementRef.current;
@@ -61,6 +75,7 @@ export function PlatformMap(props: PlatformMapProps) {
         zoomButtons,
         myLocation,
         onMapTap: () => latest.current.onMapTap(),
+        onCameraIdle: (bounds) => !gone && setCameraBounds(bounds),
       })
       .then((ready) => {
         if (gone) return void ready.destroy();
@@ -87,6 +102,17 @@ export function PlatformMap(props: PlatformMapProps) {
     };
   }, [view, markers]);
 
+  // The line follows the markers it runs beneath, so that it never holds them up.
+  const markersShown = paintedMarkers === markers;
+  useEffect(() => {
+    if (!view || !markersShown) return;
+    let current = true;
+    void view.setLine(line).then(() => current && setPaintedLine(line));
+    return () => {
+      current = false;
+    };
+  }, [view, line, markersShown]);
+
   useEffect(() => {
     void view?.setMapType(mapType);
   }, [view, mapType]);
@@ -98,7 +124,9 @@ export function PlatformMap(props: PlatformMapProps) {
       data-testid="map"
       data-map-type={mapType}
       data-ready={view !== undefined}
-      data-markers={paintedMarkers === markers ? markers.length : undefined}
+      data-markers={markersShown ? markers.length : undefined}
+      data-line-points={paintedLine === line ? (line?.path.length ?? 0) : undefined}
+      data-bounds={cameraBounds && boundsText(cameraBounds)}
     />
   );
 }

@@ -1,6 +1,7 @@
 // The information pill of the map screens: the tapped marker's time or device, its
-// latest temperature and humidity and its address, sliding to the offset it is given.
-import { useRef, useState } from 'react';
+// latest temperature and humidity and its address, sliding to the offset it is given,
+// or, hidden, up by its own height above the map, however tall its texts make it.
+import { useRef, useState, type Ref } from 'react';
 import type { PinInformation } from '@/data/models/PinInformation';
 import { StringKey } from '@/localization/StringKey';
 import { pillLines } from '@/presentation/components/route/pillLines';
@@ -10,14 +11,18 @@ import { useText } from '@/presentation/screen/useText';
 const DEFAULT_PICTURE = 'assets/driving_pin.png';
 
 export interface MapPinPillProps {
-  /** Distance of the pill's top edge from the map's top edge. */
+  /** Distance of the pill's top edge from the map's top edge, while it is shown. */
   offset: number;
+  /** False: wholly above the map. */
+  shown: boolean;
   pin: PinInformation;
+  /** The card, which the map keeps its tapped marker clear of. */
+  cardRef?: Ref<HTMLDivElement>;
   /** What the detail button does, for a pin that `showsDetail`; resolves when it is done. */
   onDetail?: (pin: PinInformation) => Promise<unknown>;
 }
 
-export function MapPinPillComponent({ offset, pin, onDetail }: MapPinPillProps) {
+export function MapPinPillComponent({ offset, shown, pin, cardRef, onDetail }: MapPinPillProps) {
   const text = useText();
   const lines = pillLines(pin, text);
   // Redrawn when what the detail button opened has closed.
@@ -37,8 +42,13 @@ export function MapPinPillComponent({ offset, pin, onDetail }: MapPinPillProps) 
   };
 
   return (
-    <div className={styles.slot} style={{ top: offset }} data-testid="map-pin-pill">
-      <div className={styles.card}>
+    <div
+      className={shown ? styles.slot : `${styles.slot} ${styles.hidden}`}
+      style={shown ? { top: offset } : undefined}
+      data-testid="map-pin-pill"
+      aria-hidden={!shown}
+    >
+      <div ref={cardRef} className={styles.card}>
         <div className={styles.texts}>
           <p className={styles.heading} style={{ color: pin.headingColor?.css }}>
             {lines.heading}

@@ -8,6 +8,7 @@ import { serviceLocator } from '@/di/serviceLocator';
 import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
 import { createQueryClient } from '@/presentation/requests/createQueryClient';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { OUTSIDE_RANGE_SERIES } from '@/presentation/views/chart/allowedRange';
 import { ChartView } from '@/presentation/views/chart/ChartView';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import type { FakePlatform } from '@/testing/fakePlatform';
@@ -23,8 +24,12 @@ const SCREENS = '../../../../test-results/screens/chart';
 interface DrawnOption {
   legend: { data: string[]; selected: Record<string, boolean> }[];
   xAxis: { data: string[] }[];
-  series: { name: string; data: [number, number | null][] }[];
+  series: { id: string; name: string; data: [number, number | null][] }[];
 }
+
+/** The series of the quantities, without the spots of the readings outside the range. */
+const quantities = (option: DrawnOption) =>
+  option.series.filter((series) => series.id !== OUTSIDE_RANGE_SERIES);
 
 let fleet: Map<string, Cihaz>;
 let fake: FakePlatform;
@@ -101,7 +106,7 @@ describe('ChartView', () => {
         DateFormatUtil.formatDate(DisplayPattern.chartAxis, observations.at(index)!.dataTime!);
       expect(option.xAxis[0]!.data[0]).toBe(label(0));
       expect(option.xAxis[0]!.data.at(-1)).toBe(label(-1));
-      expect(option.series.map((series) => series.name)).toEqual(legend);
+      expect(quantities(option).map((series) => series.name)).toEqual(legend);
       // The page below is hidden once the page transition has ended.
       await expect.poll(() => document.querySelector('.ion-page-hidden')).toBeTruthy();
       await page.screenshot({ path: `${SCREENS}/chart-page-${legend.length}-series.png` });
@@ -112,6 +117,6 @@ describe('ChartView', () => {
     await loadPeriod(DEMO_CASES.noObservations, 3);
     const option = drawnOption(await openChart(fleet.get(DEMO_CASES.noObservations)!, 3));
     expect(option.legend[0]!.data).toEqual(['Temperature', 'Humidity']);
-    expect(option.series.map((series) => series.data)).toEqual([[], []]);
+    expect(quantities(option).map((series) => series.data)).toEqual([[], []]);
   });
 });

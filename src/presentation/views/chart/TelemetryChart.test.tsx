@@ -19,7 +19,12 @@ type Point = [number, number | null];
 interface DrawnOption {
   legend: { selected: Record<string, boolean> }[];
   xAxis: { data: string[] }[];
-  series: { data: Point[] }[];
+  series: { name: string; data: Point[]; yAxisIndex?: number; symbolSize?: number }[];
+}
+
+/** What ECharts drew for a value axis: its ends and the values it labels. */
+interface DrawnAxis {
+  scale: { getExtent(): [number, number]; getTicks(): { value: number }[] };
 }
 
 let cihaz: Cihaz;
@@ -97,6 +102,58 @@ describe('TelemetryChart over the whole history', () => {
       .series[0]!.data.filter(([category]) => categories[category] === label(middle))
       .map(([, value]) => value);
     expect(drawnHere).toEqual(temperatures(sameMinute));
+  });
+});
+
+describe('TelemetryChart against the allowed range', () => {
+  const yAxis = (instance: ReturnType<typeof getInstanceByDom>, index: number) =>
+    (
+      instance as unknown as {
+        getModel(): { getComponent(type: string, index: number): { axis: DrawnAxis } };
+      }
+    )
+      .getModel()
+      .getComponent('yAxis', index).axis;
+
+  it('ends the temperature axis on round steps that hold the band and every reading', async () => {
+    const { instance } = await drawChart(history);
+    const readings = temperatures(history);
+    const low = Math.min(...readings, cihaz.minSicaklik!);
+    const high = Math.max(...readings, cihaz.maxSicaklik!);
+    // The demo device's readings leave its band by values that are not round.
+    expect(readings.some((value) => value > cihaz.maxSicaklik!)).toBe(true);
+    const { scale } = yAxis(instance, 0);
+    const [min, max] = scale.getExtent();
+    expect(min).toBeLessThanOrEqual(low);
+    expect(max).toBeGreaterThanOrEqual(high);
+    // Labels at equal steps from end to end: none stands closer to a neighbour.
+    const ticks = scale.getTicks().map((tick) => tick.value);
+    expect(ticks[0]).toBe(min);
+    expect(ticks.at(-1)).toBe(max);
+    const steps = new Set(ticks.slice(1).map((value, index) => (value - ticks[index]!).toFixed(6)));
+    expect([...steps]).toHaveLength(1);
+  });
+
+  it('draws humidity against an axis of its own', async () => {
+    const { instance, option } = await drawChart(history.slice(-7 * 24 * 12));
+    const humidity = option().series.find((series) => series.name === 'Humidity')!;
+    expect(humidity.yAxisIndex).toBe(1);
+    expect(option().series.find((series) => series.name === 'Temperature')!.yAxisIndex).toBe(0);
+    const [humidityLow, humidityHigh] = yAxis(instance, 1).scale.getExtent();
+    const [low, high] = yAxis(instance, 0).scale.getExtent();
+    expect([humidityLow, humidityHigh]).not.toEqual([low, high]);
+  });
+
+  it('spots each reading outside the band over the line, and only those', async () => {
+    const { option } = await drawChart(history.slice(-7 * 24 * 12));
+    const [line, spots] = option().series.filter((series) => series.name === 'Temperature');
+    const outside = (value: number | null) =>
+      value !== null && (value < cihaz.minSicaklik! || value > cihaz.maxSicaklik!);
+    expect(line!.data.some(([, value]) => outside(value))).toBe(true);
+    expect(spots!.data.map(([, value]) => value)).toEqual(
+      line!.data.map(([, value]) => (outside(value) ? value : null)),
+    );
+    expect(spots!.symbolSize).toBeGreaterThan(2);
   });
 });
 

@@ -2,7 +2,11 @@
 // can draw smoothly is sampled for the window in view; after each zoom or pan gesture
 // the new window is sampled again, so that close up every real reading is drawn.
 import type { init } from 'echarts/core';
-import { withAllowedRange, type TemperatureRange } from '@/presentation/views/chart/allowedRange';
+import {
+  withAllowedRange,
+  withAllowedRangeUpdate,
+  type TemperatureRange,
+} from '@/presentation/views/chart/allowedRange';
 import type { IndexRange } from '@/presentation/views/chart/sampleObservations';
 import { plotUpdate, telemetryChartOption } from '@/presentation/views/chart/telemetryChartOption';
 import {
@@ -53,7 +57,7 @@ export class TelemetryChartController {
     private readonly data: TelemetryData,
     widthPx: number,
     onDrawn: () => void,
-    range?: TemperatureRange,
+    private readonly range?: TemperatureRange,
   ) {
     this.window = wholeHistory(data);
     this.budget = pointBudget(widthPx);
@@ -62,7 +66,7 @@ export class TelemetryChartController {
     chart.on('datazoom', (event) => this.onZoom(event as ZoomEvent));
     chart.on('showtip', () => this.hideTooltipLater());
     const option = telemetryChartOption(series, names, data, this.plot);
-    chart.setOption(withAllowedRange(option, series, range), { notMerge: true });
+    chart.setOption(withAllowedRange(option, series, range, data, this.plot), { notMerge: true });
   }
 
   /** Follows a change of the chart's size, sampling again for the new width. */
@@ -106,7 +110,10 @@ export class TelemetryChartController {
     if (!always && sameRange(window, this.window)) return;
     this.window = window;
     this.plot = telemetryPlot(this.data, window, this.budget);
-    this.chart.setOption(plotUpdate(this.series, this.data, this.plot));
+    const update = plotUpdate(this.series, this.data, this.plot);
+    this.chart.setOption(
+      withAllowedRangeUpdate(update, this.series, this.range, this.data, this.plot),
+    );
   }
 
   private hideTooltipLater(): void {

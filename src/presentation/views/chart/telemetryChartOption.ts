@@ -1,5 +1,6 @@
 // The ECharts settings of the telemetry chart: one line per quantity on a category axis
-// of times, one shared value axis named by the units of the lines on it, the legend
+// of times, a value axis on the left and, for a quantity of another scale (humidity in
+// percent), one on the right, each named by the units of the lines on it, the legend
 // below, tooltips giving each value with its unit, and pinch zoom and pan along the time
 // axis only.
 import type { LineSeriesOption } from 'echarts/charts';
@@ -26,7 +27,12 @@ export type TelemetryChartOption = ComposeOption<
 const MARKER_SIZE = 2;
 const MARKER_BORDER = 3;
 
-function seriesPoints(data: TelemetryData, plot: ChartPlot, seriesIndex: number) {
+/** The value axis of the quantities that have none of their own. */
+export const MAIN_AXIS = 0;
+const OWN_AXIS = 1;
+
+/** The drawn points of a series: category and value, null where it has no reading. */
+export function seriesPoints(data: TelemetryData, plot: ChartPlot, seriesIndex: number) {
   const column = data.columns[seriesIndex] ?? [];
   return plot.indexes.map((index, point) => [
     plot.pointCategories[point] as number,
@@ -49,6 +55,8 @@ export function telemetryChartOption(
   data: TelemetryData,
   plot: ChartPlot,
 ): TelemetryChartOption {
+  // One quantity at most has an axis of its own (humidity; TIVE trackers have none).
+  const ownAxisSeries = series.find((item) => item.ownAxis);
   return {
     animation: false,
     // The top leaves room for the value axis's name above it.
@@ -64,12 +72,27 @@ export function telemetryChartOption(
       textStyle: { fontSize: 12 },
     },
     xAxis: { type: 'category', data: [...plot.categories], axisLabel: { hideOverlap: true } },
-    yAxis: {
-      type: 'value',
-      scale: true,
-      name: axisUnits(series),
-      nameTextStyle: { align: 'left' },
-    },
+    yAxis: [
+      {
+        type: 'value',
+        scale: true,
+        name: axisUnits(series.filter((item) => !item.ownAxis)),
+        nameTextStyle: { align: 'left' },
+      },
+      ...(ownAxisSeries
+        ? [
+            {
+              type: 'value' as const,
+              position: 'right' as const,
+              scale: true,
+              name: axisUnits([ownAxisSeries]),
+              nameTextStyle: { align: 'right' as const },
+              splitLine: { show: false },
+              axisLabel: { color: ownAxisSeries.color },
+            },
+          ]
+        : []),
+    ],
     dataZoom: [
       {
         ...zoomOption(plot),
@@ -87,6 +110,7 @@ export function telemetryChartOption(
         valueFormatter: (value) =>
           withUnit(typeof value === 'number' ? value : undefined, item.quantity),
       },
+      yAxisIndex: item.ownAxis ? OWN_AXIS : MAIN_AXIS,
       symbol: 'emptyCircle',
       symbolSize: MARKER_SIZE,
       showAllSymbol: true,

@@ -16,6 +16,8 @@ export interface TelemetrySeries {
   color: string;
   /** Series hidden at first are switched on from the legend. */
   shownAtFirst: boolean;
+  /** Drawn against an axis of its own on the right, so that it leaves the first one alone. */
+  ownAxis?: boolean;
 }
 
 const TEMPERATURE: TelemetrySeries = {
@@ -32,6 +34,7 @@ const HUMIDITY: TelemetrySeries = {
   quantity: 'humidity',
   color: chartColors.humidity,
   shownAtFirst: false,
+  ownAxis: true,
 };
 
 const BATTERY: TelemetrySeries = {

@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import { PinInformation } from '@/data/models/PinInformation';
 import { StringKey } from '@/localization/StringKey';
-import type { CameraPosition, MapMarker, MapType } from '@/platform/maps/mapView';
+import type { CameraPosition, MapMarker, MapType, MapView } from '@/platform/maps/mapView';
 import { PlatformMap } from '@/presentation/components/map/PlatformMap';
 import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { AppContent } from '@/presentation/components/page/AppContent';
@@ -11,6 +11,7 @@ import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';
 import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
+import { useMapPill } from '@/presentation/components/route/useMapPill';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
@@ -30,9 +31,8 @@ const INITIAL_CAMERA: CameraPosition = {
   bearing: 30,
 };
 const FLEET_GESTURES = { rotate: true, scroll: true, zoom: true, tilt: false };
-const INITIAL_PILL = -300;
-/** Where a bare-map tap sends the pill: above the map's top edge. */
-const HIDDEN_PILL = -100;
+/** At the map's top edge; a bare-map tap hides it above that edge. */
+const SHOWN_PILL = 0;
 
 export function DevicesMap() {
   const text = useText();
@@ -41,9 +41,10 @@ export function DevicesMap() {
   const fleet = usePageQuery(deviceQueries.latestData(), screen);
   const { data: devices, isPending: loading } = fleet;
   const liveness = usePageLiveness(fleet);
-  const [pin, setPin] = useState(() => new PinInformation());
-  const [pillOffset, setPillOffset] = useState(INITIAL_PILL);
   const [mapType, setMapType] = useState<MapType>('hybrid');
+  const [view, setView] = useState<MapView>();
+  const pill = useMapPill(view, SHOWN_PILL);
+  const { show: showPill } = pill;
 
   const markers = useMemo<MapMarker[]>(
     () =>
@@ -51,12 +52,9 @@ export function DevicesMap() {
         id,
         position,
         icon,
-        onTap: () => {
-          setPin(content);
-          setPillOffset(0);
-        },
+        onTap: () => showPill(id, content),
       })),
-    [devices],
+    [devices, showPill],
   );
 
   const openSummary = async (tapped: PinInformation) => {
@@ -89,13 +87,15 @@ export function DevicesMap() {
               gestures={FLEET_GESTURES}
               zoomButtons={false}
               myLocation
-              onMapTap={() => setPillOffset(HIDDEN_PILL)}
-              onReady={() => undefined}
+              onMapTap={pill.hide}
+              onReady={setView}
               onFailed={(message) => showTopNotice(screen, 'error', message)}
             />
             <MapPinPillComponent
-              offset={pillOffset}
-              pin={pin}
+              offset={SHOWN_PILL}
+              shown={pill.shown}
+              pin={pill.pin}
+              cardRef={pill.cardRef}
               onDetail={devicePages.summary ? openSummary : undefined}
             />
             <MapTypeMenu onChoose={setMapType} />

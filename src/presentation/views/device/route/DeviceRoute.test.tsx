@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { LatLng, LatLngBounds } from '@/platform/maps/mapView';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { Cihaz } from '@/data/models/Cihaz';
@@ -24,6 +25,46 @@ beforeEach(async () => {
 });
 
 const map = () => page.getByTestId('map');
+const pillCard = () => page.getByTestId('map-pin-pill').element().firstElementChild!;
+
+/** The camera's bounds at rest, as the map tells them. */
+function cameraBounds(): LatLngBounds | undefined {
+  const text = map().element().getAttribute('data-bounds');
+  if (!text) return undefined;
+  const [south, west, north, east] = text.split(',').map(Number) as [
+    number,
+    number,
+    number,
+    number,
+  ];
+  return { southwest: { lat: south, lng: west }, northeast: { lat: north, lng: east } };
+}
+
+const mercatorY = (lat: number) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
+
+/** Where a position lies on the map at rest, in the map's own pixels. */
+function mapPoint({ lat, lng }: LatLng) {
+  const bounds = cameraBounds()!;
+  const { width, height } = map().element().getBoundingClientRect();
+  const { southwest: sw, northeast: ne } = bounds;
+  return {
+    x: ((lng - sw.lng) / (ne.lng - sw.lng)) * width,
+    y: ((mercatorY(ne.lat) - mercatorY(lat)) / (mercatorY(ne.lat) - mercatorY(sw.lat))) * height,
+  };
+}
+
+const holds = (outer: LatLngBounds, inner: LatLngBounds) =>
+  outer.southwest.lat <= inner.southwest.lat &&
+  outer.southwest.lng <= inner.southwest.lng &&
+  outer.northeast.lat >= inner.northeast.lat &&
+  outer.northeast.lng >= inner.northeast.lng;
+
+/** Taps the map just above a point of it, where a pin's picture is. */
+async function tapMapAt({ x, y }: { x: number; y: number }) {
+  await userEvent.click(map(), { position: { x, y: y - 12 } });
+}
+
+const CAMERA_AT_REST = { timeout: 10_000 };
 const markersDrawn = async () => {
   await expect.element(map()).toHaveAttribute('data-markers', expect.stringMatching(/^\d+$/));
   return Number(map().element().getAttribute('data-markers'));
@@ -61,5 +102,109 @@ describe('DeviceRoute', () => {
     await expect.poll(() => Number(map().element().getAttribute('data-markers'))).toBe(thinned);
     expect(thinned).toBeLessThanOrEqual(1001);
     await page.screenshot({ path: '../../../../../test-results/screens/views/device-route.png' });
+  });
+
+  it('opens fitted to the whole route over its line, when its last reading has no position', async () => {
+    await queryClient.fetchQuery(deviceQueries.observations(IMEI, 0));
+    const route = createRouteMarkers(own());
+    expect(own().at(-1)!.latLng).toBeUndefined();
+    await renderInApp(
+      () => <DeviceRoute cihaz={cihaz} period={period} showAppBar={false} />,
+      'en',
+      queryClient,
+    );
+    await expect.element(map()).toHaveAttribute('data-line-points', String(route.path.length));
+    expect(route.path.length).toBe(route.markers.length);
+    await expect
+      .poll(() => cameraBounds() && holds(cameraBounds()!, route.bounds!), CAMERA_AT_REST)
+      .toBe(true);
+    // Fitted, not merely far out: the route spans a good part of the view.
+    const view = cameraBounds()!;
+    const spanOf = (bounds: LatLngBounds) => bounds.northeast.lng - bounds.southwest.lng;
+    expect(spanOf(route.bounds!) / spanOf(view)).toBeGreaterThan(0.3);
+    await page.screenshot({
+      path: '../../../../../test-results/screens/views/device-route-fitted.png',
+    });
+  });
+
+  it('flies to the last position from its button', async () => {
+    await queryClient.fetchQuery(deviceQueries.observations(IMEI, 0));
+    const { lastPosition } = createRouteMarkers(own());
+    await renderInApp(
+      () => <DeviceRoute cihaz={cihaz} period={period} showAppBar={false} />,
+      'en',
+      queryClient,
+    );
+    await expect.poll(cameraBounds, CAMERA_AT_REST).toBeDefined();
+    await userEvent.click(page.getByRole('button', { name: 'Last position' }));
+    const { width, height } = map().element().getBoundingClientRect();
+    const offCentre = () => {
+      const { x, y } = mapPoint(lastPosition!);
+      return Math.hypot(x - width / 2, y - height / 2);
+    };
+    await expect.poll(offCentre, CAMERA_AT_REST).toBeLessThan(2);
+  });
+
+  it('keeps the tapped marker clear of the pill, and a bare-map tap hides the pill wholly', async () => {
+    // Landscape: the pill takes much of the map's height.
+    await page.viewport(844, 390);
+    await queryClient.fetchQuery(deviceQueries.observations(IMEI, 0));
+    const { lastPosition } = createRouteMarkers(own());
+    await renderInApp(
+      () => <DeviceRoute cihaz={cihaz} period={period} showAppBar={false} />,
+      'en',
+      queryClient,
+    );
+    await expect.poll(cameraBounds, CAMERA_AT_REST).toBeDefined();
+    const atRest = cameraBounds();
+    await userEvent.click(page.getByRole('button', { name: 'Last position' }));
+    await expect.poll(cameraBounds, CAMERA_AT_REST).not.toEqual(atRest);
+    const flown = cameraBounds();
+    await tapMapAt(mapPoint(lastPosition!));
+    await expect.element(page.getByTestId('map-pin-pill')).toHaveAttribute('aria-hidden', 'false');
+
+    // The marker's picture ends below the card once the map has moved it there.
+    const mapTop = map().element().getBoundingClientRect().top;
+    const picture = await new Promise<HTMLImageElement>((resolve) => {
+      const image = new Image();
+      image.onload = () => resolve(image);
+      image.src = 'assets/driving_pin.png';
+    });
+    const pictureHeight =
+      (75 / window.devicePixelRatio) * (picture.naturalHeight / picture.naturalWidth);
+    await expect.poll(cameraBounds, CAMERA_AT_REST).not.toEqual(flown);
+    await expect
+      .poll(() => mapTop + mapPoint(lastPosition!).y - pictureHeight, CAMERA_AT_REST)
+      .toBeGreaterThanOrEqual(pillCard().getBoundingClientRect().bottom);
+
+    // A tap away from the route, left of where the card was and below the zoom buttons: the
+    // pill slides wholly above the map, shadow and all.
+    const far = { x: 30, y: 140 };
+    const path = createRouteMarkers(own()).path.map(mapPoint);
+    expect(path.every(({ x, y }) => Math.hypot(x - far.x, y - far.y) > 60)).toBe(true);
+    await tapMapAt(far);
+    await expect.element(page.getByTestId('map-pin-pill')).toHaveAttribute('aria-hidden', 'true');
+    await expect.poll(() => pillCard().getBoundingClientRect().bottom).toBeLessThanOrEqual(mapTop);
+  });
+
+  it('zooms in no closer than the offline basemap has detail', async () => {
+    await queryClient.fetchQuery(deviceQueries.observations(IMEI, 0));
+    await renderInApp(
+      () => <DeviceRoute cihaz={cihaz} period={period} showAppBar={false} />,
+      'en',
+      queryClient,
+    );
+    await expect.poll(cameraBounds, CAMERA_AT_REST).toBeDefined();
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    while (zoomIn.element().getAttribute('aria-disabled') !== 'true') {
+      const before = cameraBounds();
+      await userEvent.click(zoomIn);
+      await expect.poll(cameraBounds, CAMERA_AT_REST).not.toEqual(before);
+    }
+    // At zoom 11 a phone's width spans about a quarter of a degree; at 19 a thousandth.
+    const { southwest, northeast } = cameraBounds()!;
+    const pixels = map().element().getBoundingClientRect().width;
+    const zoom = Math.log2((360 * pixels) / (256 * (northeast.lng - southwest.lng)));
+    expect(zoom).toBeCloseTo(11, 1);
   });
 });

@@ -1,13 +1,24 @@
 // Where one tracker has been during the period in use: a marker per observation with a
-// position (thinned for long periods), the start and destination pins, the pill of the
-// marker tapped last, the period bar and the map type menu. It draws the observations
-// that the device's pages hold for their period as they are when it opens, and fetches
-// only through its period bar.
+// position (thinned for long periods) over a line through them, the start and
+// destination pins, the pill of the marker tapped last, the period bar, a button that
+// flies to the last position and the map type menu. Each marker run fits the camera to
+// every position of the route. It draws the observations that the device's pages hold
+// for their period as they are when it opens, and fetches only through its period bar.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
-import { PinInformation } from '@/data/models/PinInformation';
+import { StringKey } from '@/localization/StringKey';
 import { useQueryClient } from '@tanstack/react-query';
-import type { CameraPosition, MapMarker, MapType, MapView } from '@/platform/maps/mapView';
+import type {
+  CameraPosition,
+  LatLng,
+  LatLngBounds,
+  MapInsets,
+  MapLine,
+  MapMarker,
+  MapType,
+  MapView,
+} from '@/platform/maps/mapView';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { PlatformMap } from '@/presentation/components/map/PlatformMap';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
@@ -15,9 +26,11 @@ import { AppPage } from '@/presentation/components/page/AppPage';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
 import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';
 import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
+import { useMapPill } from '@/presentation/components/route/useMapPill';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { useText } from '@/presentation/screen/useText';
 import {
   useDevicePeriod,
   type DevicePeriod,
@@ -25,8 +38,8 @@ import {
 import { useObservations } from '@/presentation/views/device/history/useObservations';
 import { createRouteMarkers } from '@/presentation/views/device/route/routeMarkers';
 import { RoutePeriodBar } from '@/presentation/views/device/route/RoutePeriodBar';
+import { mapLineColors } from '@/theme/colorValues';
 import styles from '@/presentation/views/device/route/DeviceRoute.module.css';
-import { StringKey } from '@/localization/StringKey';
 import { stringUtil } from '@/utils/stringUtil';
 
 export interface DeviceRouteProps {
@@ -44,20 +57,29 @@ const INITIAL_CAMERA: CameraPosition = {
   bearing: 30,
 };
 const ROUTE_GESTURES = { rotate: true, scroll: true, zoom: true, tilt: true };
-const HIDDEN_PILL = -200;
 /** Just below the period bar. */
 const SHOWN_PILL = 60;
+/** Clear of the period bar above and of the pins' pictures, which stand above their place. */
+const ROUTE_INSETS: MapInsets = { top: 130, right: 40, bottom: 40, left: 40 };
+const LINE_WIDTH = 3;
+const LAST_POSITION_ZOOM = 8;
+
+/** Where the camera goes after a marker run: the route's box, or a flight to a position. */
+type CameraMove = { fit: LatLngBounds } | { flyTo: LatLng };
 
 function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
   const screen = useScreen();
+  const text = useText();
   const queryClient = useQueryClient();
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
-  const [pin, setPin] = useState(() => new PinInformation());
-  const [pillOffset, setPillOffset] = useState(HIDDEN_PILL);
+  const [line, setLine] = useState<MapLine>();
+  const [lastPosition, setLastPosition] = useState<LatLng>();
   const [mapType, setMapType] = useState<MapType>('hybrid');
   const [view, setView] = useState<MapView>();
-  // The camera target of the latest marker run, a new object each run.
-  const [flight, setFlight] = useState<CameraPosition>();
+  const pill = useMapPill(view, SHOWN_PILL);
+  const { show: showPill } = pill;
+  // The camera move of the latest marker run or button tap, a new object each time.
+  const [move, setMove] = useState<CameraMove>();
   const screenRef = useRef(screen);
   useEffect(() => {
     screenRef.current = screen;
@@ -77,22 +99,23 @@ function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
         stringUtil.getString(StringKey.veriBulunamadi, screenRef.current),
       );
       setMarkers([]);
+      setLine(undefined);
+      setLastPosition(undefined);
       return;
     }
-    const { markers: route, destination } = createRouteMarkers(observations);
+    const route = createRouteMarkers(observations);
     setMarkers(
-      route.map(({ id, position, icon, pin: content }) => ({
+      route.markers.map(({ id, position, icon, pin: content }) => ({
         id,
         position,
         icon,
-        onTap: () => {
-          setPin(content);
-          setPillOffset(SHOWN_PILL);
-        },
+        onTap: () => showPill(id, content),
       })),
     );
-    if (destination) setFlight({ target: destination, zoom: 8, tilt: 0, bearing: 0 });
-  }, [queryClient, imei, period]);
+    setLine({ path: route.path, color: mapLineColors.route, width: LINE_WIDTH });
+    setLastPosition(route.lastPosition);
+    if (route.bounds) setMove({ fit: route.bounds });
+  }, [queryClient, imei, period, showPill]);
 
   // The first marker run, right after the first frame.
   useEffect(() => {
@@ -102,8 +125,16 @@ function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
 
   // The markers reach the map once it is ready, and the camera follows them there.
   useEffect(() => {
-    if (view && flight) void view.animateCamera(flight);
-  }, [view, flight]);
+    if (!view || !move) return;
+    if ('fit' in move) void view.fitBounds(move.fit, ROUTE_INSETS);
+    else
+      void view.animateCamera({
+        target: move.flyTo,
+        zoom: LAST_POSITION_ZOOM,
+        tilt: 0,
+        bearing: 0,
+      });
+  }, [view, move]);
 
   return (
     <div className={styles.stack}>
@@ -111,16 +142,31 @@ function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
         initialCamera={INITIAL_CAMERA}
         mapType={mapType}
         markers={markers}
+        line={line}
         gestures={ROUTE_GESTURES}
         zoomButtons
         myLocation={false}
-        // The pill stays until another marker is tapped.
-        onMapTap={() => undefined}
+        onMapTap={pill.hide}
         onReady={setView}
         onFailed={(message) => showTopNotice(screen, 'error', message)}
       />
       <RoutePeriodBar imei={imei} period={period} screen={screen} loaded={createMarkers} />
-      <MapPinPillComponent offset={pillOffset} pin={pin} />
+      <MapPinPillComponent
+        offset={SHOWN_PILL}
+        shown={pill.shown}
+        pin={pill.pin}
+        cardRef={pill.cardRef}
+      />
+      {lastPosition && (
+        <button
+          type="button"
+          className={styles.lastPosition}
+          aria-label={text(StringKey.sonKonum)}
+          onClick={() => setMove({ flyTo: lastPosition })}
+        >
+          <MaterialIcon name="my_location" />
+        </button>
+      )}
       <MapTypeMenu onChoose={setMapType} />
     </div>
   );

@@ -55,6 +55,33 @@ describe('route markers', () => {
     expect(destination).toBeUndefined();
   });
 
+  it('draws the line through the thinned markers in reading order, ending on the destination', () => {
+    const { path, markers } = createRouteMarkers(route(2001));
+    expect(path).toHaveLength(markers.length);
+    expect(path[0]).toEqual({ lat: 39, lng: 32 });
+    expect(path[1]).toEqual({ lat: 39.003, lng: 32 });
+    expect(path.at(-1)).toEqual({ lat: 41, lng: 32 });
+  });
+
+  it('bounds what it draws and the last position, which the line may not reach', () => {
+    const readings = route(2002, [2001]);
+    // A reading between two sampled ones is not drawn, and the box leaves it out.
+    readings[1]!.latLng!.lng = 35;
+    readings[1998]!.latLng!.lng = 31;
+    const { bounds, lastPosition, destination, path } = createRouteMarkers(readings);
+    expect(path.at(-1)).toEqual({ lat: 40.998, lng: 31 });
+    expect(lastPosition).toEqual({ lat: 41, lng: 32 });
+    expect(destination).toBeUndefined();
+    expect(bounds).toEqual({
+      southwest: { lat: 39, lng: 31 },
+      northeast: { lat: 41, lng: 32 },
+    });
+  });
+
+  it('has neither line, box nor last position without positions', () => {
+    expect(createRouteMarkers(route(3, [0, 1, 2]))).toEqual({ markers: [], path: [] });
+  });
+
   it('fills the pill from the observation', () => {
     const reading = observation(0);
     reading.humidity = 45;

@@ -1,9 +1,9 @@
 // The markers of a route: one per positioned observation, thinned to about a thousand
 // for long periods, a start pin on the first observation and a destination marker on
-// the last one.
+// the last one; the line through them, and the box that holds them all.
 import type { IotObservation } from '@/data/models/IotObservation';
 import { PinInformation } from '@/data/models/PinInformation';
-import type { LatLng, MarkerIcon } from '@/platform/maps/mapView';
+import type { LatLng, LatLngBounds, MarkerIcon } from '@/platform/maps/mapView';
 import { routeMarkerColors } from '@/theme/colorValues';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 
@@ -30,8 +30,28 @@ export interface RouteMarker {
 export interface RouteMarkers {
   /** In drawing order; a marker replaced by a later one keeps its place. */
   markers: RouteMarker[];
-  /** The last observation's position, where the camera flies; absent without one. */
+  /** The last observation's position; absent when it has none. */
   destination?: LatLng;
+  /** The positions of the markers in the order of the readings: the line beneath them. */
+  path: LatLng[];
+  /** The box of what is drawn (the line, and so every marker) and of the last position. */
+  bounds?: LatLngBounds;
+  /** The latest reading with a position, where the "last position" button flies. */
+  lastPosition?: LatLng;
+}
+
+function boundsOf(positions: readonly LatLng[]): LatLngBounds | undefined {
+  const [first] = positions;
+  if (!first) return undefined;
+  const southwest = { ...first };
+  const northeast = { ...first };
+  for (const { lat, lng } of positions) {
+    southwest.lat = Math.min(southwest.lat, lat);
+    southwest.lng = Math.min(southwest.lng, lng);
+    northeast.lat = Math.max(northeast.lat, lat);
+    northeast.lng = Math.max(northeast.lng, lng);
+  }
+  return { southwest, northeast };
 }
 
 function positionOf(observation: IotObservation): LatLng | undefined {
@@ -73,23 +93,46 @@ function markerId(observation: IotObservation, index: number): string {
   return observation.observationUUID ?? `#${index}`;
 }
 
+/** The latest reading with a position, looked for from the end. */
+function lastPositionOf(observations: readonly IotObservation[]): LatLng | undefined {
+  for (let index = observations.length - 1; index >= 0; index -= 1) {
+    const observation = observations[index];
+    const position = observation && positionOf(observation);
+    if (position) return position;
+  }
+  return undefined;
+}
+
 export function createRouteMarkers(observations: readonly IotObservation[]): RouteMarkers {
   const markers = new Map<string, RouteMarker>();
+  const path: LatLng[] = [];
   const step = Math.max(1, Math.ceil(observations.length / MARKER_BUDGET));
   const startId = observations[0] && markerId(observations[0], 0);
+  const lastIndex = observations.length - 1;
   observations.forEach((observation, index) => {
-    if (index % step !== 0) return;
+    // Only the sampled readings are looked at, so a long history costs what a short one does.
+    const sampled = index % step === 0;
+    if (!sampled && index !== lastIndex) return;
     const position = positionOf(observation);
     if (!position) return;
+    path.push(position);
+    if (!sampled) return;
     const id = markerId(observation, index);
     markers.set(id, routeMarker(observation, id, position, id === startId ? 'start' : 'driving'));
   });
-  const lastIndex = observations.length - 1;
   const last = observations[lastIndex];
   const destination = last && positionOf(last);
   if (last && destination) {
     const id = markerId(last, lastIndex);
     markers.set(id, routeMarker(last, id, destination, 'destination'));
   }
-  return { markers: [...markers.values()], ...(destination ? { destination } : {}) };
+  const lastPosition = lastPositionOf(observations);
+  const bounds = boundsOf(lastPosition ? [...path, lastPosition] : path);
+  return {
+    markers: [...markers.values()],
+    path,
+    ...(destination ? { destination } : {}),
+    ...(bounds ? { bounds } : {}),
+    ...(lastPosition ? { lastPosition } : {}),
+  };
 }

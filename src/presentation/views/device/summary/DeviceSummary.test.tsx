@@ -155,6 +155,19 @@ describe('DeviceSummary', () => {
     await expect.element(segment('1D')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('in landscape gives the chart most of the screen, all of it in view', async () => {
+    await page.viewport(844, 390);
+    await openSummary(fleet.get(DEMO_IMEIS.istanbulAnkara)!);
+    const chart = page.getByRole('img', { name: 'Chart' });
+    await expect.element(chart).toHaveAttribute('aria-busy', 'false');
+    const box = chart.element().getBoundingClientRect();
+    expect(box.height).toBeGreaterThanOrEqual(0.6 * 390);
+    const scroller = chart.element().closest('[class*="scroller"]')!.getBoundingClientRect();
+    expect(box.top).toBeGreaterThanOrEqual(scroller.top);
+    expect(box.bottom).toBeLessThanOrEqual(scroller.bottom);
+    await page.screenshot({ path: `${SCREENS}/summary-landscape.png` });
+  });
+
   it.each([
     {
       name: 'a humidity device',

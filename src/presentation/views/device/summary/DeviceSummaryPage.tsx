@@ -2,7 +2,8 @@
 // period and the latest reading of each quantity. It draws at once the readings the
 // device's pages hold for the period in use, and fetches them when there are none or
 // they are more than a minute old; each period button fetches its period. The column
-// sits at the bottom of the page and opens scrolled to its end.
+// sits at the bottom of the page and opens scrolled to its end; in landscape, where the
+// chart takes most of the height, it opens with the whole chart in view.
 import { useLayoutEffect, useRef } from 'react';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { IotObservation } from '@/data/models/IotObservation';
@@ -35,13 +36,18 @@ function DeviceSummaryPageContent({ cihaz, period }: DeviceSummaryPageProps) {
   const { observations } = useObservations(imei, inUse, screen, { loads: true });
   const scrollRef = useRef<HTMLDivElement>(null);
   const columnEndRef = useRef<HTMLDivElement>(null);
+  const chartRef = useRef<HTMLDivElement>(null);
 
   // The column is anchored at the bottom: a taller one shows its end, the latest values,
   // with the cold-chain figures below them to scroll to.
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     const end = columnEndRef.current;
-    if (scroller && end) scroller.scrollTop = end.offsetTop - scroller.clientHeight;
+    const chart = chartRef.current;
+    if (!scroller || !end || !chart) return;
+    const toEnd = end.offsetTop - scroller.clientHeight;
+    const landscape = window.matchMedia('(orientation: landscape)').matches;
+    scroller.scrollTop = landscape ? Math.min(toEnd, chart.offsetTop) : toEnd;
   }, [observations]);
 
   return (
@@ -52,7 +58,9 @@ function DeviceSummaryPageContent({ cihaz, period }: DeviceSummaryPageProps) {
           flags={periodSelected(chosen ?? inUse)}
           onChoose={(index) => choose(index)}
         />
-        <TelemetryChart className={styles.chart} observations={observations} cihaz={cihaz} />
+        <div ref={chartRef}>
+          <TelemetryChart className={styles.chart} observations={observations} cihaz={cihaz} />
+        </div>
         <LatestValues
           latest={observations[observations.length - 1] ?? NOTHING_MEASURED}
           text={text}
