@@ -204,6 +204,26 @@ describe('DeviceDetail', () => {
     expect(rowValue('About the device', 'Temperature')).toBe(temperature);
   });
 
+  it('lets the observations of its periods go once it has closed', async () => {
+    const imei = DEMO_IMEIS.istanbulAnkara;
+    const rendered = await openDetail(fleet.get(imei)!);
+    await userEvent.click(segment('7D'));
+    await expect.poll(() => kept(imei, 1)).toBeDefined();
+    await rendered.unmount();
+    await expect.poll(() => [kept(imei, 0), kept(imei, 1)]).toEqual([undefined, undefined]);
+    // Nor does the tap on the period keep what it fetched, nor any other request of the
+    // page, whose fetches may hold on to the page and its readings.
+    await expect.poll(() => queryClient.getMutationCache().getAll()).toEqual([]);
+    await expect
+      .poll(() =>
+        queryClient
+          .getQueryCache()
+          .getAll()
+          .map(({ queryKey }) => queryKey),
+      )
+      .toEqual([]);
+  });
+
   it('opens the chart page once on a double tap of the chart button', async () => {
     await openDetail(fleet.get(DEMO_IMEIS.istanbulAnkara)!);
     await userEvent.dblClick(page.getByRole('button', { name: 'Chart' }));
