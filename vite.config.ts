@@ -44,6 +44,17 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      // Ionic's packages do not say that their modules are free of side effects, so each
+      // of its 80-odd components would be bundled whether the app uses it or not. They
+      // are: only the components the app imports, and what those use, are bundled.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false },
+          { test: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/, sideEffects: false },
+        ],
+      },
+    },
   },
   test: {
     // Request logs and debug lines only matter when a test fails.

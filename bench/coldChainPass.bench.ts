@@ -7,6 +7,7 @@ import type { ColdChainBench } from './coldChainPassPage';
 import { CPU_SLOWDOWN } from './support/appBench';
 import { runDriverPage } from './support/driverPage';
 import { mediansInTurns } from './support/stats';
+import { goalAtMost } from './support/goal';
 
 const DAYS = 700;
 const ROUNDS = 7;
@@ -40,9 +41,7 @@ await runDriverPage<ColdChainBench>(
     });
     console.log(`${count} readings, ${excursions} excursions, ${CPU_SLOWDOWN}x CPU throttle`);
     console.log(`bare loop over the temperatures: ${bare.toFixed(1)} ms (median of ${ROUNDS})`);
-    console.log(
-      `cold-chain pass: ${pass.toFixed(1)} ms, ${(pass / GOAL_MS).toFixed(2)}x the ` +
-        `${GOAL_MS} ms goal, ${(pass / bare).toFixed(1)}x the bare loop`,
-    );
+    console.log(`cold-chain pass: ${(pass / bare).toFixed(1)}x the bare loop`);
+    goalAtMost('cold-chain pass over the whole history', pass, GOAL_MS, 'ms');
   },
 );

@@ -8,6 +8,7 @@ import type { DecodeBench } from './decodeObservationsPage';
 import { CPU_SLOWDOWN } from './support/appBench';
 import { runDriverPage } from './support/driverPage';
 import { mediansInTurns } from './support/stats';
+import { goalAtMost } from './support/goal';
 
 const DAYS = 700;
 const ROUNDS = 5;
@@ -37,6 +38,6 @@ await runDriverPage<DecodeBench>(
       `JSON.parse of the answer:             ${parse.toFixed(0)} ms (median of ${ROUNDS})`,
     );
     console.log(`the app's decoding and record readers: ${decode.toFixed(0)} ms`);
-    console.log(`ratio: ${(decode / parse).toFixed(2)}x (goal at most 1.10x)`);
+    goalAtMost("the app's decoding against JSON.parse", decode / parse, 1.1, 'x');
   },
 );

@@ -1,22 +1,30 @@
 // A device's whole history on the user's path: in the built app served by the stand-in,
 // at 4x CPU throttle, each round in a fresh browser (the first opening counts), the user
-// opens the device, taps "ALL" and, once the history has arrived, "Chart". Timed from the
-// tap on "ALL" to the chart's first painted frame, for a device with 201,600 readings
-// against one with 1,008 (goals: at most 4x overall, the chart's own first render at most
-// 1.5x); the longest main-thread task meanwhile (the overlay's spinner stops during it);
-// and the heap after leaving the device again against the heap of the device list before
-// it was opened, both after a forced collection (goal: at most 1.2x).
+// opens the device, taps "ALL" and, once the history has arrived, "Chart"; for a device
+// with 201,600 readings against one with 1,008. Goals:
+// - no freeze: no main-thread task over 100 ms from the tap on "ALL" until the page shows
+//   the new period;
+// - the chart page's longest task, from its tap to its first painted frame, at most 1.2x
+//   the same on the 1,008 readings;
+// - the whole path, "ALL" to the chart painted, at most 1.10x its floor: a bare page that
+//   downloads and parses the same answer (`pages/bareHistory`, from its tap to the count
+//   painted), plus the chart's own part on the 1,008 readings;
+// - the heap after leaving the device again, after a forced collection, at most 1.2x the
+//   same after leaving the device with 1,008 readings: the readings are not kept.
 import type { Browser } from 'playwright';
 import { DEMO_IMEIS } from '@server/demoData';
 import {
+  barePage,
   heapAfterCollection,
+  openApp,
   openDeviceList,
   runAppBench,
   withApp,
   CPU_SLOWDOWN,
 } from './support/appBench';
 import { button, openDevice, tapPeriod } from './support/appSteps';
-import { probe } from './support/probes';
+import { goalAtMost } from './support/goal';
+import { probe, tapToPainted } from './support/probes';
 import { median } from './support/stats';
 
 const ROUNDS = 3;
@@ -29,9 +37,18 @@ interface Round {
   total: number;
   arrived: number;
   chart: number;
-  longestTask: number;
+  /** The longest main-thread task from the tap on "ALL" until the period is shown. */
+  periodTask: number;
+  /** The longest main-thread task from the tap on "Chart" until it is painted. */
+  chartTask: number;
   listHeap: number;
   leftHeap: number;
+}
+
+/** The longest of the tasks that started from `from` until `to`. */
+function longestTask(tasks: { start: number; duration: number }[], from: number, to: number) {
+  const within = tasks.filter((task) => task.start >= from && task.start < to);
+  return Math.max(0, ...within.map((task) => task.duration));
 }
 
 function openHistory(browser: Browser, url: string): Promise<Round> {
@@ -43,12 +60,6 @@ function openHistory(browser: Browser, url: string): Promise<Round> {
     const chartTapped = await probe(page, 'lastInput');
     const painted = await probe(page, 'paintedWhen', '[role="img"][aria-busy="false"]');
     const tasks = await probe(page, 'longTasks');
-    const longestTask = Math.max(
-      0,
-      ...tasks
-        .filter((task) => task.start >= tapped && task.start < painted)
-        .map((t) => t.duration),
-    );
     // The page on top is the last in the document.
     const back = button(page, 'Back').last();
     await back.click();
@@ -60,7 +71,8 @@ function openHistory(browser: Browser, url: string): Promise<Round> {
       total: painted - tapped,
       arrived: arrived - tapped,
       chart: painted - chartTapped,
-      longestTask,
+      periodTask: longestTask(tasks, tapped, arrived),
+      chartTask: longestTask(tasks, chartTapped, painted),
       listHeap,
       leftHeap,
     };
@@ -73,7 +85,8 @@ function summary(rounds: Round[]) {
     total: of('total'),
     arrived: of('arrived'),
     chart: of('chart'),
-    longestTask: of('longestTask'),
+    periodTask: of('periodTask'),
+    chartTask: of('chartTask'),
     listHeap: of('listHeap'),
     leftHeap: of('leftHeap'),
   };
@@ -81,19 +94,31 @@ function summary(rounds: Round[]) {
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
+/** The floor: from the tap on the bare page's button to the count of readings painted. */
+function bareHistory(browser: Browser, url: string): Promise<number> {
+  const address = `${url}/?imei=${IMEI}`;
+  return withApp(openApp(browser, address, { loggedIn: false }), ({ page }) =>
+    tapToPainted(page, button(page, 'ALL'), '[role="status"]'),
+  );
+}
+
 await runAppBench(
   {
     long: { deviceCount: 1, days: LONG_DAYS },
     short: { deviceCount: 1, days: SHORT_DAYS },
+    bare: barePage('bareHistory', { deviceCount: 1, days: LONG_DAYS }),
   },
   async (browser, urls) => {
     const rounds = { long: [] as Round[], short: [] as Round[] };
+    const bare: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       rounds.short.push(await openHistory(browser, urls.short));
       rounds.long.push(await openHistory(browser, urls.long));
+      bare.push(await bareHistory(browser, urls.bare));
     }
     const l = summary(rounds.long);
     const s = summary(rounds.short);
+    const floor = median(bare) + s.chart;
     console.log(`${CPU_SLOWDOWN}x CPU throttle, medians of ${ROUNDS} fresh starts`);
     for (const [name, figures] of [
       ['201,600 readings', l],
@@ -102,18 +127,26 @@ await runAppBench(
       console.log(
         `${name}: "ALL" to chart painted ${figures.total.toFixed(0)} ms ` +
           `(history in after ${figures.arrived.toFixed(0)} ms, chart tap to painted ` +
-          `${figures.chart.toFixed(0)} ms), longest task ${figures.longestTask.toFixed(0)} ms`,
+          `${figures.chart.toFixed(0)} ms), longest task until the period is shown ` +
+          `${figures.periodTask.toFixed(0)} ms, on the chart page ${figures.chartTask.toFixed(0)} ms`,
       );
     }
     console.log(
-      `ratio, "ALL" to chart painted: ${(l.total / s.total).toFixed(2)}x (goal at most 4x)`,
+      `bare page, tap to the whole history downloaded, parsed and painted: ` +
+        `${median(bare).toFixed(0)} ms; floor with the chart's part ${floor.toFixed(0)} ms`,
     );
     console.log(
-      `ratio, chart tap to painted: ${(l.chart / s.chart).toFixed(2)}x (goal at most 1.5x)`,
+      `heap: device list ${mb(l.listHeap)}, after leaving the whole history ${mb(l.leftHeap)}, ` +
+        `after leaving the 1,008 readings ${mb(s.leftHeap)}`,
     );
-    console.log(
-      `heap: device list ${mb(l.listHeap)}, after leaving the whole history ${mb(l.leftHeap)}: ` +
-        `${(l.leftHeap / l.listHeap).toFixed(2)}x (goal at most 1.2x)`,
+    goalAtMost('longest task from "ALL" until the whole history is shown', l.periodTask, 100, 'ms');
+    goalAtMost(
+      'longest task on the chart page, against 1,008',
+      l.chartTask / s.chartTask,
+      1.2,
+      'x',
     );
+    goalAtMost('"ALL" to the chart painted, against the floor', l.total / floor, 1.1, 'x');
+    goalAtMost('heap after leaving the device, against 1,008', l.leftHeap / s.leftHeap, 1.2, 'x');
   },
 );

@@ -18,6 +18,7 @@ import {
 import { button } from './support/appSteps';
 import { probe, tapToPainted } from './support/probes';
 import { median, percentile } from './support/stats';
+import { goalAtMost } from './support/goal';
 
 const ROUNDS = 3;
 const LARGE_FLEET = 2000;
@@ -91,7 +92,12 @@ await runAppBench(
     console.log(`device tab, tap to cards painted (median):`);
     console.log(`  ${SMALL_FLEET} devices: ${smallMs.toFixed(0)} ms`);
     console.log(`  ${LARGE_FLEET} devices: ${largeMs.toFixed(0)} ms`);
-    console.log(`  ratio: ${(largeMs / smallMs).toFixed(2)}x (goal at most 1.5x)`);
+    goalAtMost(
+      `device tab, ${LARGE_FLEET} against ${SMALL_FLEET} devices`,
+      largeMs / smallMs,
+      1.5,
+      'x',
+    );
     console.log(`search, key press to the frame with its matches:`);
     console.log(
       `  bare React input: p50 ${median(keys.bare).toFixed(1)} ms, p95 ${bareP95.toFixed(1)} ms ` +
@@ -101,6 +107,11 @@ await runAppBench(
       `  ${LARGE_FLEET} devices: p50 ${median(keys.app).toFixed(1)} ms, p95 ${appP95.toFixed(1)} ms ` +
         `(${keys.app.length} keys that changed the list)`,
     );
-    console.log(`  ratio of the p95: ${(appP95 / bareP95).toFixed(2)}x (goal at most 1.25x)`);
+    goalAtMost(
+      `search p95 over ${LARGE_FLEET} devices against the bare page`,
+      appP95 / bareP95,
+      1.25,
+      'x',
+    );
   },
 );

@@ -5,11 +5,16 @@
 //   device's marker, 2000 devices against 200 (goal: at most 3x);
 // - gestures over 2000 markers: finger pans in four directions and pinches out and in,
 //   with the intervals between the frames painted meanwhile (goal: p95 at most 16.7 ms,
-//   one frame at 60 Hz), beside the same gestures over 200 markers.
-import type { Browser, CDPSession } from 'playwright';
+//   one frame at 60 Hz, and at most 1.1x the same over 200 markers), beside the same
+//   gestures over 200 markers.
+// The fingers are real touch sequences (down, moves, up) through the browser's input
+// pipeline; the map's picture must differ after each gesture, or the benchmark fails.
+import type { Browser, CDPSession, Page } from 'playwright';
+import { touch, type Point } from '../e2e/touch';
 import { openDeviceList, runAppBench, withApp, CPU_SLOWDOWN, PHONE } from './support/appBench';
 import { button } from './support/appSteps';
-import { frameIntervalsDuring, tapToPainted } from './support/probes';
+import { goalAtMost, goalWithinFrame } from './support/goal';
+import { frameIntervalsUntilStill, probe, tapToPainted } from './support/probes';
 import { median, percentile } from './support/stats';
 
 const ROUNDS = 3;
@@ -17,8 +22,21 @@ const LARGE_FLEET = 2000;
 const SMALL_FLEET = 200;
 // The map shows only the latest reading of each device.
 const DAYS = 2;
-const FRAME_MS = 1000 / 60;
 const MARKERS_PAINTED = '[data-testid="map"][data-markers]';
+const MAP = '[data-testid="map"]';
+/** Finger moves per gesture, about one a frame. */
+const MOVES = 15;
+/** Frames without change after a gesture: the map has ended its move and painted it. */
+const STILL_FRAMES = 10;
+const PANS: readonly Point[] = [
+  { x: -150, y: 0 },
+  { x: 0, y: -200 },
+  { x: 150, y: 0 },
+  { x: 0, y: 200 },
+];
+const PINCH_SCALES = [2, 0.5, 1.6, 0.6];
+/** The distance between the two fingers as a pinch starts out. */
+const PINCH_SPREAD = 120;
 
 interface MapRound {
   /** From the tap on the map tab to every marker painted. */
@@ -33,38 +51,61 @@ function mapRound(browser: Browser, url: string): Promise<MapRound> {
   return withApp(openDeviceList(browser, url), async ({ page, cdp }) => {
     const opened = await tapToPainted(page, button(page, 'Map'), MARKERS_PAINTED);
     const markers = Number(await page.getByTestId('map').getAttribute('data-markers'));
-    const frames = await frameIntervalsDuring(page, () => gestures(cdp));
+    const frames: number[] = [];
+    await probe(page, 'quietFor', MAP, STILL_FRAMES);
+    for (const gesture of gestures()) {
+      const before = await mapPicture(page);
+      frames.push(
+        ...(await frameIntervalsUntilStill(page, MAP, STILL_FRAMES, () => gesture.run(cdp))),
+      );
+      if ((await mapPicture(page)).equals(before)) {
+        throw new Error(`The map did not move on the ${gesture.name}`);
+      }
+    }
     return { opened, markers, frames };
   });
 }
 
-async function gestures(cdp: CDPSession): Promise<void> {
-  const x = PHONE.width / 2;
-  const y = PHONE.height / 2;
-  for (const [xDistance, yDistance] of [
-    [-150, 0],
-    [0, -200],
-    [150, 0],
-    [0, 200],
-  ] as const) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x,
-      y,
-      xDistance,
-      yDistance,
-      speed: 600,
-      gestureSourceType: 'touch',
-    });
+function mapPicture(page: Page): Promise<Buffer> {
+  return page.locator(MAP).screenshot({ scale: 'css' });
+}
+
+interface Gesture {
+  name: string;
+  run(cdp: CDPSession): Promise<void>;
+}
+
+const CENTER = { x: PHONE.width / 2, y: PHONE.height / 2 };
+
+/** Moves the fingers from `from` to `to` (one point each) in even steps, then lifts them. */
+async function fingers(cdp: CDPSession, from: readonly Point[], to: readonly Point[]) {
+  await touch(cdp, 'touchStart', from);
+  for (let move = 1; move <= MOVES; move++) {
+    const at = from.map((start, finger) => ({
+      x: start.x + ((to[finger]!.x - start.x) * move) / MOVES,
+      y: start.y + ((to[finger]!.y - start.y) * move) / MOVES,
+    }));
+    await touch(cdp, 'touchMove', at);
   }
-  for (const scaleFactor of [2, 0.5, 1.6, 0.6]) {
-    await cdp.send('Input.synthesizePinchGesture', {
-      x,
-      y,
-      scaleFactor,
-      relativeSpeed: 400,
-      gestureSourceType: 'touch',
-    });
-  }
+  await touch(cdp, 'touchEnd');
+}
+
+/** Two fingers either side of the centre, `spread` apart. */
+const pinchAt = (spread: number): Point[] => [
+  { x: CENTER.x - spread / 2, y: CENTER.y },
+  { x: CENTER.x + spread / 2, y: CENTER.y },
+];
+
+function gestures(): Gesture[] {
+  const pans = PANS.map((by) => ({
+    name: `pan by (${by.x}, ${by.y})`,
+    run: (cdp: CDPSession) => fingers(cdp, [CENTER], [{ x: CENTER.x + by.x, y: CENTER.y + by.y }]),
+  }));
+  const pinches = PINCH_SCALES.map((scale) => ({
+    name: `pinch by ${scale}`,
+    run: (cdp: CDPSession) => fingers(cdp, pinchAt(PINCH_SPREAD), pinchAt(PINCH_SPREAD * scale)),
+  }));
+  return [...pans, ...pinches];
 }
 
 await runAppBench(
@@ -91,7 +132,7 @@ await runAppBench(
     console.log('map tab, tap to every marker painted (median):');
     console.log(`  ${SMALL_FLEET} devices: ${smallMs.toFixed(0)} ms`);
     console.log(`  ${LARGE_FLEET} devices: ${largeMs.toFixed(0)} ms`);
-    console.log(`  ratio: ${(largeMs / smallMs).toFixed(2)}x (goal at most 3x)`);
+    goalAtMost('map tab opening, 2000 against 200 devices', largeMs / smallMs, 3, 'x');
     console.log('pans and pinches, intervals between painted frames:');
     for (const size of ['small', 'large'] as const) {
       console.log(
@@ -99,9 +140,12 @@ await runAppBench(
           `p95 ${p95[size].toFixed(1)} ms (${frames[size].length} frames)`,
       );
     }
-    console.log(
-      `  p95 over ${markers.large} markers: ${(p95.large / FRAME_MS).toFixed(2)}x one frame ` +
-        `(goal at most 1x), ${(p95.large / p95.small).toFixed(2)}x the p95 over ${markers.small}`,
+    goalWithinFrame(`gesture frames p95 over ${markers.large} markers`, p95.large);
+    goalAtMost(
+      `gesture frames p95 over ${markers.large} against ${markers.small} markers`,
+      p95.large / p95.small,
+      1.1,
+      'x',
     );
   },
 );

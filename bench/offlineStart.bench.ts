@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright';
 import { openApp, runAppBench, withApp, CPU_SLOWDOWN } from './support/appBench';
 import { probe } from './support/probes';
 import { median } from './support/stats';
+import { goalAtMost } from './support/goal';
 
 const ROUNDS = 5;
 const CARD = '[role="listitem"][data-index]';
@@ -81,9 +82,7 @@ await runAppBench(
     console.log(`start to cards painted (median):`);
     console.log(`  online, from the service: ${onlineMs.toFixed(0)} ms`);
     console.log(`  offline, from the kept data: ${offlineMs.toFixed(0)} ms`);
-    console.log(
-      `  ratio: ${ratio.toFixed(2)}x (goal at most ${GOAL}x) ${ratio <= GOAL ? 'PASS' : 'MISS'}`,
-    );
+    goalAtMost('cards painted offline against online', ratio, GOAL, 'x');
     console.log(`kept data after the device list:`);
     console.log(`  demo fleet (12 devices): ${(demoBytes / 1024).toFixed(1)} KB`);
     console.log(`  2000 devices: ${(largeBytes / 1024 / 1024).toFixed(2)} MB`);

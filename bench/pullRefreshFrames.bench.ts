@@ -9,6 +9,7 @@ import { touch } from '../e2e/touch';
 import { openDeviceList, runAppBench, withApp } from './support/appBench';
 import { frameIntervalsDuring } from './support/probes';
 import { percentile } from './support/stats';
+import { goalAtMost } from './support/goal';
 
 const DEVICES = 2000;
 const DAYS = 2;
@@ -69,8 +70,9 @@ await runAppBench(
     console.log(
       `release to reloaded list and header back: longest frame ${longest.toFixed(0)} ms, ` +
         `p95 ${percentile(afterRelease, 95).toFixed(1)} ms, ${long} of ${afterRelease.length} ` +
-        `frames over ${LONG_FRAME_MS} ms (goal none)`,
+        `frames over ${LONG_FRAME_MS} ms`,
     );
+    goalAtMost('longest frame from the release to the reloaded list', longest, LONG_FRAME_MS, 'ms');
     console.log(
       `ratio, longest frame after the release to the drag's p95: ${(longest / dragP95).toFixed(2)}x`,
     );

@@ -10,6 +10,7 @@ import { openDeviceList, runAppBench, withApp, CPU_SLOWDOWN } from './support/ap
 import { button, openDevice, tapPeriod } from './support/appSteps';
 import { tapToPainted } from './support/probes';
 import { mediansInTurns } from './support/stats';
+import { goalAtMost } from './support/goal';
 
 const ROUNDS = 3;
 // One device reporting every 5 minutes: 700 days hold 201,600 readings, 3.5 days 1,008.
@@ -40,6 +41,6 @@ await runAppBench(
     console.log('route, tap on "Route" to the markers painted (median):');
     console.log(`  1,008 readings: ${short.toFixed(0)} ms`);
     console.log(`  201,600 readings: ${long.toFixed(0)} ms`);
-    console.log(`  ratio: ${(long / short).toFixed(2)}x (goal at most 2x)`);
+    goalAtMost('route, 201,600 against 1,008 readings', long / short, 2, 'x');
   },
 );

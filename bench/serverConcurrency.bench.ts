@@ -15,6 +15,7 @@ import { DEMO_USERS } from '../server/src/demoData';
 import { startChildStandIn } from '../server/src/testing/childStandIn';
 import { call, login } from '../server/src/testing/standInHttp';
 import { percentile } from './support/stats';
+import { goal, goalAtMost } from './support/goal';
 
 const CLIENTS = 200;
 const LOAD_SECONDS = 20;
@@ -195,8 +196,6 @@ function describe(name: string, figures: Figures): string {
   );
 }
 
-const verdict = (met: boolean) => (met ? 'PASS' : 'MISS');
-
 try {
   const baseline = await run(1, BASELINE_SECONDS);
   const loaded = await run(CLIENTS, LOAD_SECONDS);
@@ -215,15 +214,13 @@ try {
     const ratio = percentile(figures.times, 99) / percentile(baseline.times, 99);
     console.log(`  ratio, p99 against 1 client: ${ratio.toFixed(1)}x`);
     const slowest = Math.max(...figures.times);
-    console.log(
-      `  slowest request besides reports ${slowest.toFixed(0)} ms (goal: none over ${GOAL_MS} ms): ` +
-        verdict(slowest <= GOAL_MS),
-    );
+    goalAtMost(`slowest request besides reports, ${name}`, slowest, GOAL_MS, 'ms');
   }
   const throughput = perSecond(mixed) / perSecond(loaded);
-  console.log(
+  goal(
+    throughput >= GOAL_THROUGHPUT_RATIO,
     `throughput of the other requests with reports against without: ${throughput.toFixed(2)}x ` +
-      `(goal: at least ${GOAL_THROUGHPUT_RATIO}x): ${verdict(throughput >= GOAL_THROUGHPUT_RATIO)}`,
+      `(goal at least ${GOAL_THROUGHPUT_RATIO}x)`,
   );
 } finally {
   await standIn.kill('SIGTERM');

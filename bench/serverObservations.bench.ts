@@ -7,6 +7,7 @@ import { DEMO_IMEIS } from '@server/demoData';
 import { ObservationWriter } from '@server/observations/ObservationWriter';
 import { mediansInTurns } from './support/stats';
 import { startLoadStandIn } from './support/loadStandIn';
+import { goalAtMost } from './support/goal';
 
 const DAYS = 700;
 const ROUNDS = 5;
@@ -79,6 +80,12 @@ const describe = (runs: Received[]) =>
 console.log(`${count} observations, ${(plainAnswer.bytes / 1e6).toFixed(1)} MB of JSON`);
 console.log(`JSON.stringify of the list:  ${baseline.toFixed(0)} ms (median of ${ROUNDS})`);
 console.log(`stand-in writes the answer:  ${written.toFixed(0)} ms`);
-console.log(`ratio, written: ${(written / baseline).toFixed(2)}x (goal at most 1.25x)`);
+goalAtMost('writing the answer against JSON.stringify', written / baseline, 1.25, 'x');
 console.log(`over HTTP, uncompressed:     ${describe(http.identity)}`);
-console.log(`over HTTP, gzip accepted:    ${describe(http.gzip)} (goal: first byte within 50 ms)`);
+console.log(`over HTTP, gzip accepted:    ${describe(http.gzip)}`);
+goalAtMost(
+  'first byte over HTTP, gzip accepted',
+  median(http.gzip.map((run) => run.firstByte)),
+  50,
+  'ms',
+);

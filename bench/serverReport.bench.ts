@@ -6,6 +6,7 @@ import { deviceId, login } from '@server/testing/standInHttp';
 import { localDateTime } from '@server/testing/localTime';
 import { mediansInTurns } from './support/stats';
 import { startLoadStandIn } from './support/loadStandIn';
+import { goalAtMost } from './support/goal';
 
 const DAYS = 700;
 const ROUNDS = 3;
@@ -43,7 +44,8 @@ const describe = (key: keyof typeof sizes) =>
   `${(times[key] / 1000).toFixed(2)} s, ${pages[key]} pages, ${(sizes[key] / 1e6).toFixed(2)} MB`;
 console.log(`median of ${ROUNDS}, request to last byte`);
 console.log(`report of the last day:            ${describe('lastDay')}`);
-console.log(`report of the whole history (200k): ${describe('whole')} (goal within 3 s)`);
+console.log(`report of the whole history (200k): ${describe('whole')}`);
 console.log(
   `ratio, whole history against the last day: ${(times.whole / times.lastDay).toFixed(2)}x`,
 );
+goalAtMost('report of the whole history, request to last byte', times.whole / 1000, 3, 's');

@@ -8,6 +8,7 @@
 import type { Browser } from 'playwright';
 import { addPageScript, barePage, openApp, runAppBench, withApp } from './support/appBench';
 import { median } from './support/stats';
+import { goal, goalAtMost } from './support/goal';
 
 const ROUNDS = 7;
 const FADE_MS = 2500;
@@ -98,10 +99,9 @@ await runAppBench(
     console.log(`bare React page, first paint: ${bareMs.toFixed(0)} ms`);
     console.log(`app, first contentful paint:  ${textMs.toFixed(0)} ms`);
     console.log(`app, splash logo painted:     ${logoMs.toFixed(0)} ms`);
-    console.log(
-      `ratio, logo against the bare page: ${(logoMs / bareMs).toFixed(2)}x (goal at most 1.5x)`,
-    );
-    console.log(
+    goalAtMost('splash logo painted against the bare page', logoMs / bareMs, 1.5, 'x');
+    goal(
+      away.every((ms) => ms === 0),
       `logo off the screen during its fade: ${away.map((ms) => ms.toFixed(0)).join(', ')} ms ` +
         '(goal 0 in every start)',
     );

@@ -9,7 +9,6 @@ import { DEMO_CASES, DEMO_USERS } from '@server/demoData';
 import { MESSAGES } from '@server/i18n/messages';
 import { startChildStandIn } from '@server/testing/childStandIn';
 import { readPdf } from '@server/testing/pdfText';
-import { ERROR_TEXTS } from '@/localization/errorTable';
 import { button, expect, startIn, storageKeys, test, type Language } from './fixtures';
 import { expectOneLanguage } from './languageCheck';
 import { texts, type Texts } from './texts';
@@ -183,9 +182,9 @@ for (const language of ['en', 'de'] as const) {
       await service.kill();
       // The share tab loads its list when it opens.
       await button(page, t('paylasim')).click();
-      const expected = texts(language)('hataInternetYok');
+      // The phone has its network: the notice blames the service, in the user's language.
+      const expected = texts(language)('servisYanitVermiyor');
       await expect(notice(page)).toHaveText(expected, { timeout: 20_000 });
-      if (language !== 'en') expect(expected).not.toBe(ERROR_TEXTS.noInternet);
       await shot(`${language}-service-stopped`);
       await expectOneLanguage(page, language, 'service-stopped');
     } finally {

@@ -1,7 +1,7 @@
 // Journeys without the service and without a network: the last-known data after a restart
 // with its age under the band, a device opened before, the return of the service and of
-// the network without a tap, a second user on the same phone, and a demo device that
-// stopped reporting.
+// the network without a tap, a return to the front after a minute away, a second user on
+// the same phone, and a demo device that stopped reporting.
 import type { Page } from '@playwright/test';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { button, expect, openSession, test } from './fixtures';
@@ -80,6 +80,31 @@ test('without a network the band blames the phone; the network back, the list re
   await context.setOffline(false);
   await asked;
   await expect(band(page)).toHaveCount(0);
+});
+
+/** Sends the app to the background or brings it back, as the web view's visibility does. */
+async function setAppHidden(page: Page, hidden: boolean) {
+  await page.evaluate((hide) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hide });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hide ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('back at the front after more than a minute away, the list refreshes without a tap', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await setAppHidden(page, true);
+  await page.clock.fastForward('01:05');
+  const asked = listRequest(page, 10_000);
+  await setAppHidden(page, false);
+  await asked;
+  await expect(card(page, DEMO_IMEIS.istanbulAnkara)).toBeVisible();
 });
 
 test('another user on the same phone sees none of the first one’s devices', async ({ page }) => {

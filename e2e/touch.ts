@@ -1,6 +1,6 @@
-// A finger on a Playwright page, driven through the DevTools protocol so the page sees
-// the touch and pointer events of a touch screen, not synthetic ones. Coordinates are
-// CSS pixels of the page. The journeys and the benchmarks share it.
+// A finger (or two) on a Playwright page, driven through the DevTools protocol so the
+// page sees the touch and pointer events of a touch screen, not synthetic ones.
+// Coordinates are CSS pixels of the page. The journeys and the benchmarks share it.
 import type { CDPSession } from '@playwright/test';
 
 export interface Point {
@@ -8,13 +8,17 @@ export interface Point {
   y: number;
 }
 
-/** One touch event: the finger put down at or moved to `at`, or lifted. */
+/**
+ * One touch event: the fingers put down at or moved to `at` (one point per finger, each
+ * finger keeping its place in the list), or all lifted.
+ */
 export async function touch(
   session: CDPSession,
   type: 'touchStart' | 'touchMove' | 'touchEnd',
-  at?: Point,
+  at?: Point | readonly Point[],
 ): Promise<void> {
-  const touchPoints = type === 'touchEnd' || !at ? [] : [at];
+  const points = at === undefined ? [] : 'x' in at ? [at] : at;
+  const touchPoints = type === 'touchEnd' ? [] : points.map((point, id) => ({ ...point, id }));
   await session.send('Input.dispatchTouchEvent', { type, touchPoints });
 }
 

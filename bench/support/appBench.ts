@@ -107,13 +107,17 @@ export async function withApp<T>(
   }
 }
 
-/** A page of bench/pages/, built and served like the app, for a baseline beside it. */
+/**
+ * A page of bench/pages/, built and served like the app, for a baseline beside it; with
+ * a load setting, served by a stand-in of its own with that load, as the app is.
+ */
 export interface BarePage {
   barePage: string;
+  load?: Load;
 }
 
-export function barePage(name: string): BarePage {
-  return { barePage: name };
+export function barePage(name: string, load?: Load): BarePage {
+  return { barePage: name, load };
 }
 
 /**
@@ -135,7 +139,7 @@ export async function runAppBench<K extends string>(
     for (const [name, site] of Object.entries<Load | BarePage>(sites)) {
       const server =
         'barePage' in site
-          ? await serveBarePage(join(work.dir, site.barePage), site.barePage)
+          ? await serveBarePage(join(work.dir, site.barePage), site)
           : await startLoadStandIn(site, appDir);
       servers.push(server);
       urls[name as K] = server.url;
@@ -149,9 +153,9 @@ export async function runAppBench<K extends string>(
   }
 }
 
-async function serveBarePage(outDir: string, name: string) {
-  await buildSite(outDir, join(projectRoot, 'bench/pages', name));
-  return serveFolder(outDir);
+async function serveBarePage(outDir: string, { barePage, load }: BarePage) {
+  await buildSite(outDir, join(projectRoot, 'bench/pages', barePage));
+  return load ? startLoadStandIn(load, outDir) : serveFolder(outDir);
 }
 
 /** A temporary folder, removed by `cleanUp`. */

@@ -19,6 +19,12 @@ export interface PageProbes {
    * to the first frame after the last change it caused (before the next press).
    */
   keyToChangedFrame(): number[];
+  /**
+   * Resolves once `frames` frames in a row have passed with nothing changed inside the
+   * element matching `selector` and nothing scrolled (a fling has coasted out, a map has
+   * ended its move and painted the result), with the time of the last change.
+   */
+  quietFor(selector: string, frames: number): Promise<number>;
   /** Main-thread tasks over 50 ms, as the browser reports them. */
   longTasks: { start: number; duration: number }[];
   /** Starts collecting the intervals between display frames. */
@@ -113,6 +119,32 @@ export function installPageProbes(): void {
         return painted === undefined ? [] : [painted - pressed];
       });
     },
+    quietFor: (selector, frames) =>
+      new Promise((resolve) => {
+        const element = document.querySelector(selector);
+        if (!element) throw new Error(`nothing matches ${selector}`);
+        let quiet = 0;
+        let lastChange = performance.now();
+        const changed = () => {
+          quiet = 0;
+          lastChange = performance.now();
+        };
+        const observer = new MutationObserver(changed);
+        observer.observe(element, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        element.addEventListener('scroll', changed, true);
+        const frame = () => {
+          if (++quiet < frames) return requestAnimationFrame(frame);
+          observer.disconnect();
+          element.removeEventListener('scroll', changed, true);
+          resolve(lastChange);
+        };
+        requestAnimationFrame(frame);
+      }),
     longTasks: [],
     startFrames() {
       frames = [];

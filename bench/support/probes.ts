@@ -29,3 +29,22 @@ export async function frameIntervalsDuring(
   await action();
   return (await probe(page, 'stopFrames')).map((frame) => frame.interval);
 }
+
+/**
+ * The intervals between the frames painted from the start of `action` (a gesture) until
+ * the element matching `selector` has shown its last change: the frames of the still
+ * page after it, which `stillFrames` waits for, are left out.
+ */
+export async function frameIntervalsUntilStill(
+  page: Page,
+  selector: string,
+  stillFrames: number,
+  action: () => Promise<unknown>,
+): Promise<number[]> {
+  await probe(page, 'startFrames');
+  await action();
+  const lastChange = await probe(page, 'quietFor', selector, stillFrames);
+  const frames = await probe(page, 'stopFrames');
+  const shown = frames.findIndex((frame) => frame.at > lastChange);
+  return frames.slice(0, shown === -1 ? frames.length : shown + 1).map((frame) => frame.interval);
+}

@@ -21,7 +21,17 @@ describe('the error table', () => {
   it('is the English catalogue word for word', async () => {
     const en = await catalogue('en');
     const translate = (key: StringKey) => en[key] ?? key;
-    expect(tableTexts.map((text) => shownFailureText(text, translate))).toEqual(tableTexts);
+    expect(tableTexts.map((text) => shownFailureText(text, translate, false))).toEqual(tableTexts);
+  });
+
+  it.each([
+    ['with a network on the phone, blames the service', true, 'The service is not answering'],
+    ['without one, blames the phone', false, 'No Internet'],
+  ])('"No Internet" %s', async (_case, phoneOnline, shown) => {
+    const en = await catalogue('en');
+    const translate = (key: StringKey) => en[key] ?? key;
+    expect(shownFailureText(ERROR_TEXTS.noInternet, translate, phoneOnline)).toBe(shown);
+    expect(shownFailureText(ERROR_TEXTS.forbidden, translate, phoneOnline)).toBe('Forbidden');
   });
 
   it.each(supportedLanguageCodes.filter((code) => code !== 'en'))(
@@ -30,7 +40,7 @@ describe('the error table', () => {
       const texts = await catalogue(code);
       const translate = (key: StringKey) => texts[key] ?? key;
       for (const text of tableTexts) {
-        const shown = shownFailureText(text, translate);
+        const shown = shownFailureText(text, translate, false);
         expect(shown, text).not.toBe(text);
         expect(Object.values(ERROR_TEXTS) as string[], text).not.toContain(shown);
         expect(shown, text).not.toBe(errorTextKey(text));
@@ -44,6 +54,6 @@ describe('the error table', () => {
     ['an empty text', ''],
   ])('leaves %s as it came', (_case, text) => {
     expect(errorTextKey(text)).toBeUndefined();
-    expect(shownFailureText(text, () => 'translated')).toBe(text);
+    expect(shownFailureText(text, () => 'translated', true)).toBe(text);
   });
 });

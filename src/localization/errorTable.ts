@@ -44,8 +44,20 @@ export function errorTextKey(text: string): StringKey | undefined {
   return KEY_OF_TEXT.get(text);
 }
 
-/** A failure's text as a screen shows it: the table's texts translated, others as sent. */
-export function shownFailureText(text: string, translate: (key: StringKey) => string): string {
+/**
+ * A failure's text as a screen shows it: the table's texts translated, others as sent.
+ * "No Internet" names a request that got no answer at all; while the phone has a network,
+ * that is the service not answering, and saying so does not send the user to their
+ * phone's settings.
+ */
+export function shownFailureText(
+  text: string,
+  translate: (key: StringKey) => string,
+  phoneOnline: boolean,
+): string {
+  if (text === ERROR_TEXTS.noInternet && phoneOnline) {
+    return translate(StringKey.servisYanitVermiyor);
+  }
   const key = errorTextKey(text);
   return key === undefined ? text : translate(key);
 }

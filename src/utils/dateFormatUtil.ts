@@ -16,9 +16,12 @@ export const DisplayPattern = {
 } as const;
 
 const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
 
-// The zone's wall clock, read once per hour of time: the zone's offset changes only on
-// the hour, and a chart labels thousands of readings.
+// The zone's wall clock. Reading it is slow next to formatting, and a chart labels
+// thousands of readings, so it is read once per day of time: the zone's offset changes
+// only on the hour, and at most once a day, so a day that ends with the offset it began
+// with keeps it throughout. Only a day with a change is read hour by hour.
 const wallClock = new Intl.DateTimeFormat('en-US', {
   timeZone: DISPLAY_TIME_ZONE,
   hourCycle: 'h23',
@@ -30,26 +33,40 @@ const wallClock = new Intl.DateTimeFormat('en-US', {
   second: 'numeric',
 });
 const offsetByHour = new Map<number, number>();
+/** The offset of a day that keeps one throughout; `undefined` for a day with a change. */
+const offsetByDay = new Map<number, number | undefined>();
 
-function zoneOffsetMs(instant: number): number {
-  const hour = Math.floor(instant / HOUR_MS);
+/** The offset from the hour's start on, read from the wall clock once per hour. */
+function hourOffsetMs(hour: number): number {
   let offset = offsetByHour.get(hour);
   if (offset === undefined) {
     const start = hour * HOUR_MS;
-    const part = (type: Intl.DateTimeFormatPartTypes) =>
-      Number(wallClock.formatToParts(start).find((item) => item.type === type)?.value);
+    const parts: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
+    for (const { type, value } of wallClock.formatToParts(start)) parts[type] = Number(value);
     const wall = Date.UTC(
-      part('year'),
-      part('month') - 1,
-      part('day'),
-      part('hour'),
-      part('minute'),
-      part('second'),
+      parts.year!,
+      parts.month! - 1,
+      parts.day!,
+      parts.hour!,
+      parts.minute!,
+      parts.second!,
     );
     offset = wall - start;
     offsetByHour.set(hour, offset);
   }
   return offset;
+}
+
+function zoneOffsetMs(instant: number): number {
+  const day = Math.floor(instant / DAY_MS);
+  if (!offsetByDay.has(day)) {
+    const hoursPerDay = DAY_MS / HOUR_MS;
+    const first = hourOffsetMs(day * hoursPerDay);
+    // The next day's first hour: its reading is shared with that day.
+    const next = hourOffsetMs((day + 1) * hoursPerDay);
+    offsetByDay.set(day, first === next ? first : undefined);
+  }
+  return offsetByDay.get(day) ?? hourOffsetMs(Math.floor(instant / HOUR_MS));
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

@@ -12,14 +12,23 @@ export class ByteSink {
     this.block = Buffer.allocUnsafe(blockBytes);
   }
 
-  write(text: string): void {
-    const room = text.length * MAX_UTF8_BYTES_PER_UNIT;
+  /**
+   * `ascii` says that the text holds only ASCII characters, which are copied as they are
+   * instead of encoded.
+   */
+  write(text: string, ascii = false): void {
+    const room = ascii ? text.length : text.length * MAX_UTF8_BYTES_PER_UNIT;
     if (this.offset + room > this.block.length) {
       this.full.push(this.block.subarray(0, this.offset));
       this.block = Buffer.allocUnsafe(Math.max(this.blockBytes, room));
       this.offset = 0;
     }
-    this.offset += this.block.write(text, this.offset, 'utf8');
+    this.offset += this.block.write(text, this.offset, ascii ? 'latin1' : 'utf8');
+  }
+
+  /** Whether a block has filled since the last `takeFull`. */
+  get hasFull(): boolean {
+    return this.full.length > 0;
   }
 
   /** The blocks filled since the last call. */

@@ -14,6 +14,8 @@ const BLOCK_BYTES = 64 * 1024;
 /** A missing value (NaN), and anything else JSON cannot carry, is written as null. */
 const number = (value: number) => (Number.isFinite(value) ? String(value) : 'null');
 
+const isAscii = (text: string) => !/[^\p{ASCII}]/u.test(text);
+
 export class ObservationWriter {
   private readonly track: Track;
   private readonly limits: Limit[];
@@ -23,6 +25,9 @@ export class ObservationWriter {
   private readonly imeiJson: string;
   private readonly iotTypeJson: string;
   private readonly addressJson: string[];
+  /** Whether the device's own texts and each place's are ASCII, and so copied unencoded. */
+  private readonly deviceAscii: boolean;
+  private readonly placeAscii: boolean[];
   private readonly reading: Reading = emptyReading();
 
   constructor(device: ObservedDevice, track: Track) {
@@ -34,6 +39,8 @@ export class ObservationWriter {
     this.imeiJson = JSON.stringify(device.imei);
     this.iotTypeJson = JSON.stringify(track.profile.iotType);
     this.addressJson = track.placeLabels.map((label) => JSON.stringify(label));
+    this.deviceAscii = isAscii(this.deviceJson + this.imeiJson + this.iotTypeJson);
+    this.placeAscii = this.addressJson.map(isAscii);
   }
 
   /** The JSON text of reading number `index`. */
@@ -70,8 +77,11 @@ export class ObservationWriter {
     const sink = new ByteSink(BLOCK_BYTES);
     sink.write('{"observationList":[');
     for (let index = from; index < to; index += 1) {
-      sink.write(index === from ? this.write(index) : `,${this.write(index)}`);
-      yield* sink.takeFull();
+      const text = index === from ? this.write(index) : `,${this.write(index)}`;
+      // The reading just written names its place.
+      const place = this.reading.placeIndex;
+      sink.write(text, this.deviceAscii && (place < 0 || this.placeAscii[place] === true));
+      if (sink.hasFull) yield* sink.takeFull();
     }
     sink.write(']}');
     yield* sink.takeAll();

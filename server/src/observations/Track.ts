@@ -128,17 +128,19 @@ export class Track {
    */
   private temperatureAt(timeMs: number, index: number): number {
     const { temperature, openExcursionFromMs, pastExcursion } = this.profile;
-    const drift = () => this.driftAt(temperature, timeMs, index, Channel.temperature);
+    // No closure for the drift: this runs for every reading written.
+    let planned: number;
     if (openExcursionFromMs !== null && timeMs >= openExcursionFromMs) {
-      const ramp = Math.min(1, (timeMs - openExcursionFromMs) / OPEN_EXCURSION_RAMP_MS);
-      return round1(drift() + 1.3 * temperature.excursion * ramp);
-    }
-    if (pastExcursion && timeMs > pastExcursion.fromMs && timeMs < pastExcursion.toMs) {
+      planned = Math.min(1, (timeMs - openExcursionFromMs) / OPEN_EXCURSION_RAMP_MS);
+    } else if (pastExcursion && timeMs > pastExcursion.fromMs && timeMs < pastExcursion.toMs) {
       const progress =
         (timeMs - pastExcursion.fromMs) / (pastExcursion.toMs - pastExcursion.fromMs);
-      return round1(drift() + 1.3 * temperature.excursion * Math.sin(Math.PI * progress));
+      planned = Math.sin(Math.PI * progress);
+    } else {
+      return round1(this.quantityAt(temperature, timeMs, index, Channel.temperature));
     }
-    return round1(this.quantityAt(temperature, timeMs, index, Channel.temperature));
+    const drift = this.driftAt(temperature, timeMs, index, Channel.temperature);
+    return round1(drift + 1.3 * temperature.excursion * planned);
   }
 
   private quantityAt(quantity: QuantityProfile, timeMs: number, index: number, channel: number) {

@@ -54,6 +54,20 @@ describe('MyApp and the splash screen', () => {
     await expect.element(page.getByRole('button', { name: 'Devices' }), AFTER_SPLASH).toBeVisible();
   });
 
+  it('opens the home page on its device list, fetched while the logo faded', async () => {
+    await logInToStandIn(DEMO_USERS.owner);
+    // Every spinner drawn until the first card is: the list's own would show it loading.
+    const spinners: Element[] = [];
+    const watcher = new MutationObserver(() =>
+      spinners.push(...document.querySelectorAll('ion-spinner')),
+    );
+    watcher.observe(document.body, { childList: true, subtree: true });
+    await render(<MyApp />);
+    await expect.element(page.getByRole('listitem').first(), AFTER_SPLASH).toBeVisible();
+    watcher.disconnect();
+    expect(spinners).toEqual([]);
+  });
+
   it('reports a rejected session with both notices in turn and keeps the token', async () => {
     await new LocalStorage().saveString('TOKEN', 'no-longer-valid');
     const shown: { style: string; at: number }[] = [];

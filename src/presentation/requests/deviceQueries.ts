@@ -4,7 +4,7 @@
 // (a test's, a new session's) is the one asked. The lists a user checks without a
 // network (devices, the share tab, the latest 1D and 7D readings) are kept on the phone:
 // a page with nothing in memory draws them at once and fetches anew when they are old.
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -26,12 +26,23 @@ const OBSERVATIONS_KEPT_MS = 10_000;
 /** The periods whose readings are kept on the phone: "1D" and "7D". */
 const KEPT_PERIODS: ReadonlySet<PeriodIndex> = new Set([0, 1]);
 
+/**
+ * When the device list that the start-up fetched for the home page came in; that answer
+ * counts as the home page's own load until the page has opened on it.
+ */
+let handedOverAt: number | undefined;
+
 export const deviceQueries = {
-  /** Every device shown to the user, with its latest observation and alarm flags. */
+  /**
+   * Every device shown to the user, with its latest observation and alarm flags; fetched
+   * again by each page that opens on it, except the start-up's answer by the home page.
+   */
   latestData: () =>
     queryOptions({
       queryKey: ['devices', 'latestData'] as const,
       queryFn: () => devices().getCihazGuncelDataList(),
+      staleTime: (query) =>
+        handedOverAt !== undefined && query.state.dataUpdatedAt === handedOverAt ? Infinity : 0,
       persister: keptLists.latestData,
     }),
 
@@ -72,3 +83,27 @@ export const deviceQueries = {
       persister: KEPT_PERIODS.has(period) ? keptLists.observations : undefined,
     }),
 };
+
+/**
+ * Drops the device's observations that no page draws any more, once the pages that closed
+ * have let go of them: a long history stays in memory no longer than its pages.
+ */
+export function dropUndrawnObservations(queryClient: QueryClient, imei: string): void {
+  const cache = queryClient.getQueryCache();
+  for (const query of cache.findAll({ queryKey: ['observations', imei] })) {
+    if (query.getObserversCount() === 0) cache.remove(query);
+  }
+}
+
+/** Fetches the device list for the home page about to open; never fails. */
+export async function prefetchHomeList(queryClient: QueryClient): Promise<void> {
+  const options = deviceQueries.latestData();
+  await queryClient.prefetchQuery(options);
+  const { dataUpdatedAt, status } = queryClient.getQueryState(options.queryKey) ?? {};
+  if (status === 'success') handedOverAt = dataUpdatedAt;
+}
+
+/** The home page has opened on the start-up's list: from now on it ages as any answer. */
+export function endHomeListHandOver(): void {
+  handedOverAt = undefined;
+}

@@ -93,7 +93,9 @@ describe('data kept on the phone', () => {
     await new LoginUtil().login(colleague.mail, colleague.password, recordingScreen());
     await service.serviceDown(true);
     await renderInApp(() => <DevicePage />);
-    await expect.element(page.getByTestId('top-notice')).toHaveTextContent('No Internet');
+    await expect
+      .element(page.getByTestId('top-notice'))
+      .toHaveTextContent('The service is not answering');
     expect(drawnImeis()).toEqual([]);
   });
 

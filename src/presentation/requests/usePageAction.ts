@@ -26,7 +26,9 @@ export function usePageAction<V, R>(
   task: (variables: V) => Promise<R>,
   { oneAtATime = false }: { oneAtATime?: boolean } = {},
 ): PageAction<V, R> {
-  const { mutate } = useMutation<R, Error, V>({ mutationFn: task });
+  // What a run answered is for its page's callbacks: the request cache lets it go as the
+  // page closes, a device's whole history among them.
+  const { mutate } = useMutation<R, Error, V>({ mutationFn: task, gcTime: 0 });
   const busy = useRef(false);
   const [running, setRunning] = useState<{ variables: V }>();
 

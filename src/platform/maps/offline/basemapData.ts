@@ -26,7 +26,11 @@ export interface Basemap {
   towns: Towns;
 }
 
+/** The browser's own base64 decoder, where it has one (older web views do not). */
+const fromBase64 = (Uint8Array as { fromBase64?: (base64: string) => Uint8Array }).fromBase64;
+
 function decodeFloats(base64: string): Float32Array {
+  if (fromBase64) return new Float32Array(fromBase64(base64).buffer);
   const text = atob(base64);
   const bytes = new Uint8Array(text.length);
   for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);

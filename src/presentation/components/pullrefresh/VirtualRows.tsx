@@ -1,6 +1,6 @@
 // The rows of a list inside a `SmartRefresher`, of which only those in view are
 // rendered, so a list of thousands scrolls and filters as smoothly as a dozen rows.
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRefresherScroll } from '@/presentation/components/pullrefresh/RefresherScrollContext';
 
@@ -23,6 +23,15 @@ export function VirtualRows<T>({
   renderRow,
 }: VirtualRowsProps<T>) {
   const { scrollElementRef, listOffset } = useRefresherScroll();
+  // The virtualizer lays every row out again when its key reader changes: one per list,
+  // not one per draw, so that scrolling a list of thousands lays out nothing.
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return (item !== undefined && keyOf(item)) || `row-${index}`;
+    },
+    [items, keyOf],
+  );
   // The virtualizer hands out new rows on every scroll step: this component must not be
   // memoised by the compiler, and it is not.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -32,10 +41,7 @@ export function VirtualRows<T>({
     estimateSize: () => estimatedRowHeight,
     scrollMargin: listOffset,
     paddingEnd: roomBelowLastRow,
-    getItemKey: (index) => {
-      const item = items[index];
-      return (item !== undefined && keyOf(item)) || `row-${index}`;
-    },
+    getItemKey,
   });
 
   // The refresher attaches its scroll container after this list's first layout: look for

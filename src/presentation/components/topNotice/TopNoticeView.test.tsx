@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { onlineManager } from '@tanstack/react-query';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { TopNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
@@ -18,11 +19,14 @@ describe('TopNoticeView', () => {
   });
 
   it.each([
-    ['de', 'No Internet', 'Keine Internetverbindung'],
-    ['tr', 'Oops something went wrong', 'Hay aksi, bir şeyler ters gitti'],
-    ['en', 'Forbidden', 'Forbidden'],
-    ['de', 'Gerät nicht gefunden', 'Gerät nicht gefunden'],
-  ])('shows in %s a failure %j as %j', async (language, sent, shown) => {
+    ['de', true, 'No Internet', 'Der Dienst antwortet nicht'],
+    ['de', false, 'No Internet', 'Keine Internetverbindung'],
+    ['tr', true, 'Oops something went wrong', 'Hay aksi, bir şeyler ters gitti'],
+    ['en', true, 'Forbidden', 'Forbidden'],
+    ['de', true, 'Gerät nicht gefunden', 'Gerät nicht gefunden'],
+  ])('shows in %s (network: %s) a failure %j as %j', async (language, online, sent, shown) => {
+    onlineManager.setOnline(online);
+    onTestFinished(() => onlineManager.setOnline(true));
     const center = new TopNoticeCenter();
     const catalogue = await loadCatalogue(language as 'de' | 'tr' | 'en');
     await render(inLanguage(catalogue, <TopNoticeView center={center} />));

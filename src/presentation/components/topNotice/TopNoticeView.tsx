@@ -1,7 +1,9 @@
 // The banner of the root overlay: slides in within 1200 ms, stays 3 s, slides out
 // within 550 ms. A new notice replaces the one shown at once. A failure's text of the
-// error table shows in the user's language.
+// error table shows in the user's language; with a network on the phone, a request that
+// got no answer blames the service, not the phone.
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { onlineManager } from '@tanstack/react-query';
 import { MaterialIcon, type MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
 import { shownFailureText } from '@/localization/errorTable';
 import { useText } from '@/presentation/screen/useText';
@@ -38,6 +40,8 @@ interface NoticeBannerProps {
 function NoticeBanner({ notice, center, timing }: NoticeBannerProps) {
   const [phase, setPhase] = useState<Phase>('entering');
   const text = useText();
+  // The network state the request cache follows, as the notice arrives.
+  const [phoneOnline] = useState(() => onlineManager.isOnline());
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => requestAnimationFrame(() => setPhase('shown')));
@@ -61,7 +65,7 @@ function NoticeBanner({ notice, center, timing }: NoticeBannerProps) {
       data-style={notice.style}
     >
       <MaterialIcon className={styles.icon} name={ICONS[notice.style]} size={120} />
-      <p className={styles.text}>{shownFailureText(notice.text, text)}</p>
+      <p className={styles.text}>{shownFailureText(notice.text, text, phoneOnline)}</p>
     </div>
   );
 }

@@ -25,7 +25,9 @@ describe('DevicesMap', () => {
   it('ends the spinner with an error notice when the fleet does not load', async () => {
     settings.apiBaseUrl = 'http://127.0.0.1:65530/api/';
     await renderInApp(() => <DevicesMap />);
-    await expect.element(page.getByTestId('top-notice')).toHaveTextContent('No Internet');
+    await expect
+      .element(page.getByTestId('top-notice'))
+      .toHaveTextContent('The service is not answering');
     await expect.element(page.getByTestId('map')).toHaveAttribute('data-markers', '0');
     expect(page.getByRole('progressbar').elements()).toHaveLength(0);
     await page.screenshot({

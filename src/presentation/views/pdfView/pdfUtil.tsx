@@ -9,6 +9,7 @@ import { StringKey } from '@/localization/StringKey';
 import { DeviceInfoServiceKey } from '@/platform/deviceInfo';
 import { findOverlay } from '@/presentation/components/progressOverlay/findOverlay';
 import { usePageAction } from '@/presentation/requests/usePageAction';
+import { loadPdfLibrary } from '@/presentation/views/pdfView/pdfDocument';
 import { PdfViewer } from '@/presentation/views/pdfView/PdfViewer';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
@@ -49,6 +50,15 @@ export const PDFUtil = {
     }
   },
 
+  /**
+   * Where the report will open in the viewer (not on iOS), the viewer's library loads
+   * meanwhile; a failure to load shows when the viewer opens.
+   */
+  async prepareViewer(): Promise<void> {
+    const { platform } = await serviceLocator.get(DeviceInfoServiceKey).describe();
+    if (platform !== 'ios') await loadPdfLibrary().catch(() => undefined);
+  },
+
   /** On iOS the report goes to the share channel; elsewhere it opens in the viewer. */
   async showBytes(bytes: Uint8Array, imei: string, screen: Screen): Promise<void> {
     const { platform } = await serviceLocator.get(DeviceInfoServiceKey).describe();
@@ -75,6 +85,8 @@ export function useReport(screen: Screen): (report: ReportRequest) => void {
     ({ days, cihazUUID }: ReportRequest) => PDFUtil.fetchPdf(days, cihazUUID, screen),
     { oneAtATime: true },
   );
-  return (report) =>
+  return (report) => {
+    void PDFUtil.prepareViewer();
     run(report, { onSuccess: (bytes) => bytes && PDFUtil.showBytes(bytes, report.imei, screen) });
+  };
 }

@@ -100,7 +100,7 @@ describe('RegisterPageView', () => {
     settings.apiBaseUrl = 'http://127.0.0.1:9/api/';
     try {
       await forward().click();
-      await expect.element(notice()).toHaveTextContent('No Internet');
+      await expect.element(notice()).toHaveTextContent('The service is not answering');
       await expect.element(notice()).toHaveAttribute('data-style', 'error');
       await expect.element(forward()).toHaveAttribute('aria-busy', 'false');
       await expect.element(forward()).toHaveTextContent('Next');

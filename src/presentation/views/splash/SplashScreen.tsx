@@ -1,11 +1,21 @@
 // The first page: the logo fades out over 2500 ms while the stored language is applied,
 // then the page gives way to the login page or, with a live session, the home page; a
-// stored session opens the home page too when the service cannot be reached. It
-// replaces itself wherever it lies in the stack: an alarm opened during the fade may
-// have put a detail page on top of it, which stays.
-import { useContext, useEffect, useEffectEvent, useRef } from 'react';
+// stored session opens the home page too when the service cannot be reached, on the
+// data kept on the phone. The way is found while the logo fades: with a stored session
+// the account is fetched, and with a live one the device list the home page opens on;
+// what it found (a failure's notice too) shows only once the fade is over. The page replaces itself wherever it
+// lies in the stack: an alarm opened during the fade may have put a detail page on top
+// of it, which stays.
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { AccountDTO } from '@/data/models/AccountDTO';
+import { DioExceptions } from '@/data/network/DioExceptions';
+import { LoginRepository } from '@/data/repository/LoginRepository';
+import { serviceLocator } from '@/di/serviceLocator';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { prefetchHomeList } from '@/presentation/requests/deviceQueries';
 import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
@@ -18,30 +28,46 @@ import { LoginUtil } from '@/session/LoginUtil';
 import { removeBootSplash } from '@/presentation/views/splash/bootSplash';
 import { SplashView } from '@/presentation/views/splash/SplashView';
 
-/** Decides where the splash screen, the page that holds `splash`, gives way to. */
-export async function navigationPage(screen: Screen, splash?: Element): Promise<void> {
-  const navigator = screen.navigator;
+/**
+ * Where the splash gives way to: the home page (`offline` when the service could not be
+ * reached), or the login page, after an ended session with the failure that said so.
+ */
+type Way =
+  { to: 'login' } | { to: 'home'; offline?: boolean } | { to: 'expired'; failure?: unknown };
+
+/** Finds the way while the logo fades; shows nothing. */
+async function findWay(queryClient: QueryClient): Promise<Way> {
   const token = await new LocalStorage().getString('TOKEN');
-  if (token === undefined) {
-    await navigator?.replace(() => <LoginPage />, splash);
+  if (token === undefined) return { to: 'login' };
+  let account: AccountDTO;
+  try {
+    account = await serviceLocator.get(LoginRepository).getAccount();
+  } catch (failure) {
+    if (DioExceptions.isUnreachable(failure)) return { to: 'home', offline: true };
+    return { to: 'expired', failure };
+  }
+  if (!account.id) return { to: 'expired' };
+  await prefetchHomeList(queryClient);
+  return { to: 'home' };
+}
+
+/** Goes the way found, from the splash screen, the page that holds `splash`. */
+async function go(way: Way, screen: Screen, splash?: Element): Promise<void> {
+  const navigator = screen.navigator;
+  if (way.to === 'home') {
+    if (!way.offline) void new LoginUtil().savePushToken(screen);
+    await navigator?.replace(() => <HomePage />, splash);
     return;
   }
-  const loginUtil = new LoginUtil();
-  const account = await loginUtil.storedSessionAccount(screen);
-  if (account === undefined) {
-    // Without the service, the home page opens on the data kept on the phone.
-    await navigator?.replace(() => <HomePage />, splash);
-  } else if (account.id) {
-    void loginUtil.savePushToken(screen);
-    await navigator?.replace(() => <HomePage />, splash);
-  } else {
+  if (way.to === 'expired') {
     await keptData.clear();
+    if (way.failure !== undefined) showFailure(screen, way.failure);
     // After the failure's own notice, so that both are read.
     showTopNotice(screen, 'info', stringUtil.getString(StringKey.oturumsuresi, screen), {
       afterCurrent: true,
     });
-    await navigator?.replace(() => <LoginPage />, splash);
   }
+  await navigator?.replace(() => <LoginPage />, splash);
 }
 
 export function SplashScreen() {
@@ -49,6 +75,8 @@ export function SplashScreen() {
   const view = useRef<HTMLDivElement>(null);
   const { setLocale } = useContext(LocaleContext);
   const applyStoredLocale = useEffectEvent((code: string) => void setLocale(code));
+  const queryClient = useQueryClient();
+  const [way] = useState(() => findWay(queryClient));
 
   useEffect(() => {
     void new LocalStorage().getString('Locale').then((code) => {
@@ -61,7 +89,7 @@ export function SplashScreen() {
       ref={view}
       onFaded={() => {
         removeBootSplash();
-        void navigationPage(screen, view.current ?? undefined);
+        void way.then((found) => go(found, screen, view.current ?? undefined));
       }}
     />
   );

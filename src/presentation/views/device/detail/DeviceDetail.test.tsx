@@ -167,7 +167,7 @@ describe('DeviceDetail', () => {
     const start = rowValue('About the device', 'Start time');
     settings.iotBaseUrl = 'http://127.0.0.1:65530/iot/';
     await userEvent.click(segment('ALL'));
-    await expect.element(page.getByText('No Internet')).toBeVisible();
+    await expect.element(page.getByText('The service is not answering')).toBeVisible();
     await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
     expect(kept(cihaz.imei!)).toBe(before);
     await expect.element(segment('1D')).toHaveAttribute('aria-pressed', 'true');
@@ -227,6 +227,26 @@ describe('DeviceDetail', () => {
     await userEvent.click(page.getByRole('button', { name: 'Back', exact: true }));
     await expect.element(section('About the device')).toBeVisible();
     expect(rowValue('About the device', 'Temperature')).toBe(temperature);
+  });
+
+  it('lets the observations of its periods go once it has closed', async () => {
+    const imei = DEMO_IMEIS.istanbulAnkara;
+    const rendered = await openDetail(fleet.get(imei)!);
+    await userEvent.click(segment('7D'));
+    await expect.poll(() => kept(imei, 1)).toBeDefined();
+    await rendered.unmount();
+    await expect.poll(() => [kept(imei, 0), kept(imei, 1)]).toEqual([undefined, undefined]);
+    // Nor does the tap on the period keep what it fetched, nor any other request of the
+    // page, whose fetches may hold on to the page and its readings.
+    await expect.poll(() => queryClient.getMutationCache().getAll()).toEqual([]);
+    await expect
+      .poll(() =>
+        queryClient
+          .getQueryCache()
+          .getAll()
+          .map(({ queryKey }) => queryKey),
+      )
+      .toEqual([]);
   });
 
   it('opens the chart page once on a double tap of the chart button', async () => {

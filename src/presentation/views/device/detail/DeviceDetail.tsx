@@ -3,7 +3,7 @@
 // alarm hand-off for a logged-in user, and in its public view by the public search.
 import { useEffect, useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
@@ -14,6 +14,7 @@ import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { periodDays, periodSelected } from '@/presentation/components/periodPicker/periods';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
+import { dropUndrawnObservations } from '@/presentation/requests/deviceQueries';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { useText } from '@/presentation/screen/useText';
@@ -51,6 +52,9 @@ function useOwnsDevice(cihaz: Cihaz, publicView: boolean): boolean {
     queryFn: () => isUsersDevice(cihaz),
     enabled: !publicView,
     staleTime: 0,
+    // Asked anew by each page, and let go as the page closes: the fetch's closure may
+    // hold on to the page and so to the readings it drew.
+    gcTime: 0,
   });
   return data === true;
 }
@@ -74,6 +78,14 @@ function DeviceDetailContent({
   });
   const silentMs = silentDeviceFor(cihaz, observations, useNow());
   const report = useReport(screen);
+  const queryClient = useQueryClient();
+
+  // The device's other pages close before this one, and every page lets go of its
+  // observations as it closes: once they all have, the device's observations go too.
+  useEffect(
+    () => () => void setTimeout(() => dropUndrawnObservations(queryClient, imei)),
+    [queryClient, imei],
+  );
 
   // The button labels appear right after the first frame.
   useEffect(() => {

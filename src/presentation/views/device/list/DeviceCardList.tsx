@@ -16,6 +16,9 @@ import { useText } from '@/presentation/screen/useText';
 const ROOM_BELOW_LAST_ROW = 85;
 const ESTIMATED_ROW_HEIGHT = 140;
 
+/** Rows are identified by their device's id. */
+const deviceIdOf = (data: CihazDataDTO) => data.cihaz?.id;
+
 interface DeviceCardListProps {
   shown: readonly CihazDataDTO[];
   screen: Screen;
@@ -82,8 +85,7 @@ export const DeviceCardList = memo(function DeviceCardList({
       items={shown}
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
       roomBelowLastRow={ROOM_BELOW_LAST_ROW}
-      // Rows are identified by their device's id.
-      keyOf={(data) => data.cihaz?.id}
+      keyOf={deviceIdOf}
       renderRow={(data) => (
         <DeviceRow
           data={data}

@@ -2,7 +2,7 @@
 // The user searches and sorts the list, narrows it to the devices in alarm or those not
 // reporting, pulls it to reload, swipes an own device away,
 // opens a device's detail page and adds a device.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { SortType } from '@/data/enum/SortType';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
@@ -30,13 +30,16 @@ import { RefreshableList } from '@/presentation/views/device/list/RefreshableLis
 import { filterDevices } from '@/presentation/views/device/list/filterDevices';
 import { sortDevices } from '@/presentation/views/device/list/sortDevices';
 import { useSearchableList } from '@/presentation/views/device/list/useSearchableList';
-import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { deviceQueries, endHomeListHandOver } from '@/presentation/requests/deviceQueries';
 import { useText } from '@/presentation/screen/useText';
 
 export function DevicePage() {
   const screen = useScreen();
   const list = useSearchableList(screen, deviceQueries.latestData(), filterDevices);
   const { load, setShown } = list;
+  // The list the start-up fetched stands for this page's first load only: once the page
+  // has opened on it, it ages as any answer does, and refreshes when the network returns.
+  useEffect(() => endHomeListHandOver(), []);
   const [toConfirm, setToConfirm] = useState<Cihaz>();
   const [kind, setKind] = useState<DeviceKind>('all');
   const now = useNow();

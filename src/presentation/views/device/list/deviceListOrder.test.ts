@@ -36,6 +36,10 @@ describe('filterDevices', () => {
     ['a dotted capital İ is found by I', 'IZMIR', ['d1']],
     ['a dotted capital İ is found by İ', 'İZMİR', ['d1']],
     ['a capital I is never the dotless ı', 'denız', []],
+    ['a device after a longer folded text is still found', 'd2', ['d2']],
+    ['no match runs across two fields', '12deniz', []],
+    ['no match runs from one device into the next', 'd134', []],
+    ['a text with a separator matches nothing', 'd1\u0001', []],
   ])('%s', (_case, text, expected) => {
     expect(imeis(filterDevices(full, text))).toEqual(expected);
   });

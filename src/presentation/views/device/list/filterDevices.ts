@@ -31,42 +31,72 @@ const WITH_OWNER: readonly FieldReader[] = [
   (cihaz) => cihaz.sahip?.kullaniciAdi,
 ];
 
-// The fields are kept apart by a character no one can type into the search field, so
-// that no match runs across two fields.
+// Fields and records are kept apart by characters no one can type into the search field,
+// so that no match runs across two fields or two records.
 const FIELD_SEPARATOR = '\u0000';
+const RECORD_SEPARATOR = '\u0001';
 
 /**
- * A test of a device against a folded search text. The folded searched fields
- * of each device are joined into one text at its first search: a fleet of thousands is
- * searched on every keystroke. Records are replaced, never changed, by a load.
+ * The searched text of a whole list, each record's fields folded once, with where each
+ * record's part of the text starts (and, last, where the text ends). Folding may change
+ * a text's length, so the places are counted after it.
  */
-function deviceMatcher(fields: readonly FieldReader[]) {
-  const searchedText = new WeakMap<Cihaz, string>();
-  return (cihaz: Cihaz, needle: string): boolean => {
-    let text = searchedText.get(cihaz);
-    if (text === undefined) {
-      text = searchFold(fields.flatMap((field) => field(cihaz) ?? []).join(FIELD_SEPARATOR));
-      searchedText.set(cihaz, text);
+interface FoldedList {
+  text: string;
+  starts: number[];
+}
+
+function foldList<T>(records: readonly T[], fieldsOf: (record: T) => string): FoldedList {
+  const texts = records.map((record) => searchFold(fieldsOf(record)));
+  const starts: number[] = [];
+  let at = 0;
+  for (const text of texts) {
+    starts.push(at);
+    at += text.length + RECORD_SEPARATOR.length;
+  }
+  starts.push(at);
+  return { text: texts.join(RECORD_SEPARATOR), starts };
+}
+
+/** The places in the list of the records whose text contains `needle`, each once. */
+function matchingRecords({ text, starts }: FoldedList, needle: string): number[] {
+  if (needle.includes(FIELD_SEPARATOR) || needle.includes(RECORD_SEPARATOR)) return [];
+  const found: number[] = [];
+  let record = 0;
+  for (let at = text.indexOf(needle); at !== -1;) {
+    while (starts[record + 1]! <= at) record += 1;
+    found.push(record);
+    record += 1;
+    at = text.indexOf(needle, starts[record]!);
+  }
+  return found;
+}
+
+/**
+ * A search over lists of records: a fleet of thousands is searched on every keystroke,
+ * so each list's text is folded once, at its first search, and a search is one scan of
+ * it. Lists are replaced, never changed, by a load.
+ */
+function listSearch<T>(fields: readonly FieldReader[], cihazOf: (record: T) => Cihaz | undefined) {
+  const folded = new WeakMap<readonly T[], FoldedList>();
+  // A record without a device has no text, which matches no search.
+  const textOf = (record: T) => {
+    const cihaz = cihazOf(record);
+    return cihaz ? fields.flatMap((field) => field(cihaz) ?? []).join(FIELD_SEPARATOR) : '';
+  };
+  return (full: readonly T[], text: string): T[] => {
+    if (text === '') return [...full];
+    let list = folded.get(full);
+    if (list === undefined) {
+      list = foldList(full, textOf);
+      folded.set(full, list);
     }
-    return text.includes(needle);
+    return matchingRecords(list, searchFold(text)).map((index) => full[index]!);
   };
 }
 
-const matchesShipment = deviceMatcher(SHIPMENT_FIELDS);
-const matchesWithOwner = deviceMatcher(WITH_OWNER);
-
 /** The records to show for a search text: all of them, in server order, for an empty one. */
-export function filterDevices(full: readonly CihazDataDTO[], text: string): CihazDataDTO[] {
-  if (text === '') return [...full];
-  const needle = searchFold(text);
-  return full.filter(
-    (record) => record.cihaz !== undefined && matchesShipment(record.cihaz, needle),
-  );
-}
+export const filterDevices = listSearch<CihazDataDTO>(SHIPMENT_FIELDS, (record) => record.cihaz);
 
 /** The devices to show for a search text, owner's name included; all for an empty one. */
-export function filterCihazList(full: readonly Cihaz[], text: string): Cihaz[] {
-  if (text === '') return [...full];
-  const needle = searchFold(text);
-  return full.filter((cihaz) => matchesWithOwner(cihaz, needle));
-}
+export const filterCihazList = listSearch<Cihaz>(WITH_OWNER, (cihaz) => cihaz);

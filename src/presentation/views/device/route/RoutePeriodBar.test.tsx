@@ -111,7 +111,9 @@ describe('the route map period bar', () => {
     onLoaded.mockClear();
     settings.iotBaseUrl = 'http://127.0.0.1:65530/iot/';
     await userEvent.click(periodButton('ALL'));
-    await expect.element(page.getByTestId('top-notice')).toHaveTextContent('No Internet');
+    await expect
+      .element(page.getByTestId('top-notice'))
+      .toHaveTextContent('The service is not answering');
     await expect.element(overlay()).not.toBeInTheDocument();
     // The picker puts its highlight back once the failed fetch has returned.
     await expect.poll(pressed).toEqual(['7D']);

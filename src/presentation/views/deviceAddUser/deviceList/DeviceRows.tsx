@@ -10,6 +10,8 @@ import { AllDeviceCell } from '@/presentation/views/deviceAddUser/deviceList/All
 const ROOM_BELOW_LAST_ROW = 85;
 const ESTIMATED_ROW_HEIGHT = 100;
 
+const idOf = (cihaz: Cihaz) => cihaz.id;
+
 interface DeviceRowsProps {
   shown: readonly Cihaz[];
   /** The device whose page or sheet is opening, if any. */
@@ -25,7 +27,7 @@ export const DeviceRows = memo(function DeviceRows({ shown, opening, row }: Devi
       items={shown}
       estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
       roomBelowLastRow={ROOM_BELOW_LAST_ROW}
-      keyOf={(cihaz) => cihaz.id}
+      keyOf={idOf}
       renderRow={(cihaz) => row(cihaz, <AllDeviceCell cihaz={cihaz} opening={cihaz === opening} />)}
     />
   );
