@@ -1,7 +1,7 @@
 // How answers of the request cache are kept on the phone and read back: one entry per
 // request, in the records' JSON form without any secret field, under a version key that
 // drops every entry of an older format, for at most a week.
-import type { QueryClient } from '@tanstack/react-query';
+import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import {
   experimental_createQueryPersister,
   type PersistedQuery,
@@ -41,14 +41,41 @@ function keptListOf<T>(fromJson: (json: unknown) => T) {
       const data = entry.state.data;
       return { ...entry, state: { ...entry.state, data: (data as unknown[]).map(fromJson) } };
     },
-  }).persisterFn;
+  });
 }
 
+const keptObservations = keptListOf(IotObservation.fromJson);
+
 export const keptLists = {
-  latestData: keptListOf(CihazDataDTO.fromJson),
-  devices: keptListOf(Cihaz.fromJson),
-  observations: keptListOf(IotObservation.fromJson),
+  latestData: keptListOf(CihazDataDTO.fromJson).persisterFn,
+  devices: keptListOf(Cihaz.fromJson).persisterFn,
+  observations: keptObservations.persisterFn,
 };
+
+/** The kept entry of a request of readings, if the store holds one still valid. */
+function keptReadingsEntry(queryKey: QueryKey): Promise<PersistedQuery | undefined> {
+  return new Promise((resolve, reject) => {
+    // The entry itself comes to the callback; the promise only says whether there is one.
+    keptObservations
+      .retrieveQuery(hashKey(queryKey), resolve)
+      .then((data) => data === undefined && resolve(undefined), reject);
+  });
+}
+
+/**
+ * Reads a device's kept readings of a period into memory, as old as they are, unless
+ * memory holds some already: a page opened next draws them in its first frame, and
+ * fetches anew when they are old, instead of waiting on the store with a skeleton.
+ */
+export async function restoreKeptReadings(
+  queryClient: QueryClient,
+  queryKey: QueryKey,
+): Promise<void> {
+  if (queryClient.getQueryData(queryKey) !== undefined) return;
+  const entry = await keptReadingsEntry(queryKey);
+  if (!entry || queryClient.getQueryData(queryKey) !== undefined) return;
+  queryClient.setQueryData(queryKey, entry.state.data, { updatedAt: entry.state.dataUpdatedAt });
+}
 
 /** The end of a session: nothing of it stays, in memory or on the phone. */
 export async function forgetSessionData(queryClient: QueryClient): Promise<void> {

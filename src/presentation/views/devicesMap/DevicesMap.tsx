@@ -1,6 +1,7 @@
 // The third home tab: the user's active devices at their latest positions, a pill with
 // the tapped device's latest values and a button to its summary, and the map type menu.
 import { useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { PinInformation } from '@/data/models/PinInformation';
 import { StringKey } from '@/localization/StringKey';
 import type { CameraPosition, MapMarker, MapType, MapView } from '@/platform/maps/mapView';
@@ -15,6 +16,7 @@ import { useMapPill } from '@/presentation/components/route/useMapPill';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { restoreKeptReadings } from '@/presentation/requests/keptQueries';
 import { usePageLiveness } from '@/presentation/requests/usePageLiveness';
 import { usePageQuery } from '@/presentation/requests/usePageQuery';
 import { useScreen } from '@/presentation/screen/useScreen';
@@ -37,6 +39,7 @@ const SHOWN_PILL = 0;
 export function DevicesMap() {
   const text = useText();
   const screen = useScreen();
+  const queryClient = useQueryClient();
   // Loaded each time the tab opens; what it drew last shows meanwhile.
   const fleet = usePageQuery(deviceQueries.latestData(), screen);
   const { data: devices, isPending: loading } = fleet;
@@ -61,7 +64,13 @@ export function DevicesMap() {
     const cihaz = tapped.cihazDataDTO?.cihaz;
     // The summary starts at one day, whatever period another page of the device is on.
     const summary = cihaz && devicePages.summary?.(cihaz, new DevicePeriod(0), false);
-    if (summary) await screen.navigator?.push(summary);
+    if (!summary) return;
+    // The day the phone keeps of the device is drawn in the summary's first frame.
+    await restoreKeptReadings(
+      queryClient,
+      deviceQueries.observations(cihaz.imei ?? '', 0).queryKey,
+    );
+    await screen.navigator?.push(summary);
   };
 
   return (

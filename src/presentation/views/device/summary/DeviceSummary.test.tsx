@@ -12,8 +12,10 @@ import { serviceLocator } from '@/di/serviceLocator';
 import type { ProgressOverlay, Screen } from '@/screen/Screen';
 import { createQueryClient } from '@/presentation/requests/createQueryClient';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { restoreKeptReadings } from '@/presentation/requests/keptQueries';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { DeviceSummary } from '@/presentation/views/device/summary/DeviceSummary';
+import { keptData } from '@/storage/keptData';
 import { AnswerGate } from '@/testing/answerGate';
 import { renderInApp, rootNavigator } from '@/testing/renderInApp';
 import { keptObservations } from '@/testing/requestCache';
@@ -283,6 +285,32 @@ describe('DeviceSummary before its first readings', () => {
       .element(valueOf('Last temperature'))
       .toHaveTextContent(numberForm(kept(cihaz)!.at(-1)!.temperature!));
     await expect.element(page.getByRole('group', { name: 'Last update' })).toBeInViewport();
+  });
+
+  it('opened after a restart with its day kept on the phone draws that day in its first frame', async () => {
+    const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
+    const { queryKey } = deviceQueries.observations(cihaz.imei!, 0);
+    await queryClient.fetchQuery(deviceQueries.observations(cihaz.imei!, 0));
+    await expect.poll(() => keptData.size()).toBeGreaterThan(0);
+    // A new request cache: nothing in memory, as after a restart.
+    queryClient = createQueryClient();
+    await restoreKeptReadings(queryClient, queryKey);
+
+    let skeletonShown = false;
+    const watch = new MutationObserver(() => {
+      skeletonShown ||= skeleton().query() !== null;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    const rendered = await renderInApp(() => <p>Detail</p>, 'en', queryClient);
+    void rootNavigator(rendered).push(() => (
+      <DeviceSummary cihaz={cihaz} period={new DevicePeriod(0)} hidePdf={false} />
+    ));
+    await expect.element(page.getByRole('img', { name: 'Chart' })).toBeVisible();
+    watch.disconnect();
+    expect(skeletonShown).toBe(false);
+    await expect
+      .element(valueOf('Last temperature'))
+      .toHaveTextContent(numberForm(kept(cihaz)!.at(-1)!.temperature!));
   });
 
   it.each([
