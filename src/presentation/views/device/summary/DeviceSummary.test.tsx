@@ -324,6 +324,7 @@ describe('DeviceSummary before its first readings', () => {
       await expect.element(barItem(tab)).toHaveAttribute('aria-current', 'page');
       await expect.element(skeleton()).toBeVisible();
       expect(drawn().query()).toBeNull();
+      await page.screenshot({ path: `${SCREENS}/summary-${tab.toLowerCase()}-skeleton.png` });
 
       release();
       await whenAnswered();
