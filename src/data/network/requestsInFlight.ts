@@ -23,10 +23,18 @@ interface Entry extends RequestInFlight {
   stop(): void;
 }
 
+/**
+ * How often progress is told to the screens. A long answer reports progress every few
+ * milliseconds, and each report draws every wait on screen again: on the main thread that
+ * receives the answer. What the words say changes only once a second or so.
+ */
+const PROGRESS_INTERVAL_MS = 250;
+
 export class RequestsInFlight {
   private readonly entries = new Map<object, Entry>();
   private readonly listeners = new Set<() => void>();
   private shown: readonly RequestInFlight[] = [];
+  private progressTold: ReturnType<typeof setTimeout> | undefined;
 
   /** Tracks a request from its start; `stop` aborts it. */
   begin(stoppable: boolean, stop: () => void): TrackedRequest {
@@ -38,7 +46,7 @@ export class RequestsInFlight {
         const entry = this.entries.get(key);
         if (!entry) return;
         this.entries.set(key, { ...entry, received, expected });
-        this.changed();
+        this.progressTold ??= setTimeout(() => this.changed(), PROGRESS_INTERVAL_MS);
       },
       end: () => {
         if (this.entries.delete(key)) this.changed();
@@ -60,6 +68,8 @@ export class RequestsInFlight {
   }
 
   private changed(): void {
+    clearTimeout(this.progressTold);
+    this.progressTold = undefined;
     this.shown = [...this.entries.values()];
     for (const listener of [...this.listeners]) listener();
   }
