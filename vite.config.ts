@@ -1,8 +1,10 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
 import { basemapData } from './scripts/basemapData.mjs';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 import { contentSecurityPolicy } from './src/config/contentSecurityPolicy';

@@ -3,11 +3,12 @@
 // mean, the mean kinetic temperature and the excursions (goal: at most 50 ms), against a
 // bare loop that only adds up the same temperatures, in the same page and run.
 import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import type { ColdChainBench } from './coldChainPassPage';
 import { CPU_SLOWDOWN } from './support/appBench';
 import { runDriverPage } from './support/driverPage';
-import { mediansInTurns } from './support/stats';
 import { goalAtMost } from './support/goal';
+import { mediansInTurns } from './support/stats';
 
 const DAYS = 700;
 const ROUNDS = 7;

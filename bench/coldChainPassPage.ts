@@ -5,7 +5,6 @@ import { settings } from '@/config/settings';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { LoginRepository } from '@/data/repository/LoginRepository';
-import { setup } from '@/setupRegistry';
 import { serviceLocator } from '@/di/serviceLocator';
 import { PreferenceStore, SecureStore } from '@/platform/keyValueStore';
 import {
@@ -13,8 +12,9 @@ import {
   type TemperatureRange,
 } from '@/presentation/views/chart/allowedRange';
 import { coldChainStats } from '@/presentation/views/device/summary/coldChain/coldChainStats';
-import { MemoryStore } from '@/testing/MemoryStore';
+import { setup } from '@/setupRegistry';
 import { LocalStorage } from '@/storage/LocalStorage';
+import { MemoryStore } from '@/testing/MemoryStore';
 
 export interface ColdChainBench {
   /** Logs in and fetches the whole history of the device; answers its length. */

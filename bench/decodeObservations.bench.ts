@@ -4,11 +4,12 @@
 // 1.10x). Only the network is left out (see deviceHistory for the whole path, with the
 // longest main-thread task).
 import { DEMO_IMEIS } from '@server/demoData';
+
 import type { DecodeBench } from './decodeObservationsPage';
 import { CPU_SLOWDOWN } from './support/appBench';
 import { runDriverPage } from './support/driverPage';
-import { mediansInTurns } from './support/stats';
 import { goalAtMost } from './support/goal';
+import { mediansInTurns } from './support/stats';
 
 const DAYS = 700;
 const ROUNDS = 5;

@@ -3,6 +3,7 @@
 // HTTP client's decoding inside axios, then the repository's record readers) with only
 // the network left out, or with JSON.parse alone.
 import axios, { AxiosHeaders } from 'axios';
+
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { DioClient } from '@/data/network/DioClient';
 import { CihazRepository } from '@/data/repository/CihazRepository';

@@ -11,16 +11,17 @@
 //   painted), plus the chart's own part on the 1,008 readings;
 // - the heap after leaving the device again, after a forced collection, at most 1.2x the
 //   same after leaving the device with 1,008 readings: the readings are not kept.
-import type { Browser } from 'playwright';
 import { DEMO_IMEIS } from '@server/demoData';
+import type { Browser } from 'playwright';
+
 import {
   barePage,
+  CPU_SLOWDOWN,
   heapAfterCollection,
   openApp,
   openDeviceList,
   runAppBench,
   withApp,
-  CPU_SLOWDOWN,
 } from './support/appBench';
 import { button, openDevice, tapPeriod } from './support/appSteps';
 import { goalAtMost } from './support/goal';

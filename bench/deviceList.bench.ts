@@ -7,18 +7,19 @@
 //   change of the list that the key caused, against a bare React page echoing a text
 //   field, typed the same way in the same run (goal: p95 at most 1.25x the bare page's).
 import type { Browser, Page } from 'playwright';
+
 import {
   barePage,
+  CPU_SLOWDOWN,
   openApp,
   openDeviceList,
   runAppBench,
   withApp,
-  CPU_SLOWDOWN,
 } from './support/appBench';
 import { button } from './support/appSteps';
+import { goalAtMost } from './support/goal';
 import { probe, tapToPainted } from './support/probes';
 import { median, percentile } from './support/stats';
-import { goalAtMost } from './support/goal';
 
 const ROUNDS = 3;
 const LARGE_FLEET = 2000;

@@ -5,11 +5,13 @@
 // plain rows (`pages/bareFleet`), served and timed the same way in the same run (goal:
 // at most 1.10x).
 import type { Browser } from 'playwright';
+
+import { SPLASH_FADE_MS } from '@/presentation/views/splash/splashFade';
+
 import { addPageScript, barePage, openApp, runAppBench, withApp } from './support/appBench';
 import { goalAtMost } from './support/goal';
 import type { ProbedWindow } from './support/pageProbes';
 import { median } from './support/stats';
-import { SPLASH_FADE_MS } from '@/presentation/views/splash/splashFade';
 
 const ROUNDS = 5;
 const LOAD = { deviceCount: 12, days: 60 };

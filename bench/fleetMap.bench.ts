@@ -10,8 +10,9 @@
 // The fingers are real touch sequences (down, moves, up) through the browser's input
 // pipeline; the map's picture must differ after each gesture, or the benchmark fails.
 import type { Browser, CDPSession, Page } from 'playwright';
-import { touch, type Point } from '../e2e/touch';
-import { openDeviceList, runAppBench, withApp, CPU_SLOWDOWN, PHONE } from './support/appBench';
+
+import { type Point, touch } from '../e2e/touch';
+import { CPU_SLOWDOWN, openDeviceList, PHONE, runAppBench, withApp } from './support/appBench';
 import { button } from './support/appSteps';
 import { goalAtMost, goalWithinFrame } from './support/goal';
 import { frameIntervalsUntilStill, probe, tapToPainted } from './support/probes';

@@ -6,8 +6,9 @@
 // moved the list by more than the finger's travel, or the benchmark fails. Figures: the
 // p95 of the intervals between display frames during the flings, against the 16.7 ms of
 // a 60 Hz display (goal: at most 1x) and against the 7-day list.
-import type { Browser, CDPSession, Page } from 'playwright';
 import { DEMO_IMEIS } from '@server/demoData';
+import type { Browser, CDPSession, Page } from 'playwright';
+
 import { touchDrag } from '../e2e/touch';
 import { CPU_SLOWDOWN, openDeviceList, runAppBench, withApp } from './support/appBench';
 import { button, openDevice, tapPeriod } from './support/appSteps';

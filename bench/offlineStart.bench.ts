@@ -7,10 +7,11 @@
 // without waiting for the service). It also prints the size of the kept data for the
 // demo fleet and for 2000 devices.
 import type { Browser, Page } from 'playwright';
-import { openApp, runAppBench, withApp, CPU_SLOWDOWN } from './support/appBench';
+
+import { CPU_SLOWDOWN, openApp, runAppBench, withApp } from './support/appBench';
+import { goalAtMost } from './support/goal';
 import { probe } from './support/probes';
 import { median } from './support/stats';
-import { goalAtMost } from './support/goal';
 
 const ROUNDS = 5;
 const CARD = '[role="listitem"][data-index]';

@@ -5,11 +5,12 @@
 // reloaded list has been painted and the header has gone back (goal: no frame over 50 ms
 // after the release). The drag's own p95 is the baseline measured in the same run.
 import type { Browser } from 'playwright';
+
 import { touch } from '../e2e/touch';
 import { openDeviceList, runAppBench, withApp } from './support/appBench';
+import { goalAtMost } from './support/goal';
 import { frameIntervalsDuring } from './support/probes';
 import { percentile } from './support/stats';
-import { goalAtMost } from './support/goal';
 
 const DEVICES = 2000;
 const DAYS = 2;

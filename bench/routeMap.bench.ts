@@ -4,13 +4,14 @@
 // arrived, "Route". Timed from the tap on "Route" to the first frame painted with the
 // markers on the map, for a device with 201,600 readings against one with 1,008 (goal:
 // at most 2x).
-import type { Browser } from 'playwright';
 import { DEMO_IMEIS } from '@server/demoData';
-import { openDeviceList, runAppBench, withApp, CPU_SLOWDOWN } from './support/appBench';
+import type { Browser } from 'playwright';
+
+import { CPU_SLOWDOWN, openDeviceList, runAppBench, withApp } from './support/appBench';
 import { button, openDevice, tapPeriod } from './support/appSteps';
+import { goalAtMost } from './support/goal';
 import { tapToPainted } from './support/probes';
 import { mediansInTurns } from './support/stats';
-import { goalAtMost } from './support/goal';
 
 const ROUNDS = 3;
 // One device reporting every 5 minutes: 700 days hold 201,600 readings, 3.5 days 1,008.

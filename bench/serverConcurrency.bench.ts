@@ -7,15 +7,16 @@
 // threads, two at a time per user (the 429s past that are counted apart), so the other
 // requests should keep their pace. Goals: no other request over 2 s in either load run,
 // and with reports at least 80 % of the other requests' throughput without them.
-import { Agent, request } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { DEMO_USERS } from '../server/src/demoData';
 import { startChildStandIn } from '../server/src/testing/childStandIn';
 import { call, login } from '../server/src/testing/standInHttp';
-import { percentile } from './support/stats';
 import { goal, goalAtMost } from './support/goal';
+import { percentile } from './support/stats';
 
 const CLIENTS = 200;
 const LOAD_SECONDS = 20;

@@ -3,11 +3,13 @@
 // (goal: at most 1.25x); over loopback HTTP, as a client receives it, the first byte of
 // the body (goal: within 50 ms) and the last, uncompressed and with gzip accepted.
 import { request } from 'node:http';
+
 import { DEMO_IMEIS } from '@server/demoData';
 import { ObservationWriter } from '@server/observations/ObservationWriter';
-import { mediansInTurns } from './support/stats';
-import { startLoadStandIn } from './support/loadStandIn';
+
 import { goalAtMost } from './support/goal';
+import { startLoadStandIn } from './support/loadStandIn';
+import { mediansInTurns } from './support/stats';
 
 const DAYS = 700;
 const ROUNDS = 5;

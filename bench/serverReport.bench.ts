@@ -2,11 +2,12 @@
 // 201,600 readings (goal: ready within 3 s and readable, a few dozen pages) against the
 // report of its last day, both timed from the request to the last byte in the same run.
 import { DEMO_IMEIS } from '@server/demoData';
-import { deviceId, login } from '@server/testing/standInHttp';
 import { localDateTime } from '@server/testing/localTime';
-import { mediansInTurns } from './support/stats';
-import { startLoadStandIn } from './support/loadStandIn';
+import { deviceId, login } from '@server/testing/standInHttp';
+
 import { goalAtMost } from './support/goal';
+import { startLoadStandIn } from './support/loadStandIn';
+import { mediansInTurns } from './support/stats';
 
 const DAYS = 700;
 const ROUNDS = 3;

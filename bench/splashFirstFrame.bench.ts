@@ -6,9 +6,10 @@
 // at most 1.5x); and how long the logo is off the screen between its first paint and the
 // end of its fade, sampled on every frame (goal: never).
 import type { Browser } from 'playwright';
+
 import { addPageScript, barePage, openApp, runAppBench, withApp } from './support/appBench';
-import { median } from './support/stats';
 import { goal, goalAtMost } from './support/goal';
+import { median } from './support/stats';
 
 const ROUNDS = 7;
 const FADE_MS = 2500;

@@ -3,6 +3,7 @@
 // reload. A picture of every screen visited is kept in each of the five languages.
 import type { Page } from '@playwright/test';
 import { DEMO_USERS } from '@server/demoData';
+
 import {
   animationsEnded,
   button,

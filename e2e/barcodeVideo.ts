@@ -3,7 +3,9 @@
 // (--use-file-for-fake-video-capture).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+
 import type { Page } from '@playwright/test';
+
 import { expect, openSession, startIn, test } from './fixtures';
 
 const L_CODES = [

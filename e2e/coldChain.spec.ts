@@ -3,6 +3,7 @@
 // and the "Cold chain" figures below the latest values, in two languages.
 import type { Page } from '@playwright/test';
 import { DEMO_CASES } from '@server/demoData';
+
 import { expect, openSession, startIn, test } from './fixtures';
 import { texts } from './texts';
 

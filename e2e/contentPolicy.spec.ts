@@ -3,6 +3,7 @@
 // PDF report, and every home tab) reports no violation of the policy.
 import type { Page } from '@playwright/test';
 import { DEMO_IMEIS } from '@server/demoData';
+
 import { expect, openSession, test } from './fixtures';
 
 test.use({ locale: 'en-GB' });

@@ -3,6 +3,7 @@
 // stand-in that opens its device with the violations sheet. A picture of every screen.
 import type { Page, Response } from '@playwright/test';
 import { DEMO_CASES, DEMO_USERS } from '@server/demoData';
+
 import {
   animationsEnded,
   expect,

@@ -3,6 +3,7 @@
 // detail page draws the readings that page holds instead of downloading them again.
 import type { Page, Request } from '@playwright/test';
 import { DEMO_CASES, DEMO_IMEIS } from '@server/demoData';
+
 import { button, expect, openApp, pushOpenedAlarm, test } from './fixtures';
 import { texts } from './texts';
 

@@ -3,6 +3,7 @@
 // deleting an own device and being refused another's. A picture of every screen is kept.
 import type { Page } from '@playwright/test';
 import { DEMO_CASES, DEMO_IMEIS } from '@server/demoData';
+
 import {
   animationsEnded,
   button,

@@ -1,8 +1,9 @@
 // Shared fixtures of the journeys: animations off, a screenshot helper that keeps a
 // picture of every screen and holds it to the accessibility check, and a `loggedIn` page whose session was opened through the
 // API, so journeys that are not about logging in start on the home page.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 import { DEMO_USERS } from '@server/demoData';
+
 import { accessibilityFindings } from './accessibility';
 import { touchDrag } from './touch';
 

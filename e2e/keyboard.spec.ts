@@ -4,6 +4,7 @@
 // takes the focus and gives it back when it closes.
 import type { Page } from '@playwright/test';
 import { DEMO_USERS } from '@server/demoData';
+
 import { expect, startIn, test } from './fixtures';
 import { texts } from './texts';
 

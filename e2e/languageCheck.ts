@@ -3,8 +3,10 @@
 // the service make.
 import { expect, type Page } from '@playwright/test';
 import { MESSAGES } from '@server/i18n/messages';
+
 import { ERROR_TEXTS } from '@/localization/errorTable';
-import { LANGUAGES, type Language } from './fixtures';
+
+import { type Language, LANGUAGES } from './fixtures';
 import { catalogue } from './texts';
 
 /** Every text the screen shows or speaks: its lines, and its spoken names and hints. */

@@ -9,9 +9,10 @@ import { DEMO_CASES, DEMO_USERS } from '@server/demoData';
 import { MESSAGES } from '@server/i18n/messages';
 import { startChildStandIn } from '@server/testing/childStandIn';
 import { readPdf } from '@server/testing/pdfText';
-import { button, expect, startIn, storageKeys, test, type Language } from './fixtures';
+
+import { button, expect, type Language, startIn, storageKeys, test } from './fixtures';
 import { expectOneLanguage } from './languageCheck';
-import { texts, type Texts } from './texts';
+import { type Texts, texts } from './texts';
 
 const { mail, password } = DEMO_USERS.owner;
 const LOGIN_REFUSED = 'Invalid e-mail or password';

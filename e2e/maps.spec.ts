@@ -3,6 +3,7 @@
 // pill and detail button. Neither makes a request that leaves this machine.
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_IMEIS } from '@server/demoData';
+
 import { expect, openSession, test } from './fixtures';
 import { texts } from './texts';
 

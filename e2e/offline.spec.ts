@@ -4,6 +4,7 @@
 // the same phone, and a demo device that stopped reporting.
 import type { Page } from '@playwright/test';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import { button, expect, openSession, test } from './fixtures';
 import { startServiceSwitch } from './serviceSwitch';
 import { texts } from './texts';

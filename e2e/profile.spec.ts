@@ -2,6 +2,7 @@
 // across a restart, logging out, and closing an account (a user registered by the
 // journey, with a long name and no devices) so that the next start opens the login page.
 import type { Page } from '@playwright/test';
+
 import {
   animationsEnded,
   button,
@@ -11,7 +12,7 @@ import {
   storageKeys,
   test,
 } from './fixtures';
-import { texts, type Texts } from './texts';
+import { type Texts, texts } from './texts';
 
 const en = texts('en');
 const de = texts('de');

@@ -2,6 +2,7 @@
 // found in the list. This file's browser has a camera of its own, playing the generated
 // barcode video.
 import { resolve } from 'node:path';
+
 import { openNewDeviceForm, testWithCamera, withCheckDigit } from './barcodeVideo';
 import { expect } from './fixtures';
 

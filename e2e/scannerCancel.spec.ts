@@ -1,6 +1,7 @@
 // The scanner view over a camera that shows no code: its red line and cancel button; a
 // cancelled scan leaves the IMEI as it was. This file's browser has a camera of its own.
 import { resolve } from 'node:path';
+
 import { openNewDeviceForm, testWithCamera } from './barcodeVideo';
 import { expect } from './fixtures';
 

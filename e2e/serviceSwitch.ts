@@ -4,6 +4,7 @@
 // app's own files still load, as they do from the phone.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { forwardRequest } from '@/testing/scriptedProxy';
 
 const SERVICE_PATHS = ['/api/', '/iot/'];

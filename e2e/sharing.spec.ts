@@ -2,6 +2,7 @@
 // tab, that user sees it, and the owner takes the assignment back.
 import type { Page } from '@playwright/test';
 import { DEMO_USERS } from '@server/demoData';
+
 import {
   animationsEnded,
   button,

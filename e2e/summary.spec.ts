@@ -3,6 +3,7 @@
 // period change.
 import type { Page } from '@playwright/test';
 import { DEMO_IMEIS } from '@server/demoData';
+
 import { button, expect, test } from './fixtures';
 import { texts } from './texts';
 

@@ -1,5 +1,6 @@
 // The app's texts as the journeys read them, from the catalogues the app ships.
 import { readFileSync } from 'node:fs';
+
 import type { Language } from './fixtures';
 
 /** The texts of a language, by key; a key the catalogue lacks fails the journey at once. */

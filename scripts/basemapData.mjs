@@ -8,7 +8,9 @@
 //   (`townNames.mjs`).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+
 import { feature, mesh } from 'topojson-client';
+
 import { townName } from './townNames.mjs';
 
 const require = createRequire(import.meta.url);

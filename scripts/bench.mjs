@@ -4,6 +4,7 @@
 // whose file name contains "name".
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+
 import { ensurePackages } from './ensureInstalled.mjs';
 
 /** Runs one benchmark, passing its output through; answers its exit code and verdicts. */

@@ -2,9 +2,10 @@
 // projects: a plugin added to package.json, or a Capacitor version moved, must come with
 // the android/ and ios/ files that a sync writes for it. Needs dist/ (the build step).
 // Run as `node scripts/checkNativeProjects.mjs`; exits with the check's status.
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
+
 import { run } from './ensureInstalled.mjs';
 
 const NATIVE = ['android', 'ios'];

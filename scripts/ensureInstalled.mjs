@@ -2,6 +2,7 @@
 // missing or older than the lock file, and (for tests) a system Chromium.
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+
 import { findChromium } from './chromium.mjs';
 
 export function run(command, args, options = {}) {

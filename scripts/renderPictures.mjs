@@ -3,7 +3,9 @@
 //   node scripts/renderPictures.mjs
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+
 import { chromium } from 'playwright';
+
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 
 const require = createRequire(import.meta.url);

@@ -2,6 +2,7 @@
 // than its sources, then runs the stand-in service, which serves the app and the API.
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { ensurePackages, run } from './ensureInstalled.mjs';
 
 const CLIENT_SOURCES = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];

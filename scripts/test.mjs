@@ -10,6 +10,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+
 import { ensureChromium, ensurePackages } from './ensureInstalled.mjs';
 
 const RESULTS = 'test-results';

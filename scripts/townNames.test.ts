@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+
 import { describe, expect, it } from 'vitest';
+
 import { townsModule } from './basemapData.mjs';
 import { TOWN_NAMES, townName } from './townNames.mjs';
 

@@ -1,12 +1,14 @@
 // The app behind the splash: Ionic, the platform services, the start-up sequence and
 // the root. Loaded as its own chunk while the splash is already fading.
+import '@/theme/ionicTheme.css';
+
+import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import type { Root, RootOptions } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
-import '@/theme/ionicTheme.css';
+
 import { forwardHardwareBack } from '@/platform/hardwareBack';
-import { registerPlatform } from '@/platform/registerPlatform';
 import { currentPlatform } from '@/platform/platformInfo';
+import { registerPlatform } from '@/platform/registerPlatform';
 import { describeCrash } from '@/presentation/app/crash/describeCrash';
 import { MyApp } from '@/presentation/app/MyApp';
 import { startApp } from '@/startup';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { AxiosInstanceKey } from '@/data/network/axiosInstanceKey';
 import { DioClient } from '@/data/network/DioClient';

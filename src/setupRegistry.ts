@@ -2,12 +2,13 @@
 // repositories, each from the entries registered before it. Platform adapters are
 // registered by start-up before this runs.
 import axios from 'axios';
+
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazBildirimApi } from '@/data/network/api/cihaz/CihazBildirimApi';
 import { KullaniciApi } from '@/data/network/api/kullanici/KullaniciApi';
 import { LoginApi } from '@/data/network/api/login/LoginApi';
-import { DioClient } from '@/data/network/DioClient';
 import { AxiosInstanceKey } from '@/data/network/axiosInstanceKey';
+import { DioClient } from '@/data/network/DioClient';
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { alarmChannel } from '@/firebase/alarmChannel';

@@ -1,12 +1,12 @@
 // The start-up sequence, run once when the process starts. Each step that waits
 // completes before the next begins.
-import { setup } from '@/setupRegistry';
 import { serviceLocator } from '@/di/serviceLocator';
 import { alarmChannel } from '@/firebase/alarmChannel';
 import { DefaultFirebaseOptions } from '@/firebase/DefaultFirebaseOptions';
 import { LocalNotificationServiceKey } from '@/platform/localNotifications';
 import type { AppPlatform } from '@/platform/platformInfo';
-import { PushServiceKey, type PushMessage } from '@/platform/push';
+import { type PushMessage, PushServiceKey } from '@/platform/push';
+import { setup } from '@/setupRegistry';
 import { DISPLAY_TIME_ZONE } from '@/utils/displayTimeZone';
 
 /** Push options of the platform; the browser's stand-in channel needs none. */

@@ -5,12 +5,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
+
 import { login } from '@server/testing/standInHttp';
-import { launchChromium } from './browser';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
+import { build } from 'vite';
+
 import { projectRoot } from './benchPage';
-import { startLoadStandIn, type Load } from './loadStandIn';
+import { launchChromium } from './browser';
+import { type Load, startLoadStandIn } from './loadStandIn';
 import { installPageProbes } from './pageProbes';
 import { serveFolder } from './staticServer';
 

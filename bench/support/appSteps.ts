@@ -1,5 +1,6 @@
 // Steps of the user in the opened app (see appBench.ts) that benchmarks share.
 import type { Page } from 'playwright';
+
 import { probe } from './probes';
 
 /** The button named `name`, exactly. */

@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { build } from 'vite';
 
 export const projectRoot = fileURLToPath(new URL('../..', import.meta.url));

@@ -1,5 +1,6 @@
 // Launches the system Chromium for benchmarks.
-import { chromium, type Browser } from 'playwright';
+import { type Browser, chromium } from 'playwright';
+
 import { CHROMIUM_ARGS, requireChromium } from '../../scripts/chromium.mjs';
 
 export function launchChromium(): Promise<Browser> {

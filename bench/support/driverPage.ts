@@ -4,8 +4,8 @@
 import { CPU_SLOWDOWN, workFolder } from './appBench';
 import { buildBenchPage } from './benchPage';
 import { launchChromium } from './browser';
-import { callInPage, type Arguments, type InPage } from './callInPage';
-import { startLoadStandIn, type Load } from './loadStandIn';
+import { type Arguments, callInPage, type InPage } from './callInPage';
+import { type Load, startLoadStandIn } from './loadStandIn';
 import { serveFolder } from './staticServer';
 
 export interface DriverPage<D> {

@@ -1,5 +1,5 @@
 // The stand-in service with one of its load settings, for benchmarks.
-import { startStandIn, type StandIn } from '@server/app';
+import { type StandIn, startStandIn } from '@server/app';
 
 /** How many devices the stand-in makes up, each with readings for how many days. */
 export interface Load {

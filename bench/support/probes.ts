@@ -1,6 +1,7 @@
 // The page probes (pageProbes.ts) as benchmarks use them from Node.
 import type { Locator, Page } from 'playwright';
-import { callInPage, type Arguments } from './callInPage';
+
+import { type Arguments, callInPage } from './callInPage';
 import type { PageProbes } from './pageProbes';
 
 /** Calls one of the page's probes, or reads one of its values. */

@@ -2,7 +2,9 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { startStandIn } from './app';
 import { DEMO_IMEIS, DEMO_USERS } from './demoData';
 import type { StateSnapshot } from './state/StateSnapshot';

@@ -2,8 +2,10 @@
 // under /iot/, alarm pushes under /dev/, and the built client at /.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+
 import { generateFleet } from './fleet/generateFleet';
 import type { AppContext } from './http/AppContext';
 import { registerAuthentication } from './http/authentication';
@@ -11,8 +13,8 @@ import { registerErrorHandler } from './http/errorHandler';
 import { assignmentRoutes } from './http/routes/assignmentRoutes';
 import { clientRoutes } from './http/routes/clientRoutes';
 import { contactRoutes } from './http/routes/contactRoutes';
-import { devPushRoutes } from './http/routes/devPushRoutes';
 import { deviceRoutes } from './http/routes/deviceRoutes';
+import { devPushRoutes } from './http/routes/devPushRoutes';
 import { loginRoutes } from './http/routes/loginRoutes';
 import { observationRoutes } from './http/routes/observationRoutes';
 import { publicDeviceRoutes } from './http/routes/publicDeviceRoutes';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DEFAULT_OPTIONS } from './options';
 import { startChildStandIn } from './testing/childStandIn';
 

@@ -1,6 +1,7 @@
 // Command-line start of the stand-in service: settings from the environment (see
 // server/README.md), the built client from dist/ when there is one.
 import { existsSync } from 'node:fs';
+
 import { startStandIn } from './app';
 import { DEFAULT_OPTIONS, optionsFromEnv } from './options';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { optionsFromEnv } from './options';
 
 describe('optionsFromEnv', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { contentSecurityPolicy } from '@/config/contentSecurityPolicy';
 
 /** The sources of each directive. */

@@ -1,5 +1,5 @@
 // The push-service options of the running platform, supplied with each build.
-import { settings, type FirebaseOptions } from '@/config/settings';
+import { type FirebaseOptions, settings } from '@/config/settings';
 
 export type OptionsPlatform = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'web';
 

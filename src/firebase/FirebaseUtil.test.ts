@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { serviceLocator } from '@/di/serviceLocator';
 import { FirebaseUtil } from '@/firebase/FirebaseUtil';
 import { pushToken } from '@/session/pushToken';
-import { registerFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
+import { type FakePlatform, registerFakePlatform } from '@/testing/fakePlatform';
 import { recordingScreen } from '@/testing/recordingScreen';
 
 // These messages never reach a device page.

@@ -5,11 +5,11 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { alarmChannel } from '@/firebase/alarmChannel';
-import { pushToken } from '@/session/pushToken';
-import { LocalNotificationServiceKey } from '@/platform/localNotifications';
-import { PushServiceKey, type PushMessage } from '@/platform/push';
 import { rootState } from '@/firebase/rootState';
+import { LocalNotificationServiceKey } from '@/platform/localNotifications';
+import { type PushMessage, PushServiceKey } from '@/platform/push';
 import type { Screen } from '@/screen/Screen';
+import { pushToken } from '@/session/pushToken';
 import { alarmNotificationColor } from '@/theme/colorValues';
 
 // A monochrome drawable of the Android project (res/drawable/ic_stat_alarm.xml): the

@@ -1,18 +1,19 @@
+import { DEMO_CASES, DEMO_USERS } from '@server/demoData';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_CASES, DEMO_USERS } from '@server/demoData';
+
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { FirebaseUtil } from '@/firebase/FirebaseUtil';
-import type { PushMessage } from '@/platform/push';
 import { rootState } from '@/firebase/rootState';
+import type { PushMessage } from '@/platform/push';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { openAlarmDevice } from '@/presentation/views/device/detail/openAlarmDevice';
+import { SplashScreen } from '@/presentation/views/splash/SplashScreen';
+import type { Screen } from '@/screen/Screen';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { renderInApp, rootNavigator } from '@/testing/renderInApp';
-import type { Screen } from '@/screen/Screen';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
-import { SplashScreen } from '@/presentation/views/splash/SplashScreen';
 import { logInToStandIn } from '@/testing/standInSession';
 import { outcomeOfOnlyCall, watchCalls } from '@/testing/watchCalls';
 

@@ -1,6 +1,6 @@
 // The catalogue of one interface language, read from "assets/lang/<code>.json".
-import { canonicalLanguageCode } from '@/localization/languages';
 import { assetUrl } from '@/config/assetUrl';
+import { canonicalLanguageCode } from '@/localization/languages';
 
 export type CatalogueReader = (assetName: string) => Promise<string>;
 

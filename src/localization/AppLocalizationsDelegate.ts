@@ -1,8 +1,8 @@
 // Loads the catalogue of a locale for the application root.
 import {
   AppLocalizations,
-  readBundledAsset,
   type CatalogueReader,
+  readBundledAsset,
 } from '@/localization/AppLocalizations';
 import { isSupportedLocale } from '@/localization/languages';
 

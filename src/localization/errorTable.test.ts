@@ -1,8 +1,10 @@
 import { readFile } from 'node:fs/promises';
+
 import { describe, expect, it } from 'vitest';
+
 import { ERROR_TEXTS, errorTextKey, shownFailureText } from '@/localization/errorTable';
-import type { StringKey } from '@/localization/StringKey';
 import { supportedLanguageCodes } from '@/localization/languages';
+import type { StringKey } from '@/localization/StringKey';
 
 async function catalogue(code: string): Promise<Record<string, string>> {
   const url = new URL(`../../public/assets/lang/${code}.json`, import.meta.url);

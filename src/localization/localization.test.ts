@@ -1,9 +1,11 @@
 import { readFile } from 'node:fs/promises';
+
 import { describe, expect, it } from 'vitest';
+
 import { AppLocalizations } from '@/localization/AppLocalizations';
 import { AppLocalizationsDelegate } from '@/localization/AppLocalizationsDelegate';
-import { StringKey, stringKeys } from '@/localization/StringKey';
 import { supportedLanguageCodes } from '@/localization/languages';
+import { StringKey, stringKeys } from '@/localization/StringKey';
 import type { Screen } from '@/screen/Screen';
 import { stringUtil } from '@/utils/stringUtil';
 

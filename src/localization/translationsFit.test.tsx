@@ -1,9 +1,11 @@
 // Every text that must stay on one line fits its place on a phone 390 wide, in every
 // language, in the font and size the place draws it with.
-import { beforeAll, describe, expect, it } from 'vitest';
 import '@/theme/appTheme.css';
-import type { StringKey } from '@/localization/StringKey';
+
+import { beforeAll, describe, expect, it } from 'vitest';
+
 import { supportedLanguageCodes } from '@/localization/languages';
+import type { StringKey } from '@/localization/StringKey';
 
 const PHONE_WIDTH = 390;
 

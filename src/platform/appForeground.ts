@@ -1,6 +1,7 @@
 // When the app comes back to the front, and how long it was away: @capacitor/app's pause
 // and resume on devices, the page's visibility in the web build.
 import { App } from '@capacitor/app';
+
 import { serviceToken } from '@/di/serviceLocator';
 
 export interface AppForeground {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { createBarcodeScanner } from '@/platform/barcodeScanner';
 import type { AppPlatform } from '@/platform/platformInfo';
 

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { bytesToBase64 } from '@/platform/base64';
 
 it('encodes bytes of any length, beyond one chunk too', () => {

@@ -1,8 +1,9 @@
 // The scanner view of the browser build: the camera picture full screen with a red scan
 // line, a torch toggle when the camera has one and a cancel button, until the first
 // one-dimensional code is read. The ZXing decoder comes from our own bundle, never a CDN.
-import { BarcodeDetector, prepareZXingModule, type BarcodeFormat } from 'barcode-detector/ponyfill';
+import { BarcodeDetector, type BarcodeFormat, prepareZXingModule } from 'barcode-detector/ponyfill';
 import zxingReaderWasm from 'zxing-wasm/reader/zxing_reader.wasm?url';
+
 import type { BarcodeScanRequest } from '@/platform/barcodeScanRequest';
 import styles from '@/platform/browserBarcodeScanner.module.css';
 

@@ -1,5 +1,6 @@
 // What the device says about itself: system, version, maker and model.
 import { Device } from '@capacitor/device';
+
 import { serviceToken } from '@/di/serviceLocator';
 import type { AppPlatform } from '@/platform/platformInfo';
 

@@ -2,6 +2,7 @@
 // print service; in browsers the document goes through a hidden same-origin frame, since
 // Android's web view ignores window.print().
 import { Printer } from '@capgo/capacitor-printer';
+
 import { serviceToken } from '@/di/serviceLocator';
 import { bytesToBase64 } from '@/platform/base64';
 import type { AppPlatform } from '@/platform/platformInfo';

@@ -2,6 +2,7 @@
 // where they can (Web Share on phones) and otherwise save the file as a download.
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+
 import { serviceToken } from '@/di/serviceLocator';
 import { bytesToBase64 } from '@/platform/base64';
 import type { AppPlatform } from '@/platform/platformInfo';

@@ -5,6 +5,7 @@
 // the listeners.
 import { App } from '@capacitor/app';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+
 import type { FirebaseOptions } from '@/config/settings';
 import type { AppPlatform } from '@/platform/platformInfo';
 import type { PushListener, PushMessage, PushService } from '@/platform/push';

@@ -3,6 +3,7 @@
 // while a listener is registered; without one the key would walk the web view's
 // history, which the app's navigator does not use.
 import { App } from '@capacitor/app';
+
 import type { AppPlatform } from '@/platform/platformInfo';
 
 export function forwardHardwareBack(platform: AppPlatform): void {

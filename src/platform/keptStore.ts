@@ -2,6 +2,7 @@
 // through idb-keyval, one database per store. Values are texts; the layer above decides
 // what goes in and how much.
 import { clear, createStore, delMany, get, set, type UseStore } from 'idb-keyval';
+
 import { serviceToken } from '@/di/serviceLocator';
 
 export interface KeptStore {

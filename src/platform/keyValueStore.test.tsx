@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { createPreferenceStore } from '@/platform/keyValueStore';
 
 // The browser's own Preferences (localStorage) and Filesystem (IndexedDB) stand for

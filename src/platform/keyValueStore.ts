@@ -1,8 +1,9 @@
 // Persistent text stores: the plain preference store (Capacitor Preferences; on iOS files
 // kept out of backups, noBackupStore.ts) and the platform's secure credential store
 // (Keychain on iOS, Keystore-backed on Android).
-import { Preferences } from '@capacitor/preferences';
 import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Preferences } from '@capacitor/preferences';
+
 import { serviceToken } from '@/di/serviceLocator';
 import { createNoBackupStore } from '@/platform/noBackupStore';
 import type { AppPlatform } from '@/platform/platformInfo';

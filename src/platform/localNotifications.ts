@@ -1,5 +1,6 @@
 // Local notifications with Android notification channels.
 import { LocalNotifications } from '@capacitor/local-notifications';
+
 import { serviceToken } from '@/di/serviceLocator';
 import type { AppPlatform } from '@/platform/platformInfo';
 

@@ -1,6 +1,7 @@
 // Whether the phone has a network connection, from @capacitor/network: the system's
 // connectivity on devices, the browser's online and offline events in the web build.
 import { Network } from '@capacitor/network';
+
 import { serviceToken } from '@/di/serviceLocator';
 
 export interface NetworkStatus {

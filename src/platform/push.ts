@@ -1,7 +1,7 @@
 // The push-messaging service: Firebase Cloud Messaging on phones; in the browser the
 // stand-in service's alarm stream (see standInPush.ts).
-import { serviceToken } from '@/di/serviceLocator';
 import type { FirebaseOptions } from '@/config/settings';
+import { serviceToken } from '@/di/serviceLocator';
 
 export interface PushMessage {
   /** Present when the message carries a notification; `android` when sent for Android. */

@@ -1,28 +1,28 @@
 // Registers the platform services of the running platform in the service registry.
 // Tests register their own fakes under the same keys instead.
 import { settings } from '@/config/settings';
+import { serviceLocator } from '@/di/serviceLocator';
 import { AppForegroundKey, createAppForeground } from '@/platform/appForeground';
 import { BarcodeScannerKey, createBarcodeScanner } from '@/platform/barcodeScanner';
-import { serviceLocator } from '@/di/serviceLocator';
 import { createDeviceInfoService, DeviceInfoServiceKey } from '@/platform/deviceInfo';
 import { createDocumentPrinter, DocumentPrinterKey } from '@/platform/documentPrinter';
 import { createFileSharer, FileSharerKey } from '@/platform/fileSharer';
 import { createFirebasePush } from '@/platform/firebasePush';
+import { createKeptStore, KeptStoreKey } from '@/platform/keptStore';
 import {
   createPreferenceStore,
   createSecureStore,
   PreferenceStore,
   SecureStore,
 } from '@/platform/keyValueStore';
-import { createKeptStore, KeptStoreKey } from '@/platform/keptStore';
 import {
   createLocalNotificationService,
   LocalNotificationServiceKey,
 } from '@/platform/localNotifications';
 import { createMapViewFactory } from '@/platform/maps/createMapViewFactory';
 import { MapViewFactoryKey } from '@/platform/maps/mapView';
-import { currentPlatform } from '@/platform/platformInfo';
 import { createNetworkStatus, NetworkStatusKey } from '@/platform/networkStatus';
+import { currentPlatform } from '@/platform/platformInfo';
 import { PushServiceKey } from '@/platform/push';
 import {
   createScreenOrientationService,

@@ -4,8 +4,10 @@
 // preference store's own test shows it outside backups). Also what the iOS project
 // needs to open the camera and receive pushes.
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+
 import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
+import { describe, expect, it } from 'vitest';
+
 import { PushMessageRegistryDTO } from '@/data/models/PushMessageRegistryDTO';
 import { loggedBody } from '@/data/network/httpLog';
 import { supportedLanguageCodes } from '@/localization/languages';

@@ -1,6 +1,7 @@
 // Which ways the screen may turn. Pages that need the width of a landscape screen allow
 // only landscape while they are open and bring portrait back when they close.
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+
 import { serviceToken } from '@/di/serviceLocator';
 import type { AppPlatform } from '@/platform/platformInfo';
 

@@ -2,6 +2,7 @@
 // the channel's name, which offers the file to the user. The bridge carries JSON, so the
 // file's bytes travel as base64 text.
 import { registerPlugin } from '@capacitor/core';
+
 import { serviceToken } from '@/di/serviceLocator';
 import { bytesToBase64 } from '@/platform/base64';
 import type { FileSharer } from '@/platform/fileSharer';

@@ -2,6 +2,7 @@
 // WhatsApp for "whatsapp:" links. On phones through the app launcher plugin; in a
 // browser build web addresses open in a new window.
 import { AppLauncher } from '@capacitor/app-launcher';
+
 import { serviceToken } from '@/di/serviceLocator';
 import type { AppPlatform } from '@/platform/platformInfo';
 

@@ -2,8 +2,9 @@
 // the progress overlay around it, its catalogue and the display size. Only types: the
 // presentation layer implements them, and repositories and helpers below it use them
 // without importing any screen.
-import type { AppLocalizations } from '@/localization/AppLocalizations';
 import type { ReactElement } from 'react';
+
+import type { AppLocalizations } from '@/localization/AppLocalizations';
 
 export type PageFactory = () => ReactElement;
 

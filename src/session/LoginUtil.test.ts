@@ -1,15 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn } from '@server/app';
 import { DEMO_USERS } from '@server/demoData';
 import { installationOf } from '@server/state/installations';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
+import { deviceTypeFor, LoginUtil, osTypeFor } from '@/session/LoginUtil';
+import { pushToken } from '@/session/pushToken';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { recordingScreen } from '@/testing/recordingScreen';
-import { pushToken } from '@/session/pushToken';
-import { deviceTypeFor, LoginUtil, osTypeFor } from '@/session/LoginUtil';
-import { LocalStorage } from '@/storage/LocalStorage';
 import { outcomeOfOnlyCall, watchCalls } from '@/testing/watchCalls';
 
 const { mail: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_USERS.owner;

@@ -6,11 +6,11 @@ import { PushMessageRegistryDTO } from '@/data/models/PushMessageRegistryDTO';
 import { DioExceptions } from '@/data/network/DioExceptions';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
-import { pushToken } from '@/session/pushToken';
-import { DeviceInfoServiceKey, type DeviceDescription } from '@/platform/deviceInfo';
+import { ERROR_TEXTS } from '@/localization/errorTable';
+import { type DeviceDescription, DeviceInfoServiceKey } from '@/platform/deviceInfo';
 import type { DisplaySize, Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
-import { ERROR_TEXTS } from '@/localization/errorTable';
+import { pushToken } from '@/session/pushToken';
 import { keptData } from '@/storage/keptData';
 import { LocalStorage } from '@/storage/LocalStorage';
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { serviceLocator } from '@/di/serviceLocator';
-import { registerFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { LocalStorage } from '@/storage/LocalStorage';
+import { type FakePlatform, registerFakePlatform } from '@/testing/fakePlatform';
 
 describe('LocalStorage', () => {
   let fake: FakePlatform;

@@ -1,7 +1,7 @@
 // The one access to the values kept on the device. The token and the login password
 // live in the secure store, everything else in the preference store.
 import { serviceLocator } from '@/di/serviceLocator';
-import { PreferenceStore, SecureStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { type KeyValueStore, PreferenceStore, SecureStore } from '@/platform/keyValueStore';
 
 export type StorageKey = 'TOKEN' | 'LoggedUser' | 'Locale' | 'LoginMail' | 'Loginpass';
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { serviceLocator } from '@/di/serviceLocator';
 import { KeptStoreKey } from '@/platform/keptStore';
 import { BoundedKeptStore } from '@/storage/boundedKeptStore';

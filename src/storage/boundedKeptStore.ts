@@ -2,7 +2,7 @@
 // devices' entries, the oldest written going first. A list of the entries (size, time
 // written, device) is kept beside them, so a write never has to read the others.
 import { serviceLocator } from '@/di/serviceLocator';
-import { KeptStoreKey, type KeptStore } from '@/platform/keptStore';
+import { type KeptStore, KeptStoreKey } from '@/platform/keptStore';
 
 export interface KeptStoreLimits {
   maxBytes: number;

@@ -1,10 +1,10 @@
 // Points the app's server settings at the stand-in service a test started, and builds
 // the registry over recording platform fakes.
 import { settings } from '@/config/settings';
-import { setup } from '@/setupRegistry';
 import { serviceLocator } from '@/di/serviceLocator';
 import type { AppPlatform } from '@/platform/platformInfo';
-import { registerFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
+import { setup } from '@/setupRegistry';
+import { type FakePlatform, registerFakePlatform } from '@/testing/fakePlatform';
 
 export function connectToStandIn(
   standInUrl: string,

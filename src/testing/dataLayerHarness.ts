@@ -1,6 +1,7 @@
 // Everything a data-layer test needs: a recording server on loopback, in-memory stores
 // in the registry, and a `DioClient` whose log lines the test can read.
 import axios from 'axios';
+
 import { DioClient } from '@/data/network/DioClient';
 import type { BaseUrls } from '@/data/network/endpointUrl';
 import { serviceLocator } from '@/di/serviceLocator';

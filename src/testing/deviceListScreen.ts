@@ -2,6 +2,7 @@
 // animated search field, a card's row and a swipe of it.
 import { expect } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+
 import { Cihaz } from '@/data/models/Cihaz';
 import type { CihazRepository } from '@/data/repository/CihazRepository';
 import { touchDrag } from '@/testing/touchGestures';

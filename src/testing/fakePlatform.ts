@@ -1,30 +1,30 @@
 // Platform services that cannot run in tests, replaced at the registry by recording
 // fakes: stores in memory, a push service driven by the test, notifications recorded.
 import { serviceLocator } from '@/di/serviceLocator';
-import { AppForegroundKey, type AppForeground } from '@/platform/appForeground';
-import { DeviceInfoServiceKey, type DeviceDescription } from '@/platform/deviceInfo';
+import { type AppForeground, AppForegroundKey } from '@/platform/appForeground';
+import { type DeviceDescription, DeviceInfoServiceKey } from '@/platform/deviceInfo';
 import { DocumentPrinterKey } from '@/platform/documentPrinter';
 import { FileSharerKey, type SharedFile } from '@/platform/fileSharer';
 import { createKeptStore, KeptStoreKey } from '@/platform/keptStore';
 import { PreferenceStore, SecureStore } from '@/platform/keyValueStore';
-import { createMapViewFactory } from '@/platform/maps/createMapViewFactory';
-import { MapViewFactoryKey } from '@/platform/maps/mapView';
 import {
-  LocalNotificationServiceKey,
   type LocalNotification,
+  LocalNotificationServiceKey,
   type NotificationChannel,
 } from '@/platform/localNotifications';
-import { NetworkStatusKey, type NetworkStatus } from '@/platform/networkStatus';
+import { createMapViewFactory } from '@/platform/maps/createMapViewFactory';
+import { MapViewFactoryKey } from '@/platform/maps/mapView';
+import { type NetworkStatus, NetworkStatusKey } from '@/platform/networkStatus';
 import type { AppPlatform } from '@/platform/platformInfo';
 import {
-  PushServiceKey,
   type PushListener,
   type PushMessage,
   type PushService,
+  PushServiceKey,
 } from '@/platform/push';
 import {
-  ScreenOrientationServiceKey,
   type ScreenOrientationService,
+  ScreenOrientationServiceKey,
 } from '@/platform/screenOrientation';
 import { ShareChannelKey } from '@/platform/shareChannel';
 import { createUrlLauncher, UrlLauncherKey } from '@/platform/urlLauncher';

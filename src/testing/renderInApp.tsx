@@ -1,21 +1,23 @@
 // Renders a page in the root's own tree: Ionic, a request cache of its own, the catalogue
 // of a language, the root's screen handle with the root navigator and the page as its
 // first page, and the layers above the pages.
-import type { ReactNode } from 'react';
+import '@/theme/appTheme.css';
+import '@/theme/ionicTheme.css';
+
 import { setupIonicReact } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
+
 import { AppLocalizations } from '@/localization/AppLocalizations';
 import type { LanguageCode } from '@/localization/languages';
 import { localeSwitch } from '@/presentation/app/appLocale';
 import { AppTree } from '@/presentation/app/AppTree';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
-import { WaitTimingContext, type WaitTiming } from '@/presentation/components/wait/waitTiming';
+import { type WaitTiming, WaitTimingContext } from '@/presentation/components/wait/waitTiming';
 import { createQueryClient } from '@/presentation/requests/createQueryClient';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
 import { RootScreen } from '@/presentation/screen/RootScreen';
 import type { AppNavigator, PageFactory } from '@/screen/Screen';
-import '@/theme/appTheme.css';
-import '@/theme/ionicTheme.css';
 
 // Pages are drawn in Android's look, without transitions, so tests see the end state.
 setupIonicReact({ mode: 'md', animated: false });

@@ -1,6 +1,7 @@
 // What the request cache of a rendered tree holds for a device's observations: the data
 // of a period and how many pages still observe it.
 import type { QueryClient } from '@tanstack/react-query';
+
 import type { IotObservation } from '@/data/models/IotObservation';
 import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';

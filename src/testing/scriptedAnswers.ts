@@ -1,6 +1,7 @@
 // Screen tests that need an answer the stand-in never gives send the app's requests
 // through the scripted proxy and name the answers they want there.
 import { inject } from 'vitest';
+
 import { settings } from '@/config/settings';
 import type { ReleasedRequests, ScriptedAnswer } from '@/testing/scriptedProxy';
 

@@ -8,8 +8,8 @@
 // service that has stopped.
 import {
   createServer,
-  request as forward,
   type IncomingMessage,
+  request as forward,
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';

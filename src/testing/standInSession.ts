@@ -1,16 +1,17 @@
 // A session of a demo user on the stand-in service for screen tests: the registry over
 // recording platform fakes, the token stored and the account stored as "LoggedUser".
-import { inject } from 'vitest';
 import type { DemoUser } from '@server/demoData';
+import { inject } from 'vitest';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { KullaniciModel } from '@/data/models/KullaniciModel';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import type { FakePlatform } from '@/testing/fakePlatform';
-import { LocalStorage } from '@/storage/LocalStorage';
 
 export async function logInToStandIn(user: DemoUser): Promise<FakePlatform> {
   const fake = connectToStandIn(inject('standInUrl'));

@@ -1,7 +1,9 @@
 import { readFile } from 'node:fs/promises';
+
 import { describe, expect, it } from 'vitest';
+
 import { AppColor } from '@/theme/AppColor';
-import { ColorsUtil, paletteVariable, type PaletteColor } from '@/utils/ColorsUtil';
+import { ColorsUtil, type PaletteColor, paletteVariable } from '@/utils/ColorsUtil';
 
 describe('ColorsUtil', () => {
   it.each([

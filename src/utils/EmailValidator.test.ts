@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { EmailValidator } from '@/utils/EmailValidator';
 
 const letters = (count: number, letter = 'a') => letter.repeat(count);

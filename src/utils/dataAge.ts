@@ -1,9 +1,9 @@
 // How old shown data is, in the user's language: "12 min ago", and "as of 14:05 · 12 min
 // ago" for data fetched earlier (the time in the display zone, with its date when it is
 // not from today).
+import { filled } from '@/localization/filled';
 import { StringKey } from '@/localization/StringKey';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
-import { filled } from '@/localization/filled';
 
 type Translate = (key: StringKey) => string;
 

@@ -1,6 +1,7 @@
 // Runs with TZ=Europe/Berlin (npm test sets it), so the phone's zone differs from the
 // display zone.
 import { describe, expect, it } from 'vitest';
+
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 
 describe('DateFormatUtil.formatDate', () => {

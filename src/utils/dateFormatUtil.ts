@@ -1,6 +1,7 @@
 // Server times as display texts, always in the display time zone whatever the phone's
 // own zone is.
 import { isValid, parseISO } from 'date-fns';
+
 import { DISPLAY_TIME_ZONE } from '@/utils/displayTimeZone';
 
 /** The patterns the screens show times with (Unicode date-field letters). */

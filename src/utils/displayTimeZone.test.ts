@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { clocksReadAlike, DISPLAY_TIME_ZONE } from '@/utils/displayTimeZone';
 
 const WINTER = Date.UTC(2024, 0, 15, 12);

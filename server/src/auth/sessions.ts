@@ -1,6 +1,7 @@
 // Bearer tokens: random, handed out once, kept only as their SHA-256 hash with an expiry.
 // A user keeps a bounded number of sessions: a new one beyond ends the oldest.
 import { createHash, randomBytes } from 'node:crypto';
+
 import type { SessionEntity } from '../state/entities';
 import type { StandInState } from '../state/StandInState';
 

@@ -1,12 +1,12 @@
 // The reading profile of a device from its thresholds, type and route.
 import type { QuantityProfile, TrackProfile } from '../observations/TrackProfile';
+import type { Place } from '../places/places';
 import {
   clampToRange,
-  THRESHOLD_RANGES,
   type Range,
+  THRESHOLD_RANGES,
   type Thresholds,
 } from '../validation/thresholdRanges';
-import type { Place } from '../places/places';
 
 const TEMPERATURE = THRESHOLD_RANGES.minSicaklik;
 const HUMIDITY = THRESHOLD_RANGES.minNem;

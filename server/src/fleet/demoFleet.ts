@@ -1,7 +1,7 @@
 // The demo fleet: real shipments between real cities, one entry per device. Larger fleets
 // (the DEVICES setting) repeat these routes with new IMEIs.
 import { DEMO_IMEIS, type DemoUserKey } from '../demoData';
-import { PLACES, type Place } from '../places/places';
+import { type Place, PLACES } from '../places/places';
 import type { Thresholds } from '../validation/thresholdRanges';
 
 export interface Shipment {

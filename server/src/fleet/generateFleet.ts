@@ -1,15 +1,15 @@
 // Builds the demo data from a seed: the demo users, the device types and the fleet with
 // readings up to `endMs`.
-import { DEMO_USERS, DEVICE_TYPE_NAMES, type DemoUserKey } from '../demoData';
 import { hashPassword } from '../auth/passwords';
+import { DEMO_USERS, type DemoUserKey, DEVICE_TYPE_NAMES } from '../demoData';
 import { Track } from '../observations/Track';
 import type { StandInOptions } from '../options';
+import { placeLabel } from '../places/places';
 import { createRandom, hash2, randomUuid } from '../random';
 import type { ContactEntity, DeviceEntity, DeviceTypeEntity, UserEntity } from '../state/entities';
 import { SNAPSHOT_VERSION, type StateSnapshot } from '../state/StateSnapshot';
 import { createTrackProfile } from './createTrackProfile';
 import { DEMO_FLEET, type DemoDevice } from './demoFleet';
-import { placeLabel } from '../places/places';
 
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+
+import { type StandIn, startStandIn } from '../app';
 import { tokenHash } from '../auth/sessions';
 import { DEMO_USERS } from '../demoData';
 import { call, expire, login } from '../testing/standInHttp';

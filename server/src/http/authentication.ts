@@ -1,6 +1,7 @@
 // Every endpoint needs a bearer token unless its route is marked `config: { public: true }`.
 // A missing, unknown or expired token, or one of a closed account, answers 401.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { findSession } from '../auth/sessions';
 import type { UserEntity } from '../state/entities';
 import type { StandInState } from '../state/StandInState';

@@ -1,6 +1,8 @@
 import { get } from 'node:http';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+
+import { type StandIn, startStandIn } from '../app';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS, DEVICE_TYPE_NAMES } from '../demoData';
 import { call, deviceId, login } from '../testing/standInHttp';
 

@@ -2,6 +2,7 @@
 // Unexpected failures answer 500 without details and are logged; the server keeps running.
 // Messages are answered in the language the request asks for (Accept-Language).
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+
 import { localizedMessage } from '../i18n/messages';
 import { acceptedLanguage, type ServiceLanguage } from '../i18n/serviceLanguage';
 import { HttpError } from './HttpError';

@@ -1,7 +1,9 @@
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 import { gunzipSync } from 'node:zlib';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+
+import { type StandIn, startStandIn } from '../app';
 import { DEMO_CASES, DEMO_IMEIS } from '../demoData';
 import { localMinute } from '../testing/localTime';
 import { call, login } from '../testing/standInHttp';

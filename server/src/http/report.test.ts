@@ -1,14 +1,16 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+
+import { type StandIn, startStandIn } from '../app';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../demoData';
 import type { StateSnapshot } from '../state/StateSnapshot';
 import { startChildStandIn } from '../testing/childStandIn';
-import { call, deviceId, login } from '../testing/standInHttp';
 import { localDateTime } from '../testing/localTime';
 import { readPdf } from '../testing/pdfText';
+import { call, deviceId, login } from '../testing/standInHttp';
 
 let standIn: StandIn;
 let owner: string;

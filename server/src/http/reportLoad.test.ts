@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+
+import { type StandIn, startStandIn } from '../app';
 import { call, login } from '../testing/standInHttp';
 
 // One device with 700 days of readings: its whole history makes the longest report.

@@ -2,7 +2,9 @@
 // sent while they are written, compressed when the client accepts gzip.
 import { pipeline, Readable } from 'node:stream';
 import { constants, createGzip } from 'node:zlib';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { acceptsGzip } from './acceptsGzip';
 
 const JSON_TYPE = 'application/json; charset=utf-8';

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+
+import { type StandIn, startStandIn } from '../app';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '../demoData';
 import { call, deviceId, login } from '../testing/standInHttp';
 import { parseLocalDateTime } from '../time/serverTime';

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+
+import { type StandIn, startStandIn } from '../app';
 import { DEMO_IMEIS } from '../demoData';
 import { call, deviceId, login } from '../testing/standInHttp';
 import { TEXT_LIMITS } from './schemas';

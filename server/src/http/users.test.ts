@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+
+import { type StandIn, startStandIn } from '../app';
 import { DEMO_USERS } from '../demoData';
 import { installationOf } from '../state/installations';
 import { call, login } from '../testing/standInHttp';

@@ -2,6 +2,7 @@
 // kept for an hour, at most three per address at a time and a thousand in all (the
 // oldest go first). A request beyond the bounds is answered like any other.
 import { randomUUID } from 'node:crypto';
+
 import type { StandInState } from '../state/StandInState';
 
 export const RESET_REQUEST_TTL_MS = 60 * 60 * 1000;

@@ -4,6 +4,7 @@
 // on a route marked `config: { countedAlways: true }` (the login), whose attempts a
 // token must not make free.
 import type { FastifyInstance } from 'fastify';
+
 import { HttpError } from '../http/HttpError';
 import type { RateLimit } from '../options';
 

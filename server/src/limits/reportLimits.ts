@@ -1,6 +1,7 @@
 // Reports one user may have under way at once: a long one takes a worker thread for a
 // second or more, so a user who asks for many cannot keep everyone else's waiting.
 import type { FastifyReply } from 'fastify';
+
 import { HttpError } from '../http/HttpError';
 
 export const REPORTS_PER_USER = 2;

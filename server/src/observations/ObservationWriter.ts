@@ -3,8 +3,8 @@
 // hold hundreds of thousands of readings.
 import { isoTime } from '../time/serverTime';
 import { ByteSink } from './ByteSink';
+import { type Limit, limitsOf, type ObservedDevice, raisesAlarm } from './limits';
 import { emptyReading, type Reading } from './Reading';
-import { limitsOf, raisesAlarm, type Limit, type ObservedDevice } from './limits';
 import type { Track } from './Track';
 
 // Small enough that the first block goes out at once, large enough to keep the cost per

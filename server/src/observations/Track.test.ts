@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createTrackProfile } from '../fleet/createTrackProfile';
 import { PLACES } from '../places/places';
 import { emptyReading } from './Reading';

@@ -2,8 +2,8 @@
 // consecutive readings outside a limit; it is open while the latest reading is still
 // outside, and closed by the first reading back inside. Readings without the value are
 // skipped.
+import { isOutside, type Limit, limitsOf, type ObservedDevice, type ViolationKind } from './limits';
 import { emptyReading } from './Reading';
-import { isOutside, limitsOf, type Limit, type ObservedDevice, type ViolationKind } from './limits';
 import type { Track } from './Track';
 
 export interface Violation {

@@ -3,6 +3,7 @@
 // deployment, an alarm reaches only the installations registered (pushmessage-registry)
 // last by an active user who may see its device.
 import type { ServerResponse } from 'node:http';
+
 import type { DeviceEntity } from '../state/entities';
 import type { StandInState } from '../state/StandInState';
 

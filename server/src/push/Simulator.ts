@@ -1,7 +1,7 @@
 // Keeps the data live: every interval the readings move on to the current time, and a
 // reading that crosses a threshold whose alerts are on sends an alarm push.
+import { isOutside, type Limit, limitsOf, VIOLATION_KINDS } from '../observations/limits';
 import { emptyReading } from '../observations/Reading';
-import { isOutside, limitsOf, VIOLATION_KINDS, type Limit } from '../observations/limits';
 import type { Track } from '../observations/Track';
 import type { DeviceEntity } from '../state/entities';
 import type { StandInState } from '../state/StandInState';

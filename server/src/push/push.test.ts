@@ -1,10 +1,12 @@
 import { get } from 'node:http';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+
+import { type StandIn, startStandIn } from '../app';
 import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS, type DemoUser } from '../demoData';
+import { installationOf } from '../state/installations';
 import { INSTALLATIONS_PER_USER } from '../state/StandInState';
 import { call, login } from '../testing/standInHttp';
-import { installationOf } from '../state/installations';
 import { MAX_UNREAD_BYTES, type PushMessage } from './PushHub';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

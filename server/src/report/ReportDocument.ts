@@ -1,6 +1,7 @@
 // A PDFKit document with the report's page layout: A4 with margins, the embedded fonts,
 // section titles, label-value rows and a footer with page numbers.
 import PDFDocument from 'pdfkit';
+
 import { FONTS } from './fonts';
 
 export const PAGE_MARGIN = 40;

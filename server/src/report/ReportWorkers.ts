@@ -4,6 +4,7 @@
 // thread is replaced by the next job.
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
+
 import type { ReportRequest } from './reportData';
 import type { ReportAnswer } from './reportWorker';
 

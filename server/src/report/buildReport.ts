@@ -2,8 +2,8 @@
 // period, statistics, the temperature chart and the table of readings.
 import { digitsOf, textOrDash, timeText, valueText } from './format';
 import { drawReadingsTable } from './readingsTable';
-import { ReportDocument } from './ReportDocument';
 import type { ReportData } from './reportData';
+import { ReportDocument } from './ReportDocument';
 import type { ReportTexts } from './reportTexts';
 import { drawTemperatureChart } from './temperatureChart';
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+
+import { type StandIn, startStandIn } from '../app';
 import { DEMO_IMEIS } from '../demoData';
 import { call } from '../testing/standInHttp';
 import { MAX_LISTED_READINGS, readingRows } from './readingRows';

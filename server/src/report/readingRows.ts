@@ -3,11 +3,11 @@
 // that keeps the table within a few hundred rows): each group row gives the number of
 // readings and every quantity's minimum, maximum and mean; every reading outside the
 // device's thresholds stays in the table as a row of its own, right after its group's.
+import { isOutside, type Limit, limitsOf } from '../observations/limits';
 import { emptyReading, type Reading } from '../observations/Reading';
-import { isOutside, limitsOf, type Limit } from '../observations/limits';
 import { digitsOf, timeText, valueText } from './format';
 import type { QuantityKey, ReportData } from './reportData';
-import { REPORT_TEXTS, type IntervalName, type ReportTexts } from './reportTexts';
+import { type IntervalName, REPORT_TEXTS, type ReportTexts } from './reportTexts';
 
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -2,8 +2,8 @@
 // periods), over as many pages as it needs, with the column titles repeated on each page.
 // It comes last in the report: knowing how many pages it needs, it numbers them all.
 import { readingRows } from './readingRows';
-import { PAGE_MARGIN, type ReportDocument } from './ReportDocument';
 import type { ReportData } from './reportData';
+import { PAGE_MARGIN, type ReportDocument } from './ReportDocument';
 import type { ReportTexts } from './reportTexts';
 
 const ROW_HEIGHT = 10.5;

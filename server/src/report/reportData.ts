@@ -1,10 +1,10 @@
 // What a device report shows: the period, the readings in it, and their statistics,
 // worked out from a ReportRequest alone, away from the service's state (in a worker).
+import type { ServiceLanguage } from '../i18n/serviceLanguage';
 import { emptyReading } from '../observations/Reading';
 import { Track } from '../observations/Track';
 import { violationsOf } from '../observations/violations';
 import type { DeviceEntity } from '../state/entities';
-import type { ServiceLanguage } from '../i18n/serviceLanguage';
 import type { StandInState } from '../state/StandInState';
 
 /** What a report is made from: plain data, as it crosses to a worker thread. */

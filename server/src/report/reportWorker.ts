@@ -1,6 +1,7 @@
 // A report worker thread: makes the PDF of each ReportRequest it is sent, one at a time,
 // and answers it with the bytes (handed over, not copied back) or the error's message.
 import { parentPort } from 'node:worker_threads';
+
 import { buildReport } from './buildReport';
 import { reportData, type ReportRequest } from './reportData';
 import { REPORT_TEXTS } from './reportTexts';

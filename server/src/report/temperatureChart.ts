@@ -2,8 +2,8 @@
 // periods are reduced to the lowest and highest value of each column of the chart.
 import { emptyReading } from '../observations/Reading';
 import { timeText, valueText } from './format';
-import { PAGE_MARGIN, type ReportDocument } from './ReportDocument';
 import type { ReportData } from './reportData';
+import { PAGE_MARGIN, type ReportDocument } from './ReportDocument';
 import type { ReportTexts } from './reportTexts';
 
 const HEIGHT = 170;

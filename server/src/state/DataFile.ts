@@ -9,14 +9,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import { installationOf } from './installations';
+
 import type { ChangeStore } from './CommitQueue';
 import { appendDurably, replaceDurably, truncateDurably } from './durableFiles';
 import type { PushRegistrationEntity } from './entities';
-import { COLLECTIONS, type Change } from './KeptMap';
-import { SNAPSHOT_VERSION, type StateSnapshot } from './StateSnapshot';
 import type { PasswordResetRequest } from './entities';
+import { installationOf } from './installations';
+import { type Change, COLLECTIONS } from './KeptMap';
 import type { StandInState } from './StandInState';
+import { SNAPSHOT_VERSION, type StateSnapshot } from './StateSnapshot';
 
 const COMPACT_AFTER_BYTES = 1024 * 1024;
 

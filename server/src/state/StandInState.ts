@@ -2,6 +2,7 @@
 // collection is a KeptMap, changed only inside `commit`: with a data file, a change is
 // in memory once it is on the disk.
 import { Track } from '../observations/Track';
+import { type ChangeStore, CommitQueue } from './CommitQueue';
 import type {
   AssignmentEntity,
   ContactEntity,
@@ -12,8 +13,7 @@ import type {
   SessionEntity,
   UserEntity,
 } from './entities';
-import { CommitQueue, type ChangeStore } from './CommitQueue';
-import { KeptMap, type Change, type CollectionName } from './KeptMap';
+import { type Change, type CollectionName, KeptMap } from './KeptMap';
 import { SNAPSHOT_VERSION, type StateSnapshot } from './StateSnapshot';
 
 /** An installation belongs to the user who registered it last. */

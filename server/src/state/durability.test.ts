@@ -10,11 +10,13 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { startStandIn } from '../app';
 import { DEMO_IMEIS, DEMO_USERS } from '../demoData';
 import { TEXT_LIMITS } from '../http/schemas';
-import { startChildStandIn, type ChildStandIn } from '../testing/childStandIn';
+import { type ChildStandIn, startChildStandIn } from '../testing/childStandIn';
 import { call, deviceId, login } from '../testing/standInHttp';
 
 let folder: string;

@@ -1,7 +1,7 @@
 // What the stand-in keeps: plain, JSON-serialisable entities (saved as they are to the
 // data file). The wire forms of the client are built from them in http/wire/.
-import type { Thresholds } from '../validation/thresholdRanges';
 import type { TrackProfile } from '../observations/TrackProfile';
+import type { Thresholds } from '../validation/thresholdRanges';
 
 export interface UserEntity {
   id: string;

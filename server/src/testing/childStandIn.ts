@@ -1,6 +1,6 @@
 // The stand-in as a child process started from its command line (server/src/main.ts), for
 // tests of what only a whole process shows: its console, and what survives a kill.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
 export interface ChildStandIn {

@@ -1,5 +1,6 @@
 // Local date-times as clients write them, in the service's zone.
 import { tzOffset } from '@date-fns/tz';
+
 import { SERVICE_TIME_ZONE } from '../time/serverTime';
 
 /** The wall clock of the zone at `ms`, as the ISO text of a UTC time. */

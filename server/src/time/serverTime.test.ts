@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { istanbulTime, isoTime, parseLocalDateTime } from './serverTime';
+
+import { isoTime, istanbulTime, parseLocalDateTime } from './serverTime';
 
 describe('parseLocalDateTime', () => {
   it.each([

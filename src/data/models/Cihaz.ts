@@ -1,10 +1,10 @@
 // One tracker device with its shipment details and alert thresholds.
 import { CihazIhlal } from '@/data/models/CihazIhlal';
-import { KullaniciModel } from '@/data/models/KullaniciModel';
-import { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
 import { defineRecord } from '@/data/models/defineRecord';
+import { KullaniciModel } from '@/data/models/KullaniciModel';
 import * as generated from '@/data/models/recordCode.generated';
 import { boolean, nested, nestedList, number, text } from '@/data/models/recordFields';
+import { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
 
 export const Cihaz = defineRecord(
   'Cihaz',

@@ -1,7 +1,7 @@
 // The assignment of a device to a user it is shared with.
 import { Cihaz } from '@/data/models/Cihaz';
-import { KullaniciModel } from '@/data/models/KullaniciModel';
 import { defineRecord } from '@/data/models/defineRecord';
+import { KullaniciModel } from '@/data/models/KullaniciModel';
 import * as generated from '@/data/models/recordCode.generated';
 import { nested, text } from '@/data/models/recordFields';
 

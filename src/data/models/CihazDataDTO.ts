@@ -1,7 +1,7 @@
 // A device with its latest observation and alarm flags.
 import { Cihaz } from '@/data/models/Cihaz';
-import { IotObservation } from '@/data/models/IotObservation';
 import { defineRecord } from '@/data/models/defineRecord';
+import { IotObservation } from '@/data/models/IotObservation';
 import * as generated from '@/data/models/recordCode.generated';
 import { boolean, nested } from '@/data/models/recordFields';
 

@@ -1,6 +1,6 @@
 // One measurement sent by a tracker device.
-import { Location } from '@/data/models/Location';
 import { defineRecord } from '@/data/models/defineRecord';
+import { Location } from '@/data/models/Location';
 import * as generated from '@/data/models/recordCode.generated';
 import { boolean, integer, nested, number, text } from '@/data/models/recordFields';
 

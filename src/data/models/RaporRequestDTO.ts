@@ -1,9 +1,10 @@
 // A request for a device report; sent only, never read. Without dates it covers the
 // whole history.
 import { format } from 'date-fns';
+
 import { defineWriteOnlyRecord } from '@/data/models/defineRecord';
 import * as generated from '@/data/models/recordCode.generated';
-import { constant, text, type FieldWriter } from '@/data/models/recordFields';
+import { constant, type FieldWriter, text } from '@/data/models/recordFields';
 
 // Local date and time without a zone. A Date holds no microseconds, so the fraction
 // always has three digits.

@@ -1,8 +1,8 @@
 // One item of reference data, for example a device type.
-import { RefGlobalGrup } from '@/data/models/RefGlobalGrup';
 import { defineRecord } from '@/data/models/defineRecord';
 import * as generated from '@/data/models/recordCode.generated';
 import { integer, nested, text } from '@/data/models/recordFields';
+import { RefGlobalGrup } from '@/data/models/RefGlobalGrup';
 
 export const RefGlobalDetay = defineRecord(
   'RefGlobalDetay',

@@ -2,6 +2,7 @@
 // are own properties from the start, with the kinds' types; read records and the records
 // nested in them are instances of their classes; the write-only ones have no reader.
 import { describe, expect, expectTypeOf, it } from 'vitest';
+
 import { Cihaz } from '@/data/models/Cihaz';
 import { IotObservation } from '@/data/models/IotObservation';
 import { JsonRecord } from '@/data/models/JsonRecord';

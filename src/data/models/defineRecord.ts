@@ -10,10 +10,10 @@
 // spells the keys; what a key holds stays in the table, whose kinds it calls.
 import type { JsonRecord } from '@/data/models/JsonRecord';
 import {
-  nested,
-  nestedSelf,
   type FieldKind,
   type FieldWriter,
+  nested,
+  nestedSelf,
   type RecordOf,
   type RecordTable,
   type WriterTable,

@@ -4,8 +4,8 @@
 // Each record's class in straight-line code, so that every place in it meets one key
 // and one class (see defineRecord.ts); what each field holds is its kind in the table.
 import type { RecordCode, WriterCode } from '@/data/models/defineRecord';
+import { type JsonObject, readObject } from '@/data/models/jsonFields';
 import { JsonRecord } from '@/data/models/JsonRecord';
-import { readObject, type JsonObject } from '@/data/models/jsonFields';
 
 export const AccountDTO: RecordCode<'id' | 'kullaniciAdi' | 'mail' | 'roles' | 'active'> = (f) =>
   class AccountDTO extends JsonRecord {

@@ -3,8 +3,10 @@
 // After changing a table, rewrite the file with
 // `npx vitest run --project node src/data/models/recordCode.test.ts -u`.
 import { fileURLToPath } from 'node:url';
+
 import { format, resolveConfig } from 'prettier';
 import { describe, expect, it } from 'vitest';
+
 import type { ConstantField, WriterTable } from '@/data/models/recordFields';
 
 interface TableOwner {
@@ -30,8 +32,8 @@ const HEADER = `// Generated from the record tables by recordCode.test.ts: do no
 // Each record's class in straight-line code, so that every place in it meets one key
 // and one class (see defineRecord.ts); what each field holds is its kind in the table.
 import type { RecordCode, WriterCode } from '@/data/models/defineRecord';
+import { type JsonObject, readObject } from '@/data/models/jsonFields';
 import { JsonRecord } from '@/data/models/JsonRecord';
-import { readObject, type JsonObject } from '@/data/models/jsonFields';
 `;
 
 const initialValue = (field: unknown) =>

@@ -4,8 +4,8 @@
 // (absent and JSON null give undefined, another JSON type fails the record naming record
 // and key) and writes the field back, JSON null for an empty one. The field's TypeScript
 // type follows from its kind, so a table is all there is to say about a record.
-import type { JsonRecord } from '@/data/models/JsonRecord';
 import {
+  type JsonValue,
   readBoolean,
   readInteger,
   readNested,
@@ -13,8 +13,8 @@ import {
   readNumber,
   readText,
   readTextList,
-  type JsonValue,
 } from '@/data/models/jsonFields';
+import type { JsonRecord } from '@/data/models/JsonRecord';
 
 /** A field that is only written (write-only records). */
 export interface FieldWriter<V> {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { AccountDTO } from '@/data/models/AccountDTO';
 import { ChangePasswordDto } from '@/data/models/ChangePasswordDto';
 import { Cihaz } from '@/data/models/Cihaz';
@@ -7,6 +8,7 @@ import { CihazBildirim } from '@/data/models/CihazBildirim';
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { CihazIhlal } from '@/data/models/CihazIhlal';
 import { IotObservation } from '@/data/models/IotObservation';
+import { type JsonObject, readList } from '@/data/models/jsonFields';
 import { JsonFormatError } from '@/data/models/JsonFormatError';
 import { KullaniciModel } from '@/data/models/KullaniciModel';
 import { KullaniciOzetDto } from '@/data/models/KullaniciOzetDto';
@@ -16,7 +18,6 @@ import { PushMessageRegistryDTO } from '@/data/models/PushMessageRegistryDTO';
 import { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
 import { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
 import { RefGlobalGrup } from '@/data/models/RefGlobalGrup';
-import { readList, type JsonObject } from '@/data/models/jsonFields';
 
 const grup = {
   id: 'g1',

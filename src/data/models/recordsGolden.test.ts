@@ -2,6 +2,7 @@
 // recordsGolden.json: records read from answers in another key order, with nulls,
 // absent and unknown keys; every record empty; the write-only records filled in.
 import { describe, expect, it } from 'vitest';
+
 import { AccountDTO } from '@/data/models/AccountDTO';
 import { ChangePasswordDto } from '@/data/models/ChangePasswordDto';
 import { Cihaz } from '@/data/models/Cihaz';
@@ -17,9 +18,9 @@ import { Location } from '@/data/models/Location';
 import { Login } from '@/data/models/Login';
 import { PushMessageRegistryDTO } from '@/data/models/PushMessageRegistryDTO';
 import { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
+import goldenFile from '@/data/models/recordsGolden.json';
 import { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
 import { RefGlobalGrup } from '@/data/models/RefGlobalGrup';
-import goldenFile from '@/data/models/recordsGolden.json';
 
 interface Golden {
   read: { record: string; name: string; json: unknown; written: unknown }[];

@@ -1,14 +1,16 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import axios, { type AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Cihaz } from '@/data/models/Cihaz';
+
 import { ChangePasswordDto } from '@/data/models/ChangePasswordDto';
+import { Cihaz } from '@/data/models/Cihaz';
 import { KullaniciModel } from '@/data/models/KullaniciModel';
 import { DioClient } from '@/data/network/DioClient';
 import { DioExceptions } from '@/data/network/DioExceptions';
 import { RequestsInFlight } from '@/data/network/requestsInFlight';
-import { startDataLayer, type DataLayerHarness } from '@/testing/dataLayerHarness';
+import { type DataLayerHarness, startDataLayer } from '@/testing/dataLayerHarness';
 
 let h: DataLayerHarness;
 

@@ -5,24 +5,25 @@
 // log, and every request is listed with its progress while it is on its way
 // (requestsInFlight).
 import {
-  isAxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosRequestHeaders,
   type AxiosResponse,
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
+
 import { JsonFormatError } from '@/data/models/JsonFormatError';
 import { failureLines, requestLines, responseLines } from '@/data/network/httpLog';
-import { watchIdle } from '@/data/network/idleLimit';
-import { requestsInFlight, type RequestsInFlight } from '@/data/network/requestsInFlight';
 import type {
   DebugLog,
   HttpResponse,
   ProgressCallback,
   RequestOptions,
 } from '@/data/network/httpTypes';
+import { watchIdle } from '@/data/network/idleLimit';
+import { type RequestsInFlight, requestsInFlight } from '@/data/network/requestsInFlight';
 
 export interface DioClientOptions {
   /** Connect and receive (idle) time-out; tests shorten it. */

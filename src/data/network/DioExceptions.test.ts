@@ -1,8 +1,10 @@
 import { createServer } from 'node:net';
+
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { DioExceptions } from '@/data/network/DioExceptions';
-import { startDataLayer, type DataLayerHarness } from '@/testing/dataLayerHarness';
+import { type DataLayerHarness, startDataLayer } from '@/testing/dataLayerHarness';
 import type { Answer } from '@/testing/RecordingServer';
 
 let h: DataLayerHarness;

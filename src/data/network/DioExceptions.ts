@@ -1,5 +1,6 @@
 // The one-line message a failed request shows on screen, built from the client's failure.
 import { AxiosError, isAxiosError } from 'axios';
+
 import { ERROR_TEXTS } from '@/localization/errorTable';
 
 // The send time-out is never produced: none is set (axios has none).

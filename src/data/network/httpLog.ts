@@ -2,7 +2,7 @@
 // the "authorization" header and every password and token field are masked (the login
 // answer carries the session token, the push registration and its answer the push token). Long lists are cut so that logging a history of
 // many thousand observations costs next to nothing.
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { type AxiosResponse, isAxiosError } from 'axios';
 
 const MASK = '<redacted>';
 const SECRET_FIELDS: ReadonlySet<string> = new Set([

@@ -1,5 +1,6 @@
 import axios, { type AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
+
 import { settings } from '@/config/settings';
 import { DioClient } from '@/data/network/DioClient';
 import { DioExceptions } from '@/data/network/DioExceptions';

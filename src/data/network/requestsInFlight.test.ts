@@ -1,6 +1,7 @@
 // The list of requests on their way tells a start and an end at once, and the progress of
 // a long answer at most four times a second.
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+
 import { RequestsInFlight } from '@/data/network/requestsInFlight';
 
 beforeEach(() => vi.useFakeTimers());

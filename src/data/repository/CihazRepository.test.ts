@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazAtamaDto } from '@/data/models/CihazAtamaDto';
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
@@ -10,9 +11,9 @@ import { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { DioExceptions } from '@/data/network/DioExceptions';
 import { CihazRepository } from '@/data/repository/CihazRepository';
-import { startDataLayer, type DataLayerHarness } from '@/testing/dataLayerHarness';
-import type { Answer } from '@/testing/RecordingServer';
+import { type DataLayerHarness, startDataLayer } from '@/testing/dataLayerHarness';
 import { recordingScreen } from '@/testing/recordingScreen';
+import type { Answer } from '@/testing/RecordingServer';
 
 const cihazJson = { id: 'c1', imei: '350000000000001', aktif: true, minSicaklik: 2 };
 const observationJson = { observationUUID: 'o1', temperature: 4.5, latLng: { lat: 41, lng: 29 } };

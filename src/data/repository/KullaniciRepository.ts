@@ -1,9 +1,9 @@
 // Account operations for the registration, password and profile screens.
 import type { AccountDTO } from '@/data/models/AccountDTO';
 import type { ChangePasswordDto } from '@/data/models/ChangePasswordDto';
+import { readBooleanAnswer, readList } from '@/data/models/jsonFields';
 import { KullaniciModel } from '@/data/models/KullaniciModel';
 import { KullaniciOzetDto } from '@/data/models/KullaniciOzetDto';
-import { readBooleanAnswer, readList } from '@/data/models/jsonFields';
 import type { KullaniciApi } from '@/data/network/api/kullanici/KullaniciApi';
 import { mapClientFailures } from '@/data/repository/mapClientFailures';
 

@@ -1,6 +1,7 @@
 // LoginRepository, KullaniciRepository and CihazBildirimRepository against a recording
 // server: what each operation sends and what it makes of the answer.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { AccountDTO } from '@/data/models/AccountDTO';
 import { ChangePasswordDto } from '@/data/models/ChangePasswordDto';
 import { Cihaz } from '@/data/models/Cihaz';
@@ -16,7 +17,7 @@ import { DioExceptions } from '@/data/network/DioExceptions';
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { LoginRepository } from '@/data/repository/LoginRepository';
-import { startDataLayer, type DataLayerHarness } from '@/testing/dataLayerHarness';
+import { type DataLayerHarness, startDataLayer } from '@/testing/dataLayerHarness';
 import type { Answer } from '@/testing/RecordingServer';
 
 interface Repositories {

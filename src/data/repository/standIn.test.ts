@@ -1,9 +1,10 @@
 // The data layer against the stand-in monitoring service, end to end over HTTP: the
 // service's answers decode strictly into the records.
+import { type StandIn, startStandIn } from '@server/app';
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
-import { startStandIn, type StandIn } from '@server/app';
+
 import { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { LoginApi } from '@/data/network/api/login/LoginApi';

@@ -2,23 +2,24 @@
 // request cache with the pages' refresh by themselves, the language with its catalogue, the root's screen handle, the crash
 // screen's boundary, the root navigator with its first page, and the sheets and the top
 // notice above the pages.
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { IonApp, IonNav } from '@ionic/react';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+
 import { serviceLocator } from '@/di/serviceLocator';
 import type { AppLocalizations } from '@/localization/AppLocalizations';
 import type { LanguageCode } from '@/localization/languages';
+import { AppForegroundKey } from '@/platform/appForeground';
+import { NetworkStatusKey } from '@/platform/networkStatus';
 import { CrashBoundary } from '@/presentation/app/crash/CrashBoundary';
 import { RefreshLocalizationsProvider } from '@/presentation/components/pullrefresh/indicator/RefreshLocalizationsProvider';
 import { SheetHostView } from '@/presentation/components/sheetHost/SheetHostView';
 import { TopNoticeView } from '@/presentation/components/topNotice/TopNoticeView';
 import { IonNavNavigator } from '@/presentation/navigation/IonNavNavigator';
 import { sessionPages } from '@/presentation/navigation/sessionPages';
-import { AppForegroundKey } from '@/platform/appForeground';
-import { NetworkStatusKey } from '@/platform/networkStatus';
 import { keepPagesLive } from '@/presentation/requests/keepPagesLive';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
-import { RootScreenContext, type RootScreen } from '@/presentation/screen/RootScreen';
+import { type RootScreen, RootScreenContext } from '@/presentation/screen/RootScreen';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import type { PageFactory } from '@/screen/Screen';
 

@@ -1,19 +1,21 @@
+import '@/theme/appTheme.css';
+import '@/theme/ionicTheme.css';
+
+import { DEMO_USERS } from '@server/demoData';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { DEMO_USERS } from '@server/demoData';
+
 import { StringKey } from '@/localization/StringKey';
 import { deviceLocale } from '@/presentation/app/appLocale';
 import { MyApp } from '@/presentation/app/MyApp';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { showBootSplash } from '@/presentation/views/splash/bootSplash';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import { loadCatalogue } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
-import { LocalStorage } from '@/storage/LocalStorage';
-import '@/theme/appTheme.css';
-import '@/theme/ionicTheme.css';
 
 // The splash fades for 2.5 s before it decides.
 const AFTER_SPLASH = { timeout: 8000 };

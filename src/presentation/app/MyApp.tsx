@@ -1,6 +1,7 @@
 // The root of the interface: the language and its catalogue, the one screen handle, the
 // request cache, the push side, and the app tree with the splash screen as its first page.
 import { useEffect, useMemo, useState } from 'react';
+
 import { FirebaseUtil } from '@/firebase/FirebaseUtil';
 import { AppLocalizations } from '@/localization/AppLocalizations';
 import { AppLocalizationsDelegate } from '@/localization/AppLocalizationsDelegate';

@@ -1,6 +1,6 @@
 // The interface language: the one the app starts in, and the switch that stores the
 // choice for the next start.
-import { resolveLocale, type LanguageCode } from '@/localization/languages';
+import { type LanguageCode, resolveLocale } from '@/localization/languages';
 import { LocalStorage } from '@/storage/LocalStorage';
 
 /** The locale the interface starts in: the device's, when it is one of ours. */

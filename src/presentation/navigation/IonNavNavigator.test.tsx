@@ -2,9 +2,10 @@ import { useLayoutEffect } from 'react';
 import { expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+
+import { localeSwitch } from '@/presentation/app/appLocale';
 import { AppTree } from '@/presentation/app/AppTree';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import { localeSwitch } from '@/presentation/app/appLocale';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { createQueryClient } from '@/presentation/requests/createQueryClient';
 import { RootScreen } from '@/presentation/screen/RootScreen';

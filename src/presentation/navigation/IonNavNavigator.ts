@@ -4,8 +4,8 @@
 import {
   focusedElement,
   focusPageHeading,
-  restoreFocus,
   type Opener,
+  restoreFocus,
 } from '@/presentation/navigation/pageFocus';
 import type { AppNavigator, PageFactory } from '@/screen/Screen';
 

@@ -4,7 +4,8 @@
 // (a test's, a new session's) is the one asked. The lists a user checks without a
 // network (devices, the share tab, the latest 1D and 7D readings) are kept on the phone:
 // a page with nothing in memory draws them at once and fetches anew when they are old.
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
+
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';

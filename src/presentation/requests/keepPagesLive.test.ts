@@ -1,5 +1,6 @@
+import { type QueryClient, QueryObserver } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QueryObserver, type QueryClient } from '@tanstack/react-query';
+
 import { DioExceptions } from '@/data/network/DioExceptions';
 import { createQueryClient } from '@/presentation/requests/createQueryClient';
 import {

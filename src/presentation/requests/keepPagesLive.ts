@@ -5,6 +5,7 @@
 // more than a minute away. Fetches started here report no failure of their own: the
 // page's band already says that its data is not live.
 import { onlineManager, type Query, type QueryClient } from '@tanstack/react-query';
+
 import { DioExceptions } from '@/data/network/DioExceptions';
 import type { AppForeground } from '@/platform/appForeground';
 import type { NetworkStatus } from '@/platform/networkStatus';

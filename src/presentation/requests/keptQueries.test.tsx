@@ -1,22 +1,23 @@
+import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+import { hashKey } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { hashKey } from '@tanstack/react-query';
-import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import { serviceLocator } from '@/di/serviceLocator';
 import { KeptStoreKey } from '@/platform/keptStore';
-import { KEPT_DATA_VERSION } from '@/presentation/requests/keptQueries';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { KEPT_DATA_VERSION } from '@/presentation/requests/keptQueries';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
 import { DeviceList } from '@/presentation/views/deviceAddUser/deviceList/DeviceList';
 import { ProfilePage } from '@/presentation/views/profile/ProfilePage';
+import { LoginUtil } from '@/session/LoginUtil';
+import { keptData } from '@/storage/keptData';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { drawnImeis } from '@/testing/deviceListScreen';
+import { recordingScreen } from '@/testing/recordingScreen';
 import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
-import { LoginUtil } from '@/session/LoginUtil';
-import { recordingScreen } from '@/testing/recordingScreen';
-import { keptData } from '@/storage/keptData';
-import { LocalStorage } from '@/storage/LocalStorage';
 
 const { owner, colleague } = DEMO_USERS;
 

@@ -1,11 +1,12 @@
 // How answers of the request cache are kept on the phone and read back: one entry per
 // request, in the records' JSON form without any secret field, under a version key that
 // drops every entry of an older format, for at most a week.
-import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import {
   experimental_createQueryPersister,
   type PersistedQuery,
 } from '@tanstack/query-persist-client-core';
+import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
+
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { IotObservation } from '@/data/models/IotObservation';

@@ -1,7 +1,7 @@
 // Whether the phone has a network, as the request cache's online manager knows it (the
 // platform's network state drives it: keepPagesLive).
-import { useSyncExternalStore } from 'react';
 import { onlineManager } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
 
 const subscribe = (changed: () => void) => onlineManager.subscribe(changed);
 const isOnline = () => onlineManager.isOnline();

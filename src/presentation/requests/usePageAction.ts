@@ -3,8 +3,8 @@
 // callbacks for a gone page or a superseded tap never run). With `oneAtATime`, a tap
 // while one runs is dropped, so a double tap opens one thing; it runs until the outcome
 // it handed back, such as the page it opened, has settled.
-import { useCallback, useRef, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 export interface ActionOutcome<R> {
   /** May hand back a promise (a page opened): a one-at-a-time action runs until it settles. */

@@ -2,14 +2,15 @@
 // none or it is out of date, and an error notice for every fetch that fails while the
 // page is open (except those of fetches the page did not start: keepPagesLive). Joining, caching and dropping answers for gone pages are the request
 // cache's; a failure keeps what was drawn.
-import { useEffect } from 'react';
 import {
   hashKey,
+  type QueryKey,
   useQuery,
   useQueryClient,
-  type QueryKey,
   type UseQueryOptions,
 } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
 import { isOwnFetch } from '@/presentation/requests/keepPagesLive';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';

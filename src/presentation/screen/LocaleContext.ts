@@ -1,6 +1,7 @@
 // The interface language in force and its catalogue, provided by the application root,
 // with the way to switch the whole interface to another language.
 import { createContext } from 'react';
+
 import { AppLocalizations } from '@/localization/AppLocalizations';
 import type { LanguageCode } from '@/localization/languages';
 

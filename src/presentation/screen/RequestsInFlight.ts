@@ -2,10 +2,11 @@
 // a waiting user about them (what has arrived, and the cancel of those that only read):
 // components draw what they are given and never reach into the network layer themselves.
 import { createContext, useContext, useSyncExternalStore } from 'react';
+
 import {
-  requestsInFlight,
   type RequestInFlight,
   type RequestsInFlight,
+  requestsInFlight,
 } from '@/data/network/requestsInFlight';
 
 export const RequestsInFlightContext = createContext<RequestsInFlight>(requestsInFlight);

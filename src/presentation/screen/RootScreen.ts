@@ -3,6 +3,7 @@
 // their own handle from it (`useScreen`), adding the progress overlay around them; code
 // that acts outside any page (the alarm hand-off, the end of a session) uses it as is.
 import { createContext, useContext } from 'react';
+
 import type { AppLocalizations } from '@/localization/AppLocalizations';
 import { languageInForce } from '@/localization/languageInForce';
 import { resolveLocale } from '@/localization/languages';

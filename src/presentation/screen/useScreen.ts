@@ -2,6 +2,7 @@
 // language in force and the progress overlay around the page. A page that encloses
 // itself in a progress overlay calls this from inside the enclosure.
 import { useContext, useMemo } from 'react';
+
 import { useEnclosingOverlay } from '@/presentation/screen/EnclosingOverlay';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
 import { useRootScreen } from '@/presentation/screen/RootScreen';

@@ -1,6 +1,8 @@
 // CihazApi, assignments: sharing a device with other users.
 import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
+
 import type { AssignmentEntity } from '../../state/entities';
 import type { StandInState } from '../../state/StandInState';
 import type { AppContext } from '../AppContext';

@@ -3,6 +3,7 @@
 // stay 404 with a message.
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { sendRefusal } from '../errorHandler';
 
 const SERVICE_PATH = /^\/(api|iot|dev)(\/|$|\?)/;

@@ -1,6 +1,8 @@
 // CihazBildirimApi: the phone numbers and addresses that receive a device's alerts.
 import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
+
 import { checkRoomForContact } from '../../limits/accountLimits';
 import type { ContactEntity } from '../../state/entities';
 import type { StandInState } from '../../state/StandInState';

@@ -5,8 +5,9 @@
 // Sending takes the token of a user who may see the message's device; a message about no
 // known device goes only to an installation of the sender.
 import type { FastifyInstance } from 'fastify';
-import { installationOf, isBrowserToken } from '../../state/installations';
+
 import type { PushMessage } from '../../push/PushHub';
+import { installationOf, isBrowserToken } from '../../state/installations';
 import type { AppContext } from '../AppContext';
 import { callerOf, registerAuthentication } from '../authentication';
 import { HttpError } from '../HttpError';

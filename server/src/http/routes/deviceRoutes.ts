@@ -1,19 +1,21 @@
 // CihazApi, devices: list with filters, current data, create, update, delete.
 import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
+
 import { createTrackProfile } from '../../fleet/createTrackProfile';
-import { PLACES } from '../../places/places';
 import { checkRoomForDevice } from '../../limits/accountLimits';
+import { isOutside, limitsOf } from '../../observations/limits';
 import { ObservationWriter } from '../../observations/ObservationWriter';
 import { emptyReading } from '../../observations/Reading';
-import { isOutside, limitsOf } from '../../observations/limits';
+import { PLACES } from '../../places/places';
 import { hash2 } from '../../random';
 import type { DeviceEntity } from '../../state/entities';
 import type { StandInState } from '../../state/StandInState';
 import type { AppContext } from '../AppContext';
 import { callerOf } from '../authentication';
-import { deviceInput } from '../deviceInput';
 import { ownedDevice } from '../deviceAccess';
+import { deviceInput } from '../deviceInput';
 import { HttpError } from '../HttpError';
 import type { CihazBody, DeviceFilterBody } from '../requestBodies';
 import { cihazBody, deviceFilterBody } from '../schemas';

@@ -1,5 +1,6 @@
 // LoginApi: login, the logged-in account, push registration.
 import type { FastifyInstance } from 'fastify';
+
 import { verifyPassword } from '../../auth/passwords';
 import { issueToken } from '../../auth/sessions';
 import { installationOf } from '../../state/installations';

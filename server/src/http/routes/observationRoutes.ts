@@ -1,5 +1,6 @@
 // The observation service: a device's readings in a window of local times.
 import type { FastifyInstance } from 'fastify';
+
 import { ObservationWriter } from '../../observations/ObservationWriter';
 import { parseLocalDateTime } from '../../time/serverTime';
 import type { AppContext } from '../AppContext';

@@ -2,6 +2,7 @@
 // clients label it JSON). It always answers 200, so it tells nobody which addresses have
 // an account; the request is recorded, within bounds.
 import type { FastifyInstance } from 'fastify';
+
 import { recordPasswordReset } from '../../limits/passwordResets';
 import type { AppContext } from '../AppContext';
 

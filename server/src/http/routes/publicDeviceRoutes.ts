@@ -1,6 +1,7 @@
 // Public device look-up by IMEI, without an account: whether a device is known, and what
 // its public view draws.
 import type { FastifyInstance } from 'fastify';
+
 import type { AppContext } from '../AppContext';
 import { HttpError } from '../HttpError';
 import { publicCihazJson } from '../wire/publicCihazJson';

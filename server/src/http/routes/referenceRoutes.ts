@@ -1,5 +1,6 @@
 // Reference data: the device types.
 import type { FastifyInstance } from 'fastify';
+
 import type { AppContext } from '../AppContext';
 import { HttpError } from '../HttpError';
 import { DEVICE_TYPE_GROUP, deviceTypeJson } from '../wire/deviceTypeJson';

@@ -2,6 +2,7 @@
 // request asks for, made on a worker thread (ReportWorkers), a bounded number at once per
 // user.
 import type { FastifyInstance } from 'fastify';
+
 import { acceptedLanguage } from '../../i18n/serviceLanguage';
 import { ReportsPerUser } from '../../limits/reportLimits';
 import { reportRequest } from '../../report/reportData';

@@ -1,7 +1,9 @@
 // KullaniciApi: registration, address check, account update and closing, password change
 // and reset, and the users a device may be assigned to.
 import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
+
 import { hashPassword, verifyPassword } from '../../auth/passwords';
 import type { AppContext } from '../AppContext';
 import { callerOf } from '../authentication';

@@ -1,5 +1,6 @@
 // CihazApi, violations: every threshold violation of a device, the newest first.
 import type { FastifyInstance } from 'fastify';
+
 import { violationsOf } from '../../observations/violations';
 import type { AppContext } from '../AppContext';
 import { callerOf } from '../authentication';

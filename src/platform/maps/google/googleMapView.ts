@@ -3,12 +3,13 @@
 // shown, and HTML over the map must take touches only where it has controls. Marker
 // icons are paths inside the app bundle with their size given (data URLs do not load
 // there, and without a size the anchor is ignored).
+import type { Marker, Polyline } from '@capacitor/google-maps';
 import {
   GoogleMap,
   LatLngBounds as GoogleBounds,
   MapType as GoogleMapType,
 } from '@capacitor/google-maps';
-import type { Marker, Polyline } from '@capacitor/google-maps';
+
 import type {
   CameraPosition,
   LatLngBounds,

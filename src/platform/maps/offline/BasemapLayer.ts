@@ -4,7 +4,7 @@
 // every zoom.
 import type { Basemap, Shape } from '@/platform/maps/offline/basemapData';
 import type { BasemapPalette } from '@/platform/maps/offline/basemapPalette';
-import { CanvasOverlay, type CanvasFrame } from '@/platform/maps/offline/CanvasOverlay';
+import { type CanvasFrame, CanvasOverlay } from '@/platform/maps/offline/CanvasOverlay';
 
 const MIN_STEP = 0.5;
 

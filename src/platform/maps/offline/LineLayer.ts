@@ -4,7 +4,7 @@
 // line is painted two frames after it is given, so that the markers given with it show
 // first: a thinned long history crosses the view a thousand times, which takes a while.
 import type { MapLine } from '@/platform/maps/mapView';
-import { CanvasOverlay, type CanvasFrame } from '@/platform/maps/offline/CanvasOverlay';
+import { type CanvasFrame, CanvasOverlay } from '@/platform/maps/offline/CanvasOverlay';
 import { worldX, worldY } from '@/platform/maps/offline/mercator';
 import { mapLineColors } from '@/theme/colorValues';
 

@@ -2,7 +2,8 @@
 // middle of its lower edge, and finds the marker under a tap. One canvas rather than an
 // element per marker keeps pans and pinches smooth over thousands of markers.
 import L from 'leaflet';
-import { CanvasOverlay, type CanvasFrame } from '@/platform/maps/offline/CanvasOverlay';
+
+import { type CanvasFrame, CanvasOverlay } from '@/platform/maps/offline/CanvasOverlay';
 import { worldX, worldY } from '@/platform/maps/offline/mercator';
 
 export interface MarkerPicture {

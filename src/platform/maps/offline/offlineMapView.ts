@@ -1,7 +1,9 @@
 // The map drawn without a network: Leaflet over the bundled basemap, with the markers on
 // a canvas layer. Nothing it shows is fetched from outside the app.
-import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+
 import { getBytesFromAsset } from '@/platform/maps/getBytesFromAsset';
 import type {
   CameraPosition,
@@ -15,8 +17,8 @@ import type {
   MarkerIcon,
 } from '@/platform/maps/mapView';
 import { getBasemap } from '@/platform/maps/offline/basemapData';
-import { basemapPalette } from '@/platform/maps/offline/basemapPalette';
 import { BasemapLayer } from '@/platform/maps/offline/BasemapLayer';
+import { basemapPalette } from '@/platform/maps/offline/basemapPalette';
 import { LineLayer } from '@/platform/maps/offline/LineLayer';
 import { MarkerLayer, type MarkerPicture } from '@/platform/maps/offline/MarkerLayer';
 import { TownLabelLayer } from '@/platform/maps/offline/TownLabelLayer';

@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { renderInApp } from '@/testing/renderInApp';
 

@@ -2,6 +2,7 @@
 // instead of a blank app, and is logged without secrets. "Back to the start" draws the
 // tree afresh, so the navigator opens its first page again.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+
 import { CrashScreen } from '@/presentation/app/crash/CrashScreen';
 import { describeCrash } from '@/presentation/app/crash/describeCrash';
 

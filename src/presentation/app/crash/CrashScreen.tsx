@@ -1,10 +1,11 @@
 // What the app shows after a render error: what happened, in the user's language, and
 // one way on.
 import { useContext } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
+import styles from '@/presentation/app/crash/CrashScreen.module.css';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
-import styles from '@/presentation/app/crash/CrashScreen.module.css';
 
 export function CrashScreen({ onRestart }: { onRestart: () => void }) {
   const { localizations } = useContext(LocaleContext);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { describeCrash } from '@/presentation/app/crash/describeCrash';
 
 const TOKEN = 'k3J9xQm2VbL8pR4tN6wZ1yH5cF7dS0aE_uI-oP2lK9j';

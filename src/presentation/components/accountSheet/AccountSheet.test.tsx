@@ -1,19 +1,21 @@
+import '@/theme/appTheme.css';
+
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import '@/theme/appTheme.css';
+
+import { assetUrl } from '@/config/assetUrl';
 import type { AppLocalizations } from '@/localization/AppLocalizations';
-import { StringKey } from '@/localization/StringKey';
 import { supportedLanguageCodes } from '@/localization/languages';
+import { StringKey } from '@/localization/StringKey';
 import { AccountSheet } from '@/presentation/components/accountSheet/AccountSheet';
 import { BackButton } from '@/presentation/components/backButton/BackButton';
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
 import { CustomFormField } from '@/presentation/components/customFormField/CustomFormField';
 import { CustomHeader } from '@/presentation/components/customHeader/CustomHeader';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
-import { loadCatalogue } from '@/testing/renderInApp';
 import { recordingScreen } from '@/testing/recordingScreen';
-import { assetUrl } from '@/config/assetUrl';
+import { loadCatalogue } from '@/testing/renderInApp';
 
 const SCREENS = '../../../../test-results/screens/components';
 const noText = { text: '', setText: () => undefined };

@@ -2,8 +2,9 @@
 // a green screen with the title line, and a light panel with rounded upper corners that
 // holds the page's contents as one autofill group.
 import type { FormEvent, ReactNode } from 'react';
-import { CustomHeader } from '@/presentation/components/customHeader/CustomHeader';
+
 import styles from '@/presentation/components/accountSheet/AccountSheet.module.css';
+import { CustomHeader } from '@/presentation/components/customHeader/CustomHeader';
 
 export interface AccountSheetProps {
   title: string;

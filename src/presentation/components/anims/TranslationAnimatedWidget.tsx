@@ -1,6 +1,7 @@
 // Shows or hides its child by sliding it through the key offsets (in CSS pixels).
 import type { ReactNode } from 'react';
-import { linear, type Curve } from '@/presentation/components/anims/core/curves';
+
+import { type Curve, linear } from '@/presentation/components/anims/core/curves';
 import { useAnimationController } from '@/presentation/components/anims/useAnimationController';
 import { useEnabledRun } from '@/presentation/components/anims/useEnabledRun';
 import { useKeyedTween } from '@/presentation/components/anims/useKeyedTween';

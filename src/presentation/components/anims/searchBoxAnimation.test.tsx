@@ -3,6 +3,7 @@
 import { act } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+
 import { serviceLocator } from '@/di/serviceLocator';
 import { FrameSchedulerKey } from '@/presentation/components/anims/core/frameScheduler';
 import { OpacityAnimatedWidget } from '@/presentation/components/anims/OpacityAnimatedWidget';

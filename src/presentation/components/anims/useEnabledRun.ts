@@ -1,6 +1,7 @@
 // Runs an animation forwards while `enabled` holds and backwards when it is dropped; a
 // change during a run turns it round from where it stands.
 import { useEffect } from 'react';
+
 import type { AnimationController } from '@/presentation/components/anims/core/AnimationController';
 
 export function useEnabledRun(

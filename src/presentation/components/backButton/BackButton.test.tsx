@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+
 import { BackButton } from '@/presentation/components/backButton/BackButton';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { useScreen } from '@/presentation/screen/useScreen';

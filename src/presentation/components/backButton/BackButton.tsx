@@ -1,10 +1,10 @@
 // The leading control of a green app bar: closes the current screen and hands true to
 // the screen below, or runs `onBack` instead when given one.
-import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { StringKey } from '@/localization/StringKey';
-import type { Screen } from '@/screen/Screen';
 import styles from '@/presentation/components/backButton/BackButton.module.css';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { useText } from '@/presentation/screen/useText';
+import type { Screen } from '@/screen/Screen';
 
 export interface BackButtonProps {
   screen: Screen;

@@ -1,6 +1,7 @@
 // A confirmation of an action on one subject: a title, a text, "cancel" that only closes
 // and "confirm" that closes and then acts. Open while it has a subject.
 import { IonAlert } from '@ionic/react';
+
 import { StringKey } from '@/localization/StringKey';
 import { useText } from '@/presentation/screen/useText';
 

@@ -1,7 +1,9 @@
+import '@/theme/appTheme.css';
+
 import { expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import '@/theme/appTheme.css';
+
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
 
 it('is as wide as the screen less 20 on each side, 5 % of its height, in the primary green', async () => {

@@ -1,6 +1,7 @@
 // The wide action button of the account screens: a rounded bar in the primary green or
 // the colour given, with its caption centred.
 import { IonRippleEffect } from '@ionic/react';
+
 import styles from '@/presentation/components/customButton/AuthButton.module.css';
 
 export interface AuthButtonProps {

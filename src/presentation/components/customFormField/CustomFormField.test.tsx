@@ -1,7 +1,9 @@
+import '@/theme/appTheme.css';
+
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import '@/theme/appTheme.css';
+
 import { CustomFormField } from '@/presentation/components/customFormField/CustomFormField';
 import { useTextHolder } from '@/presentation/components/customFormField/useTextHolder';
 

@@ -1,7 +1,8 @@
 // A titled input on a light grey rounded box, as the account screens use it.
-import { useId, type KeyboardEvent, type ReactNode } from 'react';
-import type { TextHolder } from '@/presentation/components/customFormField/useTextHolder';
+import { type KeyboardEvent, type ReactNode, useId } from 'react';
+
 import styles from '@/presentation/components/customFormField/CustomFormField.module.css';
+import type { TextHolder } from '@/presentation/components/customFormField/useTextHolder';
 
 /** The on-screen keyboard to offer. */
 export type KeyboardKind = 'email' | 'text' | 'name';

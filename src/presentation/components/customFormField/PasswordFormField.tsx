@@ -1,15 +1,16 @@
 // The password field of the account pages: masked until its eye shows it, the plain
 // keyboard, and Done on the keyboard.
 import { useState } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
 import {
-  CustomFormField,
   type AutofillHint,
+  CustomFormField,
 } from '@/presentation/components/customFormField/CustomFormField';
+import styles from '@/presentation/components/customFormField/PasswordFormField.module.css';
 import type { TextHolder } from '@/presentation/components/customFormField/useTextHolder';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { useText } from '@/presentation/screen/useText';
-import styles from '@/presentation/components/customFormField/PasswordFormField.module.css';
 
 interface PasswordFormFieldProps {
   textHolder: TextHolder;

@@ -1,7 +1,9 @@
+import '@/theme/appTheme.css';
+
 import { expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import '@/theme/appTheme.css';
+
 import { CustomHeader } from '@/presentation/components/customHeader/CustomHeader';
 
 it('shows the title alone, with nothing to tap, when the back arrow is not asked for', async () => {

@@ -1,6 +1,6 @@
 // The title line of the account screens, with a back arrow in front when asked for.
-import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import styles from '@/presentation/components/customHeader/CustomHeader.module.css';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 
 export interface CustomHeaderProps {
   title: string;

@@ -1,7 +1,9 @@
+import '@/theme/appTheme.css';
+
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import '@/theme/appTheme.css';
+
 import type { Bubble } from '@/presentation/components/fabbutton/Bubble';
 import { FloatingActionBubble } from '@/presentation/components/fabbutton/FloatingActionBubble';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';

@@ -1,6 +1,7 @@
 // A round menu button that fans out a column of bubbles as the screen's animation value
 // t runs from 0 (closed) to 1 (open). The screen places it and drives t.
 import type { ReactNode } from 'react';
+
 import { bubbleItemShift } from '@/presentation/components/anims/core/bubbleItemShift';
 import type { Bubble } from '@/presentation/components/fabbutton/Bubble';
 import { BubbleMenu } from '@/presentation/components/fabbutton/BubbleMenu';

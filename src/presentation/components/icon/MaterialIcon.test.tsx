@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 
 it('draws the icon of the style asked for, at the size given, in the text colour', async () => {

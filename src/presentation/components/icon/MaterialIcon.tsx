@@ -1,7 +1,8 @@
 // A Material icon of the bundled set, by name and style, at a size, in the text colour.
 import type { CSSProperties } from 'react';
-import { materialIconSources } from '@/presentation/components/icon/materialIconSources';
+
 import styles from '@/presentation/components/icon/MaterialIcon.module.css';
+import { materialIconSources } from '@/presentation/components/icon/materialIconSources';
 
 export type IconStyle = 'filled' | 'outlined' | 'round' | 'sharp';
 

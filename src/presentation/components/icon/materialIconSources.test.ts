@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+
 import { expect, it } from 'vitest';
+
 import { materialIconSources } from '@/presentation/components/icon/materialIconSources';
 
 const require = createRequire(import.meta.url);

@@ -7,9 +7,9 @@ import barChartFilled from '@material-design-icons/svg/filled/bar_chart.svg?raw'
 import battery6BarFilled from '@material-design-icons/svg/filled/battery_6_bar.svg?raw';
 import cancelFilled from '@material-design-icons/svg/filled/cancel.svg?raw';
 import checkFilled from '@material-design-icons/svg/filled/check.svg?raw';
-import cloudOffFilled from '@material-design-icons/svg/filled/cloud_off.svg?raw';
 import checkBoxFilled from '@material-design-icons/svg/filled/check_box.svg?raw';
 import checkBoxOutlineBlankFilled from '@material-design-icons/svg/filled/check_box_outline_blank.svg?raw';
+import cloudOffFilled from '@material-design-icons/svg/filled/cloud_off.svg?raw';
 import deleteFilled from '@material-design-icons/svg/filled/delete.svg?raw';
 import deviceHubFilled from '@material-design-icons/svg/filled/device_hub.svg?raw';
 import emojiTransportationFilled from '@material-design-icons/svg/filled/emoji_transportation.svg?raw';
@@ -39,6 +39,7 @@ import sentimentNeutralFilled from '@material-design-icons/svg/filled/sentiment_
 import sentimentVerySatisfiedFilled from '@material-design-icons/svg/filled/sentiment_very_satisfied.svg?raw';
 import settingsFilled from '@material-design-icons/svg/filled/settings.svg?raw';
 import shareFilled from '@material-design-icons/svg/filled/share.svg?raw';
+import signalWifiOffFilled from '@material-design-icons/svg/filled/signal_wifi_off.svg?raw';
 import sortFilled from '@material-design-icons/svg/filled/sort.svg?raw';
 import startFilled from '@material-design-icons/svg/filled/start.svg?raw';
 import summarizeFilled from '@material-design-icons/svg/filled/summarize.svg?raw';
@@ -48,7 +49,6 @@ import visibilityOffFilled from '@material-design-icons/svg/filled/visibility_of
 import warningAmberFilled from '@material-design-icons/svg/filled/warning_amber.svg?raw';
 import waterFilled from '@material-design-icons/svg/filled/water.svg?raw';
 import wbSunnyFilled from '@material-design-icons/svg/filled/wb_sunny.svg?raw';
-import signalWifiOffFilled from '@material-design-icons/svg/filled/signal_wifi_off.svg?raw';
 import wifiFilled from '@material-design-icons/svg/filled/wifi.svg?raw';
 import wifiOffFilled from '@material-design-icons/svg/filled/wifi_off.svg?raw';
 import barChartOutlined from '@material-design-icons/svg/outlined/bar_chart.svg?raw';

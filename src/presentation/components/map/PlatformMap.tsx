@@ -4,9 +4,10 @@
 // What it shows (markers and line drawn, the camera's bounds at rest) it tells in data
 // attributes, for tests and benchmarks.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
 import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
 import {
-  MapViewFactoryKey,
   type CameraPosition,
   type LatLngBounds,
   type MapGestures,
@@ -14,11 +15,11 @@ import {
   type MapMarker,
   type MapType,
   type MapView,
+  MapViewFactoryKey,
 } from '@/platform/maps/mapView';
-import { StringKey } from '@/localization/StringKey';
+import styles from '@/presentation/components/map/PlatformMap.module.css';
 import { MAP_STYLE } from '@/presentation/components/route/mapStyle';
 import { useText } from '@/presentation/screen/useText';
-import styles from '@/presentation/components/map/PlatformMap.module.css';
 
 export interface PlatformMapProps {
   /** Where the camera starts; later changes move nothing (use the view's camera). */

@@ -1,12 +1,13 @@
+import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import type { LanguageCode } from '@/localization/languages';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
-import type { FakePlatform } from '@/testing/fakePlatform';
 import { drawnImeis } from '@/testing/deviceListScreen';
+import type { FakePlatform } from '@/testing/fakePlatform';
 import { loadCatalogue, renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';

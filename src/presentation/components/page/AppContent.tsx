@@ -1,7 +1,7 @@
 // The area of a page below its app bar. With `scrollY` false the page scrolls its own
 // parts, or nothing.
-import type { ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
+import type { ReactNode } from 'react';
 
 export interface AppContentProps {
   children?: ReactNode;

@@ -5,13 +5,14 @@
 // no banner of the app. `className` lands on the bar's outer element, so a page can
 // restyle the toolbar inside it (for example `.bar ion-toolbar { --background: ... }`).
 // A page that shows times asks for the zone note under the bar.
-import { useContext, type ReactNode } from 'react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { type ReactNode, useContext } from 'react';
+
 import { BackButton } from '@/presentation/components/backButton/BackButton';
-import { InSheetContext } from '@/presentation/components/page/InSheetContext';
 import styles from '@/presentation/components/page/AppHeader.module.css';
-import { useScreen } from '@/presentation/screen/useScreen';
+import { InSheetContext } from '@/presentation/components/page/InSheetContext';
 import { ZoneNote } from '@/presentation/components/zoneNote/ZoneNote';
+import { useScreen } from '@/presentation/screen/useScreen';
 
 export interface AppHeaderProps {
   /** The visible title, the page's heading. */

@@ -1,6 +1,6 @@
 // The root of every page on the navigator's stack and of every home tab.
-import type { ReactNode } from 'react';
 import { IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
 
 export interface AppPageProps {
   children: ReactNode;

@@ -1,7 +1,8 @@
 // The root of every sheet: Ionic's modal, a modal dialog named in the user's language.
 // An app bar inside it is the sheet's own, no banner of the page below.
-import type { ComponentProps } from 'react';
 import { IonModal } from '@ionic/react';
+import type { ComponentProps } from 'react';
+
 import { InSheetContext } from '@/presentation/components/page/InSheetContext';
 
 type IonModalProps = ComponentProps<typeof IonModal>;

@@ -1,12 +1,12 @@
 // The compact period bar of the route map: four buttons over the map's top edge. Unlike
 // the other toggle rows it highlights nothing until the user taps a period, even though a
 // period is in use; the map decides what it highlights.
+import styles from '@/presentation/components/periodPicker/PeriodPicker.module.css';
 import {
   PERIOD_INDEXES,
   PERIOD_LABELS,
   type PeriodIndex,
 } from '@/presentation/components/periodPicker/periods';
-import styles from '@/presentation/components/periodPicker/PeriodPicker.module.css';
 
 export interface PeriodPickerProps {
   /** The highlighted period, if any. */

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+
 import { findOverlay } from '@/presentation/components/progressOverlay/findOverlay';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
-import type { Screen } from '@/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
+import type { Screen } from '@/screen/Screen';
 import { renderInApp } from '@/testing/renderInApp';
 
 function Probe({ onScreen, onTap }: { onScreen: (screen: Screen) => void; onTap: () => void }) {

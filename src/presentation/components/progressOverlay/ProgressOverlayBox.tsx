@@ -2,13 +2,14 @@
 // touches and shows a spinner, optionally with a text, and the words of a long wait below
 // them (with the cancel of its reading requests: every overlay waits for a period's
 // readings or a report). It has no time-out: whoever shows it hides it.
-import { useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
-import type { ProgressOverlay } from '@/screen/Screen';
+import styles from '@/presentation/components/progressOverlay/ProgressOverlayBox.module.css';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { EnclosingOverlayContext } from '@/presentation/screen/EnclosingOverlay';
 import { useText } from '@/presentation/screen/useText';
-import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
-import styles from '@/presentation/components/progressOverlay/ProgressOverlayBox.module.css';
+import type { ProgressOverlay } from '@/screen/Screen';
 
 interface OverlayState {
   shown: boolean;

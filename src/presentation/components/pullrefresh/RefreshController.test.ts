@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+
+import { ScrollActivity } from '@/presentation/components/pullrefresh/internals/RefreshScrollPosition';
 import { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
 import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
 import { SmartRefresherState } from '@/presentation/components/pullrefresh/SmartRefresherState';
-import { ScrollActivity } from '@/presentation/components/pullrefresh/internals/RefreshScrollPosition';
 import { ManualFrameClock } from '@/presentation/components/pullrefresh/testing/ManualFrameClock';
 import { createRefresherHarness } from '@/presentation/components/pullrefresh/testing/refresherHarness';
 

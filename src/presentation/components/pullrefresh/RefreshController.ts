@@ -1,8 +1,8 @@
 // Created and owned by a list screen and handed to its `SmartRefresher`: through it the
 // screen learns the header's status and reports the end of its reload.
+import type { RefreshScrollPosition } from '@/presentation/components/pullrefresh/internals/RefreshScrollPosition';
 import { RefreshNotifier } from '@/presentation/components/pullrefresh/RefreshNotifier';
 import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
-import type { RefreshScrollPosition } from '@/presentation/components/pullrefresh/internals/RefreshScrollPosition';
 
 export class RefreshController {
   /** The header's status. A screen whose reload failed may set it to `failed`. */

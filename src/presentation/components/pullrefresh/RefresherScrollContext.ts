@@ -2,7 +2,7 @@
 // and how far below its top the list starts (the open header's room while a refresh runs).
 // With @tanstack/react-virtual: `getScrollElement: () => scrollElementRef.current` and
 // `scrollMargin: listOffset`.
-import { createContext, useContext, type RefObject } from 'react';
+import { createContext, type RefObject, useContext } from 'react';
 
 export interface RefresherScroll {
   /**

@@ -1,15 +1,16 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+
+import type { AppPlatform } from '@/platform/platformInfo';
+import { RefreshLocalizationsProvider } from '@/presentation/components/pullrefresh/indicator/RefreshLocalizationsProvider';
+import { WaterDropHeader } from '@/presentation/components/pullrefresh/indicator/WaterDropHeader';
 import { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
 import { useRefresherScroll } from '@/presentation/components/pullrefresh/RefresherScrollContext';
 import { SmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresher';
-import { RefreshLocalizationsProvider } from '@/presentation/components/pullrefresh/indicator/RefreshLocalizationsProvider';
-import { WaterDropHeader } from '@/presentation/components/pullrefresh/indicator/WaterDropHeader';
 import { Finger } from '@/testing/touchGestures';
-import type { AppPlatform } from '@/platform/platformInfo';
 
 const ROW_HEIGHT = 72;
 const SPRING_BACK = { timeout: 5000 };

@@ -1,15 +1,16 @@
 // The container a list screen puts around its list to let the user pull it down to reload.
 // The list scrolls natively in the container; pulls beyond its top follow the finger with
 // friction, show the header, and spring back.
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { type AppPlatform, currentPlatform } from '@/platform/platformInfo';
+import { browserFrameClock } from '@/presentation/components/pullrefresh/internals/FrameClock';
+import { RefresherDomView } from '@/presentation/components/pullrefresh/internals/RefresherDomView';
 import type { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
 import { RefresherScrollContext } from '@/presentation/components/pullrefresh/RefresherScrollContext';
 import styles from '@/presentation/components/pullrefresh/SmartRefresher.module.css';
 import { SmartRefresherContext } from '@/presentation/components/pullrefresh/SmartRefresherContext';
 import { SmartRefresherState } from '@/presentation/components/pullrefresh/SmartRefresherState';
-import { browserFrameClock } from '@/presentation/components/pullrefresh/internals/FrameClock';
-import { RefresherDomView } from '@/presentation/components/pullrefresh/internals/RefresherDomView';
-import { currentPlatform, type AppPlatform } from '@/platform/platformInfo';
 
 export interface SmartRefresherProps {
   controller: RefreshController;

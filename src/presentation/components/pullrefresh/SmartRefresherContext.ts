@@ -1,8 +1,9 @@
 // What a refresh header finds above it: the refresher's state, the controller and the platform.
 import { createContext, useContext } from 'react';
+
+import type { AppPlatform } from '@/platform/platformInfo';
 import type { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
 import type { SmartRefresherState } from '@/presentation/components/pullrefresh/SmartRefresherState';
-import type { AppPlatform } from '@/platform/platformInfo';
 
 export interface SmartRefresherContextValue {
   readonly refresher: SmartRefresherState;

@@ -1,15 +1,16 @@
 // A finger on the refresher, on the manual frame clock: the pulls of the screen tests, frame
 // by frame and without the timing slack that real frames need.
 import { describe, expect, it } from 'vitest';
-import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
+
 import { ScrollActivity } from '@/presentation/components/pullrefresh/internals/RefreshScrollPosition';
+import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
+import { FRAME_MS } from '@/presentation/components/pullrefresh/testing/ManualFrameClock';
 import {
   createRefresherHarness,
-  listTopOf,
   type HarnessOptions,
+  listTopOf,
   type RefresherHarness,
 } from '@/presentation/components/pullrefresh/testing/refresherHarness';
-import { FRAME_MS } from '@/presentation/components/pullrefresh/testing/ManualFrameClock';
 
 /** The screen of the screen tests: 700 high. */
 const SCREEN = { viewport: 700 };

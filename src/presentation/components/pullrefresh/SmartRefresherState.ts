@@ -1,11 +1,6 @@
 // The state behind a `SmartRefresher`: the list's scroll position with the refresh physics,
 // the header's layout, whether the list accepts drags, and the layout pass that turns all of
 // it into what the page shows (`RefresherFrame`).
-import {
-  defaultRefreshConfiguration,
-  type RefreshConfiguration,
-} from '@/presentation/components/pullrefresh/RefreshConfiguration';
-import type { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
 import type { FrameClock } from '@/presentation/components/pullrefresh/internals/FrameClock';
 import { RefreshPhysics } from '@/presentation/components/pullrefresh/internals/RefreshPhysics';
 import {
@@ -17,6 +12,11 @@ import {
   type SliverGeometry,
 } from '@/presentation/components/pullrefresh/internals/RenderSliverRefresh';
 import { scrollTolerance } from '@/presentation/components/pullrefresh/internals/Simulation';
+import {
+  defaultRefreshConfiguration,
+  type RefreshConfiguration,
+} from '@/presentation/components/pullrefresh/RefreshConfiguration';
+import type { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
 
 /** Where things stand on the page after a layout, in CSS pixels. */
 export interface RefresherFrame {

@@ -1,7 +1,8 @@
 // The rows of a list inside a `SmartRefresher`, of which only those in view are
 // rendered, so a list of thousands scrolls and filters as smoothly as a dozen rows.
-import { useCallback, useEffect, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useEffect } from 'react';
+
 import { useRefresherScroll } from '@/presentation/components/pullrefresh/RefresherScrollContext';
 
 interface VirtualRowsProps<T> {

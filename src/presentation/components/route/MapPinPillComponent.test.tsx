@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+
 import { PinInformation } from '@/data/models/PinInformation';
 import type { AppLocalizations } from '@/localization/AppLocalizations';
 import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';

@@ -1,11 +1,12 @@
 // The information pill of the map screens: the tapped marker's time or device, its
 // latest temperature and humidity and its address, sliding to the offset it is given,
 // or, hidden, up by its own height above the map, however tall its texts make it.
-import { useRef, useState, type Ref } from 'react';
+import { type Ref, useRef, useState } from 'react';
+
 import type { PinInformation } from '@/data/models/PinInformation';
 import { StringKey } from '@/localization/StringKey';
-import { pillLines } from '@/presentation/components/route/pillLines';
 import styles from '@/presentation/components/route/MapPinPillComponent.module.css';
+import { pillLines } from '@/presentation/components/route/pillLines';
 import { useText } from '@/presentation/screen/useText';
 
 const DEFAULT_PICTURE = 'assets/driving_pin.png';

@@ -1,7 +1,7 @@
 // The map type menu of the map screens: a round button that fans the three map types
 // out in 260 ms and folds them back when one is chosen.
 import { useMemo } from 'react';
-import { MapTypeMdl } from '@/presentation/components/route/MapTypeMdl';
+
 import { StringKey } from '@/localization/StringKey';
 import type { MapType } from '@/platform/maps/mapView';
 import { easeInOut } from '@/presentation/components/anims/core/curves';
@@ -9,9 +9,10 @@ import { useAnimationController } from '@/presentation/components/anims/useAnima
 import type { Bubble } from '@/presentation/components/fabbutton/Bubble';
 import { FloatingActionBubble } from '@/presentation/components/fabbutton/FloatingActionBubble';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
+import { MapTypeMdl } from '@/presentation/components/route/MapTypeMdl';
+import styles from '@/presentation/components/route/MapTypeMenu.module.css';
 import { useText } from '@/presentation/screen/useText';
 import { ColorsUtil } from '@/utils/ColorsUtil';
-import styles from '@/presentation/components/route/MapTypeMenu.module.css';
 
 const OPEN_MS = 260;
 const TITLE_STYLE = { color: ColorsUtil.buttonTextColor.css, fontSize: 16 } as const;

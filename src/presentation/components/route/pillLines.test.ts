@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { PinInformation } from '@/data/models/PinInformation';
 import { StringKey } from '@/localization/StringKey';
 import { pillLines } from '@/presentation/components/route/pillLines';

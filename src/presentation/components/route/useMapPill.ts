@@ -1,6 +1,7 @@
 // The pill of a map screen: which marker it describes, whether it shows, and the pan
 // that keeps that marker out from under it once it has been laid out.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
 import { PinInformation } from '@/data/models/PinInformation';
 import type { MapView } from '@/platform/maps/mapView';
 

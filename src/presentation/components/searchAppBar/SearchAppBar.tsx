@@ -2,13 +2,14 @@
 // out, the search icon that toggles it, and whatever the list adds (a back arrow, a sort
 // menu at the end). Hidden, the field keeps its text and its filter.
 import type { ReactNode } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
 import { OpacityAnimatedWidget } from '@/presentation/components/anims/OpacityAnimatedWidget';
 import { TranslationAnimatedWidget } from '@/presentation/components/anims/TranslationAnimatedWidget';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppHeader, type AppHeaderProps } from '@/presentation/components/page/AppHeader';
-import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/components/searchAppBar/SearchAppBar.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 export interface SearchAppBarProps {
   /** The list's name, its page's heading for screen readers. */

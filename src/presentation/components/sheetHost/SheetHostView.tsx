@@ -1,6 +1,7 @@
 // Draws the open sheets of a host above the pages.
 import { Fragment, useEffect, useSyncExternalStore } from 'react';
-import { sheetHost, type SheetHost } from '@/presentation/components/sheetHost/sheetHost';
+
+import { type SheetHost, sheetHost } from '@/presentation/components/sheetHost/sheetHost';
 
 export function SheetHostView({ host = sheetHost }: { host?: SheetHost }) {
   const sheets = useSyncExternalStore(

@@ -3,10 +3,11 @@
 // service has answered nor jumps when the answer comes. Screen readers hear it as
 // loading, and after a while its words say what has been received, as every wait does.
 import type { ReactNode } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
+import styles from '@/presentation/components/skeleton/Skeleton.module.css';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { useText } from '@/presentation/screen/useText';
-import styles from '@/presentation/components/skeleton/Skeleton.module.css';
 
 export interface SkeletonProps {
   /** The shapes, made of `SkeletonShape`s laid out as the data will be. */

@@ -4,6 +4,7 @@
 // focus ring) cover the nearest positioned ancestor, the whole card, while a button of
 // that card placed above it (`position: relative`) keeps its own taps.
 import type { KeyboardEvent, ReactNode } from 'react';
+
 import styles from '@/presentation/components/tapArea/TapArea.module.css';
 
 interface TapAreaProps {

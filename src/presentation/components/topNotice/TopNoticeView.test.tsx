@@ -2,6 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+
 import { TopNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { TopNoticeView } from '@/presentation/components/topNotice/TopNoticeView';
 import { inLanguage, loadCatalogue } from '@/testing/renderInApp';

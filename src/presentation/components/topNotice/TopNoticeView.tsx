@@ -2,18 +2,19 @@
 // within 550 ms. A new notice replaces the one shown at once. A failure's text of the
 // error table shows in the user's language; with a network on the phone, a request that
 // got no answer blames the service, not the phone.
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { onlineManager } from '@tanstack/react-query';
-import { MaterialIcon, type MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
 import { shownFailureText } from '@/localization/errorTable';
-import { useText } from '@/presentation/screen/useText';
-import type { NoticeStyle } from '@/screen/Screen';
+import { MaterialIcon, type MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
 import {
-  topNoticeCenter,
   type Notice,
   type TopNoticeCenter,
+  topNoticeCenter,
 } from '@/presentation/components/topNotice/topNoticeCenter';
 import styles from '@/presentation/components/topNotice/TopNoticeView.module.css';
+import { useText } from '@/presentation/screen/useText';
+import type { NoticeStyle } from '@/screen/Screen';
 
 export interface NoticeTiming {
   slideInMs: number;

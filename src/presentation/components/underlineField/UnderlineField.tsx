@@ -1,10 +1,11 @@
 // A labelled text input, underlined in the label colour while focused. A password input
 // masks its text while `hidden` is set and offers a green eye button that toggles it.
 import { useId } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
-import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/components/underlineField/UnderlineField.module.css';
+import { useText } from '@/presentation/screen/useText';
 
 interface PasswordMasking {
   hidden: boolean;

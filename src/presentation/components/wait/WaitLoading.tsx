@@ -2,6 +2,7 @@
 // change stopped on its way may or may not have been made); after a while its message
 // says what has been received.
 import { IonLoading } from '@ionic/react';
+
 import { useLongWait, useWaitText } from '@/presentation/components/wait/useLongWait';
 
 export function WaitLoading({ isOpen }: { isOpen: boolean }) {

@@ -1,8 +1,9 @@
 // The spinner of a screen or list that waits for its data, with the words of a long wait
 // below it.
 import { IonSpinner } from '@ionic/react';
-import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
+
 import styles from '@/presentation/components/wait/WaitSpinner.module.css';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 
 export interface WaitSpinnerProps {
   /** The spinner's spoken name. */

@@ -1,20 +1,21 @@
-import type { ReactElement } from 'react';
+import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import type { QueryClient } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
-import type { Cihaz } from '@/data/models/Cihaz';
+
 import { AccountDTO } from '@/data/models/AccountDTO';
+import type { Cihaz } from '@/data/models/Cihaz';
 import { requestsInFlight } from '@/data/network/requestsInFlight';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { createQueryClient } from '@/presentation/requests/createQueryClient';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { AddUpdateDevice } from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
-import { AddUpdateDevice } from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice';
 import { DeviceList } from '@/presentation/views/deviceAddUser/deviceList/DeviceList';
 import { DeviceSearch } from '@/presentation/views/login/deviceSearch/DeviceSearch';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
@@ -22,14 +23,14 @@ import { ProfilePage } from '@/presentation/views/profile/ProfilePage';
 import { RegisterPageView } from '@/presentation/views/register/RegisterPageView';
 import { ChangePassword } from '@/presentation/views/resetPassword/ChangePassword';
 import { ResetPassword } from '@/presentation/views/resetPassword/ResetPassword';
+import type { PageFactory } from '@/screen/Screen';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { newOwnDevice, row, search, swipe } from '@/testing/deviceListScreen';
 import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import type { ScriptedAnswer } from '@/testing/scriptedProxy';
 import { logInToStandIn, registerNewUser } from '@/testing/standInSession';
-import type { PageFactory } from '@/screen/Screen';
 import { touchDrag } from '@/testing/touchGestures';
-import { LocalStorage } from '@/storage/LocalStorage';
 
 // Answers that trickle in at 20 bytes a second: the idle limit never fires, so only the
 // user's cancel ends the wait. The waits speak after 300 ms here instead of 10 s.

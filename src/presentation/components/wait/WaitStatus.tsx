@@ -6,9 +6,9 @@
 // small for words shows them floating on a card of their own.
 import { StringKey } from '@/localization/StringKey';
 import { useLongWait, useWaitText } from '@/presentation/components/wait/useLongWait';
+import styles from '@/presentation/components/wait/WaitStatus.module.css';
 import { useRequestsInFlight } from '@/presentation/screen/RequestsInFlight';
 import { useText } from '@/presentation/screen/useText';
-import styles from '@/presentation/components/wait/WaitStatus.module.css';
 
 type Look = Omit<WaitStatusProps, 'active'>;
 

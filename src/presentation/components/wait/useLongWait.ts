@@ -2,6 +2,7 @@
 // words come from the client's list of requests on their way, so that every waiting
 // screen tells the same story.
 import { useContext, useEffect, useState } from 'react';
+
 import { waitText } from '@/presentation/components/wait/waitText';
 import { WaitTimingContext } from '@/presentation/components/wait/waitTiming';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
+
 import { describe, expect, it } from 'vitest';
+
 import type { RequestInFlight } from '@/data/network/requestsInFlight';
 import type { LanguageCode } from '@/localization/languages';
 import type { StringKey } from '@/localization/StringKey';

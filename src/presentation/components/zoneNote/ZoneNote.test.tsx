@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+
 import { ZoneNote } from '@/presentation/components/zoneNote/ZoneNote';
 import { inLanguage, loadCatalogue } from '@/testing/renderInApp';
 import { phoneShowsDisplayTime } from '@/utils/displayTimeZone';

@@ -1,9 +1,9 @@
 // The short note under a screen's app bar that the times on it are Istanbul time, drawn
 // only when the phone's own clock reads otherwise.
 import { StringKey } from '@/localization/StringKey';
+import styles from '@/presentation/components/zoneNote/ZoneNote.module.css';
 import { useText } from '@/presentation/screen/useText';
 import { phoneShowsDisplayTime } from '@/utils/displayTimeZone';
-import styles from '@/presentation/components/zoneNote/ZoneNote.module.css';
 
 export function ZoneNote() {
   const text = useText();

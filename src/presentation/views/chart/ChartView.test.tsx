@@ -1,7 +1,11 @@
+import '@/theme/appTheme.css';
+import '@/theme/ionicTheme.css';
+
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { getInstanceByDom } from 'echarts/core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
@@ -12,13 +16,11 @@ import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { OUTSIDE_RANGE_SERIES } from '@/presentation/views/chart/allowedRange';
 import { ChartView } from '@/presentation/views/chart/ChartView';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
-import type { FakePlatform } from '@/testing/fakePlatform';
 import { AnswerGate } from '@/testing/answerGate';
+import type { FakePlatform } from '@/testing/fakePlatform';
 import { renderInApp, rootNavigator } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
-import '@/theme/appTheme.css';
-import '@/theme/ionicTheme.css';
 
 // Drawn as on an Android phone, for the screenshots.
 const SCREENS = '../../../../test-results/screens/chart';

@@ -2,6 +2,7 @@
 // observations that the device's pages hold for their period, and fetches nothing; while
 // a page of the device fetches its first ones, a skeleton stands in the chart's place.
 import { useEffect } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
@@ -11,14 +12,14 @@ import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { Skeleton, SkeletonShape } from '@/presentation/components/skeleton/Skeleton';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { useText } from '@/presentation/screen/useText';
+import styles from '@/presentation/views/chart/ChartView.module.css';
 import { TelemetryChart } from '@/presentation/views/chart/TelemetryChart';
 import {
-  useDevicePeriod,
   type DevicePeriod,
+  useDevicePeriod,
 } from '@/presentation/views/device/history/DevicePeriod';
 import { useObservations } from '@/presentation/views/device/history/useObservations';
-import styles from '@/presentation/views/chart/ChartView.module.css';
-import { useText } from '@/presentation/screen/useText';
 
 function appBarClass(aktif: boolean | undefined): string {
   if (aktif === undefined) return styles.unknown ?? '';

@@ -1,8 +1,9 @@
+import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { getInstanceByDom } from 'echarts/core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { CihazRepository } from '@/data/repository/CihazRepository';

@@ -1,14 +1,15 @@
 // The telemetry chart of a device over the given observations. It fills its container;
 // the charting library loads with the first chart shown.
 import { useEffect, useMemo, useRef, useState } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
+import { useText } from '@/presentation/screen/useText';
 import { allowedTemperatureRange } from '@/presentation/views/chart/allowedRange';
 import { TelemetryChartController } from '@/presentation/views/chart/TelemetryChartController';
-import { telemetryData, type TelemetryData } from '@/presentation/views/chart/telemetryPlot';
+import { type TelemetryData, telemetryData } from '@/presentation/views/chart/telemetryPlot';
 import { telemetrySeries } from '@/presentation/views/chart/telemetrySeries';
-import { useText } from '@/presentation/screen/useText';
 
 export interface TelemetryChartProps {
   observations: readonly IotObservation[];

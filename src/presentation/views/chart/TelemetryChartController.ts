@@ -2,19 +2,20 @@
 // can draw smoothly is sampled for the window in view; after each zoom or pan gesture
 // the new window is sampled again, so that close up every real reading is drawn.
 import type { init } from 'echarts/core';
+
 import {
+  type TemperatureRange,
   withAllowedRange,
   withAllowedRangeUpdate,
-  type TemperatureRange,
 } from '@/presentation/views/chart/allowedRange';
 import type { IndexRange } from '@/presentation/views/chart/sampleObservations';
 import { plotUpdate, telemetryChartOption } from '@/presentation/views/chart/telemetryChartOption';
 import {
+  type ChartPlot,
+  type TelemetryData,
   telemetryPlot,
   wholeHistory,
   windowOfCategories,
-  type ChartPlot,
-  type TelemetryData,
 } from '@/presentation/views/chart/telemetryPlot';
 import type { TelemetrySeries } from '@/presentation/views/chart/telemetrySeries';
 

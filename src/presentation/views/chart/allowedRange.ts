@@ -7,6 +7,7 @@
 import type { LineSeriesOption } from 'echarts/charts';
 import type { VisualMapComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { axisSteps } from '@/presentation/views/chart/axisSteps';
 import {

@@ -11,6 +11,7 @@ import type {
   TooltipComponentOption,
 } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
+
 import type { ChartPlot, TelemetryData } from '@/presentation/views/chart/telemetryPlot';
 import type { TelemetrySeries } from '@/presentation/views/chart/telemetrySeries';
 import { UNIT_SIGNS, withUnit } from '@/utils/units';

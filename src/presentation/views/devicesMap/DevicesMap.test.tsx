@@ -1,6 +1,7 @@
+import { DEMO_USERS } from '@server/demoData';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { DEMO_USERS } from '@server/demoData';
+
 import { settings } from '@/config/settings';
 import { serviceLocator } from '@/di/serviceLocator';
 import { MapViewFactoryKey } from '@/platform/maps/mapView';

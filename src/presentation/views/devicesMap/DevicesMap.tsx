@@ -1,7 +1,8 @@
 // The third home tab: the user's active devices at their latest positions, a pill with
 // the tapped device's latest values and a button to its summary, and the map type menu.
-import { useMemo, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+
 import { PinInformation } from '@/data/models/PinInformation';
 import { StringKey } from '@/localization/StringKey';
 import type { CameraPosition, MapMarker, MapType, MapView } from '@/platform/maps/mapView';
@@ -13,18 +14,18 @@ import { AppPage } from '@/presentation/components/page/AppPage';
 import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';
 import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
 import { useMapPill } from '@/presentation/components/route/useMapPill';
-import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { restoreKeptReadings } from '@/presentation/requests/keptQueries';
 import { usePageLiveness } from '@/presentation/requests/usePageLiveness';
 import { usePageQuery } from '@/presentation/requests/usePageQuery';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { useText } from '@/presentation/screen/useText';
 import { devicePages } from '@/presentation/views/device/detail/devicePages';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
-import { createFleetMarkers } from '@/presentation/views/devicesMap/fleetMarkers';
 import styles from '@/presentation/views/devicesMap/DevicesMap.module.css';
-import { useText } from '@/presentation/screen/useText';
+import { createFleetMarkers } from '@/presentation/views/devicesMap/fleetMarkers';
 
 const INITIAL_CAMERA: CameraPosition = {
   target: { lat: 39.01, lng: 24.01 },

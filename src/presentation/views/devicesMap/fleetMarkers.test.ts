@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { IotObservation } from '@/data/models/IotObservation';

@@ -1,13 +1,14 @@
+import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { renderInApp } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
-import { LocalStorage } from '@/storage/LocalStorage';
 
 describe('HomePage', () => {
   it('asks to log in again, the e-mail kept, once the service forgets the session', async () => {

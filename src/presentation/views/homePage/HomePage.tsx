@@ -1,17 +1,18 @@
 // The main screen after login: four pages behind a bottom bar. A tab's page is created
 // afresh each time it is selected, so it loads its data again. A session that ends is
 // renewed over every open page.
-import { useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { useScreen } from '@/presentation/screen/useScreen';
+import { useText } from '@/presentation/screen/useText';
+import styles from '@/presentation/views/homePage/HomePage.module.css';
 import { homeTabs } from '@/presentation/views/homePage/homeTabs';
 import { SessionRenewalSheet } from '@/presentation/views/homePage/SessionRenewalSheet';
 import { useSessionExpiry } from '@/presentation/views/homePage/useSessionExpiry';
-import { useScreen } from '@/presentation/screen/useScreen';
-import styles from '@/presentation/views/homePage/HomePage.module.css';
-import { useText } from '@/presentation/screen/useText';
 
 export function HomePage() {
   const text = useText();

@@ -12,8 +12,8 @@ import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { useText } from '@/presentation/screen/useText';
-import { LoginUtil, rememberLogin } from '@/session/LoginUtil';
 import styles from '@/presentation/views/homePage/SessionRenewalSheet.module.css';
+import { LoginUtil, rememberLogin } from '@/session/LoginUtil';
 
 export interface SessionRenewalSheetProps {
   /** The address of the last login. */

@@ -1,5 +1,6 @@
 // The four pages of the home screen, in bottom-bar order, with their bar icons.
 import type { ComponentType } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
 import type { IconStyle, MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';

@@ -4,8 +4,9 @@
 // notice, and a sheet asks to log in again with the e-mail address of the last login,
 // so nothing typed is lost. Without a last login, or when the user logs out instead, the
 // login page opens in place of everything, and nothing of the session's data stays.
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { DioClient } from '@/data/network/DioClient';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';

@@ -1,6 +1,7 @@
+import { DEMO_USERS } from '@server/demoData';
 import { describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { DEMO_USERS } from '@server/demoData';
+
 import type { LanguageCode } from '@/localization/languages';
 import { StringKey } from '@/localization/StringKey';
 import { LoginPage } from '@/presentation/views/login/LoginPage';

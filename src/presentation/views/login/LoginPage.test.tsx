@@ -1,6 +1,7 @@
+import { DEMO_USERS } from '@server/demoData';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { DEMO_USERS } from '@server/demoData';
+
 import { LoginPage } from '@/presentation/views/login/LoginPage';
 import { connectToStandIn } from '@/testing/connectToStandIn';
 import type { FakePlatform } from '@/testing/fakePlatform';

@@ -1,8 +1,10 @@
 // The screen for a user without a session: logs in with the e-mail address and the
 // password exactly as typed and then gives way to the home page. It also leads to the
 // public device search, the password reset and the registration.
-import type { MouseEvent } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
+import type { MouseEvent } from 'react';
+
+import { assetUrl } from '@/config/assetUrl';
 import { StringKey } from '@/localization/StringKey';
 import { AccountSheet } from '@/presentation/components/accountSheet/AccountSheet';
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
@@ -14,14 +16,13 @@ import { AppPage } from '@/presentation/components/page/AppPage';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { useText } from '@/presentation/screen/useText';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { DeviceSearch } from '@/presentation/views/login/deviceSearch/DeviceSearch';
+import styles from '@/presentation/views/login/LoginPage.module.css';
 import { RegisterPageView } from '@/presentation/views/register/RegisterPageView';
 import { ResetPassword } from '@/presentation/views/resetPassword/ResetPassword';
-import { assetUrl } from '@/config/assetUrl';
 import { LoginUtil, rememberLogin } from '@/session/LoginUtil';
-import styles from '@/presentation/views/login/LoginPage.module.css';
-import { useText } from '@/presentation/screen/useText';
 
 /** A tap outside the fields takes the focus away, which closes the on-screen keyboard. */
 function dropFocusOutsideFields(event: MouseEvent): void {

@@ -1,8 +1,9 @@
 // One page of the preview. It is drawn while it is near the visible part of the preview
 // and its bitmap is let go when it moves away, so that a report of hundreds of pages
 // neither draws them all at once nor keeps them all in memory.
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+
 import styles from '@/presentation/views/pdfView/PdfPageView.module.css';
 
 export interface PdfPageViewProps {

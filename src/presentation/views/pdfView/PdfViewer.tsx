@@ -1,9 +1,10 @@
 // The in-app preview of a PDF report: every page of the given bytes, with printing and
 // sharing where the platform offers them, both under the name "<IMEI>.pdf", and a switch
 // that turns the pages to landscape. The bytes stay the same whatever is shown.
-import { useEffect, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { useEffect, useState } from 'react';
+
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { DocumentPrinterKey } from '@/platform/documentPrinter';
@@ -12,13 +13,13 @@ import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import type { Screen } from '@/screen/Screen';
-import { showFailure } from '@/screen/showFailure';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { useText } from '@/presentation/screen/useText';
 import { openPdfDocument } from '@/presentation/views/pdfView/pdfDocument';
 import { PdfPageView } from '@/presentation/views/pdfView/PdfPageView';
 import styles from '@/presentation/views/pdfView/PdfViewer.module.css';
-import { useText } from '@/presentation/screen/useText';
+import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 
 export interface PdfViewerProps {
   bytes: Uint8Array;

@@ -1,21 +1,23 @@
+import '@/theme/appTheme.css';
+import '@/theme/ionicTheme.css';
+
+import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
+import { AppPage } from '@/presentation/components/page/AppPage';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
-import type { ProgressOverlay, Screen } from '@/screen/Screen';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { useReport } from '@/presentation/views/pdfView/pdfUtil';
+import type { ProgressOverlay, Screen } from '@/screen/Screen';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { renderInApp, rootNavigator } from '@/testing/renderInApp';
-import { AppPage } from '@/presentation/components/page/AppPage';
 import { logInToStandIn } from '@/testing/standInSession';
-import { useReport } from '@/presentation/views/pdfView/pdfUtil';
-import '@/theme/appTheme.css';
-import '@/theme/ionicTheme.css';
 
 // Drawn as on an Android phone, for the screenshots.
 const SCREENS = '../../test-results/screens/pdf';

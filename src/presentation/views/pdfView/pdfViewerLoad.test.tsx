@@ -1,8 +1,9 @@
 // The report viewer's library loads while the report downloads, not after it: this file
 // runs in a page of its own, where nothing has loaded pdf.js before.
+import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { beforeEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';

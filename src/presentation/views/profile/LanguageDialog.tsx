@@ -1,13 +1,14 @@
 // The language choice: the five languages, always in the same order and each under its
 // own name, whatever the current language, the current one marked. A tap closes the
 // dialog and switches the whole interface.
-import { useContext } from 'react';
 import { IonAlert } from '@ionic/react';
+import { useContext } from 'react';
+
 import { languages } from '@/localization/languages';
 import { StringKey } from '@/localization/StringKey';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
-import styles from '@/presentation/views/profile/ProfilePage.module.css';
 import { useText } from '@/presentation/screen/useText';
+import styles from '@/presentation/views/profile/ProfilePage.module.css';
 
 interface LanguageDialogProps {
   isOpen: boolean;

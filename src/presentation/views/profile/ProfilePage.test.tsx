@@ -1,19 +1,21 @@
+import '@/theme/appTheme.css';
+
+import { DEMO_USERS } from '@server/demoData';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { DEMO_USERS } from '@server/demoData';
+
 import { AccountDTO } from '@/data/models/AccountDTO';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { MyApp } from '@/presentation/app/MyApp';
 import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { ProfilePage } from '@/presentation/views/profile/ProfilePage';
+import { LocalStorage } from '@/storage/LocalStorage';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInAsNewUser, logInToStandIn } from '@/testing/standInSession';
-import { LocalStorage } from '@/storage/LocalStorage';
-import '@/theme/appTheme.css';
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const notice = () => page.getByTestId('top-notice');

@@ -1,8 +1,10 @@
 // The fourth home tab: the logged-in user's name over a menu of the user's devices, the
 // password change, logout, account closing, the language and the two support links.
-import { useState, type ReactNode } from 'react';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { type ReactNode, useState } from 'react';
+
+import { assetUrl } from '@/config/assetUrl';
 import { AccountDTO } from '@/data/models/AccountDTO';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -13,20 +15,19 @@ import { MaterialIcon, type MaterialIconName } from '@/presentation/components/i
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import type { PageFactory } from '@/screen/Screen';
 import { sessionPages } from '@/presentation/navigation/sessionPages';
 import { forgetSessionData } from '@/presentation/requests/keptQueries';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { useText } from '@/presentation/screen/useText';
 import { AllDeviceList } from '@/presentation/views/device/allDeviceList/AllDeviceList';
 import { LanguageDialog } from '@/presentation/views/profile/LanguageDialog';
 import { openWebsite, openWhatsapp } from '@/presentation/views/profile/profileLinks';
+import styles from '@/presentation/views/profile/ProfilePage.module.css';
 import { RemoveAccountDialog } from '@/presentation/views/profile/RemoveAccountDialog';
 import { ChangePassword } from '@/presentation/views/resetPassword/ChangePassword';
-import { assetUrl } from '@/config/assetUrl';
+import type { PageFactory } from '@/screen/Screen';
 import { LocalStorage } from '@/storage/LocalStorage';
-import styles from '@/presentation/views/profile/ProfilePage.module.css';
-import { useText } from '@/presentation/screen/useText';
 
 const NO_NAME_TITLE = 'Hesap';
 const NO_ACCOUNT = new AccountDTO();

@@ -1,15 +1,16 @@
 // The confirmation before the account is closed. It stays open while the request runs,
 // with a spinner over it (saying after a while what has been received) and further taps
 // ignored, and after a refusal; only a closed account leads away from it.
-import { useState } from 'react';
 import { IonAlert } from '@ionic/react';
+import { useState } from 'react';
+
 import type { AccountDTO } from '@/data/models/AccountDTO';
 import type { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { StringKey } from '@/localization/StringKey';
 import { WaitLoading } from '@/presentation/components/wait/WaitLoading';
-import type { Screen } from '@/screen/Screen';
-import { closeAccount } from '@/presentation/views/profile/closeAccount';
 import { useText } from '@/presentation/screen/useText';
+import { closeAccount } from '@/presentation/views/profile/closeAccount';
+import type { Screen } from '@/screen/Screen';
 
 interface RemoveAccountDialogProps {
   isOpen: boolean;

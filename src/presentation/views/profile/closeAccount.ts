@@ -2,11 +2,11 @@
 // Only a true answer closes it; any other answer is reported, while a request that
 // failed on its way is not (the dialog simply stays open for another try).
 import { AccountDTO } from '@/data/models/AccountDTO';
-import type { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { DioExceptions } from '@/data/network/DioExceptions';
+import type { KullaniciRepository } from '@/data/repository/KullaniciRepository';
+import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/screen/Screen';
-import { StringKey } from '@/localization/StringKey';
 import { stringUtil } from '@/utils/stringUtil';
 
 /** True once the server has closed the account. */

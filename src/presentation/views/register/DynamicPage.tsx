@@ -1,6 +1,7 @@
 // One registration step: a white card with the one input of its kind. Every change is
 // stored, without surrounding blanks, into the registration's field for that kind.
 import { useState } from 'react';
+
 import type { KullaniciModel } from '@/data/models/KullaniciModel';
 import { KullaniciApi } from '@/data/network/api/kullanici/KullaniciApi';
 import { UnderlineField } from '@/presentation/components/underlineField/UnderlineField';

@@ -3,6 +3,7 @@
 // leaving and the arriving page fold vertically. Only the pages in view are mounted:
 // a page is built when it first comes into view.
 import type { ReactNode } from 'react';
+
 import styles from '@/presentation/views/register/FoldingPager.module.css';
 
 interface FoldingPagerProps {

@@ -1,6 +1,7 @@
+import { DEMO_USERS } from '@server/demoData';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { DEMO_USERS } from '@server/demoData';
+
 import { settings } from '@/config/settings';
 import { KullaniciApi } from '@/data/network/api/kullanici/KullaniciApi';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';

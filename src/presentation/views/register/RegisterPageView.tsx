@@ -1,8 +1,9 @@
 // Creates an account in three steps (name, e-mail address, password), one input per
 // step, then logs the new user in and opens the home page. Only the buttons move the
 // pager; the steps fold into each other as it moves.
-import { useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
 import { KullaniciApi } from '@/data/network/api/kullanici/KullaniciApi';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -13,17 +14,17 @@ import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
-import type { Screen } from '@/screen/Screen';
-import { showFailure } from '@/screen/showFailure';
+import { useText } from '@/presentation/screen/useText';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { DynamicPage, type RegistrationStep } from '@/presentation/views/register/DynamicPage';
 import { FoldingPager } from '@/presentation/views/register/FoldingPager';
+import styles from '@/presentation/views/register/RegisterPageView.module.css';
 import { StepsIndicator } from '@/presentation/views/register/StepsIndicator';
 import { usePagerPosition } from '@/presentation/views/register/usePagerPosition';
-import { EmailValidator } from '@/utils/EmailValidator';
+import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 import { LoginUtil } from '@/session/LoginUtil';
-import styles from '@/presentation/views/register/RegisterPageView.module.css';
-import { useText } from '@/presentation/screen/useText';
+import { EmailValidator } from '@/utils/EmailValidator';
 
 const STEPS: readonly RegistrationStep[] = [
   StringKey.adiSoyadi,

@@ -2,6 +2,7 @@
 // finished steps green, later steps blue. The lines change colour with a transition as
 // the current step moves; the marks change at once.
 import { Fragment } from 'react';
+
 import styles from '@/presentation/views/register/StepsIndicator.module.css';
 
 interface StepsIndicatorProps {

@@ -1,6 +1,7 @@
+import type { DemoUser } from '@server/demoData';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import type { DemoUser } from '@server/demoData';
+
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';

@@ -1,6 +1,8 @@
 // Changes the password of the logged-in user: the current and the new password on a
 // card over the blurred background picture, then one confirm button.
 import { useState } from 'react';
+
+import { assetUrl } from '@/config/assetUrl';
 import { ChangePasswordDto } from '@/data/models/ChangePasswordDto';
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -8,15 +10,14 @@ import { StringKey } from '@/localization/StringKey';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { UnderlineField } from '@/presentation/components/underlineField/UnderlineField';
 import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
-import { UnderlineField } from '@/presentation/components/underlineField/UnderlineField';
 import { useScreen } from '@/presentation/screen/useScreen';
-import { assetUrl } from '@/config/assetUrl';
+import { useText } from '@/presentation/screen/useText';
+import styles from '@/presentation/views/resetPassword/ChangePassword.module.css';
 import { showFailure } from '@/screen/showFailure';
 import { LoginUtil } from '@/session/LoginUtil';
-import styles from '@/presentation/views/resetPassword/ChangePassword.module.css';
-import { useText } from '@/presentation/screen/useText';
 
 export function ChangePassword() {
   const text = useText();

@@ -1,6 +1,7 @@
 // Starts a password reset for an e-mail address. Once the server has taken the request
 // the button reads "log in" and closes the page.
 import { useState } from 'react';
+
 import { KullaniciRepository } from '@/data/repository/KullaniciRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
@@ -15,8 +16,8 @@ import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice
 import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { useScreen } from '@/presentation/screen/useScreen';
-import styles from '@/presentation/views/resetPassword/ResetPassword.module.css';
 import { useText } from '@/presentation/screen/useText';
+import styles from '@/presentation/views/resetPassword/ResetPassword.module.css';
 
 export function ResetPassword() {
   const screen = useScreen();

@@ -1,13 +1,14 @@
+import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
 import { SplashScreen } from '@/presentation/views/splash/SplashScreen';
+import { keptData } from '@/storage/keptData';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
-import { keptData } from '@/storage/keptData';
-import { LocalStorage } from '@/storage/LocalStorage';
 
 let service: ReturnType<typeof routeThroughScriptedProxy>;
 

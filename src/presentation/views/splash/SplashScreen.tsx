@@ -6,27 +6,28 @@
 // what it found (a failure's notice too) shows only once the fade is over. The page replaces itself wherever it
 // lies in the stack: an alarm opened during the fade may have put a detail page on top
 // of it, which stays.
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+
 import { AccountDTO } from '@/data/models/AccountDTO';
 import { DioExceptions } from '@/data/network/DioExceptions';
 import { LoginRepository } from '@/data/repository/LoginRepository';
 import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { prefetchHomeList } from '@/presentation/requests/deviceQueries';
-import type { Screen } from '@/screen/Screen';
-import { showFailure } from '@/screen/showFailure';
 import { LocaleContext } from '@/presentation/screen/LocaleContext';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { HomePage } from '@/presentation/views/homePage/HomePage';
 import { LoginPage } from '@/presentation/views/login/LoginPage';
-import { StringKey } from '@/localization/StringKey';
-import { stringUtil } from '@/utils/stringUtil';
-import { keptData } from '@/storage/keptData';
-import { LocalStorage } from '@/storage/LocalStorage';
-import { LoginUtil } from '@/session/LoginUtil';
 import { removeBootSplash } from '@/presentation/views/splash/bootSplash';
 import { SplashView } from '@/presentation/views/splash/SplashView';
+import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
+import { LoginUtil } from '@/session/LoginUtil';
+import { keptData } from '@/storage/keptData';
+import { LocalStorage } from '@/storage/LocalStorage';
+import { stringUtil } from '@/utils/stringUtil';
 
 /**
  * Where the splash gives way to: the home page (`offline` when the service could not be

@@ -1,8 +1,9 @@
 // What the splash screen draws. It needs neither Ionic nor the app's services, so it can
 // be shown while the rest of the app is still loading.
-import { useEffect, useEffectEvent, useRef, useState, type Ref } from 'react';
-import { splashOpacity } from '@/presentation/views/splash/splashFade';
+import { type Ref, useEffect, useEffectEvent, useRef, useState } from 'react';
+
 import { assetUrl } from '@/config/assetUrl';
+import { splashOpacity } from '@/presentation/views/splash/splashFade';
 import styles from '@/presentation/views/splash/SplashScreen.module.css';
 
 /** Redraws on every frame until the fade is over, then calls `onFaded` once. */

@@ -3,8 +3,9 @@
 // (both fade on one clock, so they show the same frame), and goes when that page's fade
 // is over: the logo never leaves the screen while the app takes over.
 import { createRoot, type Root } from 'react-dom/client';
-import { SplashView } from '@/presentation/views/splash/SplashView';
+
 import styles from '@/presentation/views/splash/SplashScreen.module.css';
+import { SplashView } from '@/presentation/views/splash/SplashView';
 
 let shown: { root: Root; layer: HTMLElement } | undefined;
 

@@ -3,11 +3,11 @@
 import { settings } from '@/config/settings';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
-import type { DioClient } from '@/data/network/DioClient';
-import { authHeaders, optionalAuthHeaders } from '@/data/network/authHeaders';
-import { pathSegment, type BaseUrls } from '@/data/network/endpointUrl';
-import type { RequestOptions } from '@/data/network/httpTypes';
 import { observationWindow } from '@/data/network/api/cihaz/observationWindow';
+import { authHeaders, optionalAuthHeaders } from '@/data/network/authHeaders';
+import type { DioClient } from '@/data/network/DioClient';
+import { type BaseUrls, pathSegment } from '@/data/network/endpointUrl';
+import type { RequestOptions } from '@/data/network/httpTypes';
 
 export type Clock = () => Date;
 

@@ -1,9 +1,9 @@
 // Requests about the alert contacts of a device.
 import { settings } from '@/config/settings';
 import type { CihazBildirim } from '@/data/models/CihazBildirim';
-import type { DioClient } from '@/data/network/DioClient';
 import { authHeaders } from '@/data/network/authHeaders';
-import { pathSegment, type BaseUrls } from '@/data/network/endpointUrl';
+import type { DioClient } from '@/data/network/DioClient';
+import { type BaseUrls, pathSegment } from '@/data/network/endpointUrl';
 
 export class CihazBildirimApi {
   constructor(

@@ -4,9 +4,9 @@ import { settings } from '@/config/settings';
 import type { AccountDTO } from '@/data/models/AccountDTO';
 import type { ChangePasswordDto } from '@/data/models/ChangePasswordDto';
 import { KullaniciModel } from '@/data/models/KullaniciModel';
-import type { DioClient } from '@/data/network/DioClient';
 import { authHeaders } from '@/data/network/authHeaders';
-import { pathSegment, type BaseUrls } from '@/data/network/endpointUrl';
+import type { DioClient } from '@/data/network/DioClient';
+import { type BaseUrls, pathSegment } from '@/data/network/endpointUrl';
 
 let registration: KullaniciModel | undefined;
 

@@ -1,8 +1,8 @@
 // Requests of the session: login, the logged-in account, push registration.
 import { settings } from '@/config/settings';
 import type { PushMessageRegistryDTO } from '@/data/models/PushMessageRegistryDTO';
-import type { DioClient } from '@/data/network/DioClient';
 import { authHeaders } from '@/data/network/authHeaders';
+import type { DioClient } from '@/data/network/DioClient';
 import type { BaseUrls } from '@/data/network/endpointUrl';
 
 export class LoginApi {

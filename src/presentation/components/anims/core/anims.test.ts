@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AnimationController } from '@/presentation/components/anims/core/AnimationController';
 import { bubbleItemShift } from '@/presentation/components/anims/core/bubbleItemShift';
 import { chainTweens } from '@/presentation/components/anims/core/chainTweens';

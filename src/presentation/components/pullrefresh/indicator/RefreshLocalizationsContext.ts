@@ -1,5 +1,6 @@
 // The refresh texts of the interface language, for the headers below the application root.
 import { createContext, useContext } from 'react';
+
 import {
   RefreshLocalizations,
   type RefreshTexts,

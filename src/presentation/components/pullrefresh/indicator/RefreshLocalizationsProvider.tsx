@@ -1,6 +1,7 @@
 // Makes the refresh texts of a locale available to every header inside. The application
 // root puts it outermost among its translation sources, with the interface's locale.
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
+
 import { refreshLocalizationsDelegate } from '@/presentation/components/pullrefresh/indicator/RefreshLocalizations';
 import { RefreshLocalizationsContext } from '@/presentation/components/pullrefresh/indicator/RefreshLocalizationsContext';
 

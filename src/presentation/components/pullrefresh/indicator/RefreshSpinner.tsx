@@ -1,7 +1,7 @@
 // The spinner of a running refresh, in a 25 by 25 box: the activity indicator of radius 10
 // on iOS, a circular progress ring of stroke 2 on other platforms.
-import styles from '@/presentation/components/pullrefresh/indicator/RefreshSpinner.module.css';
 import type { AppPlatform } from '@/platform/platformInfo';
+import styles from '@/presentation/components/pullrefresh/indicator/RefreshSpinner.module.css';
 
 // The ticks' opacities, from the brightest one clockwise.
 const TICK_OPACITIES = [1, 0.8, 0.64, 0.53, 0.42, 0.28, 0.18, 0.18];

@@ -2,8 +2,7 @@
 // in one SVG. It follows the header's animations by updating the drawing directly, without
 // rendering.
 import { useLayoutEffect, useRef } from 'react';
-import styles from '@/presentation/components/pullrefresh/indicator/WaterDropHeader.module.css';
-import type { WaterDropHeaderStyle } from '@/presentation/components/pullrefresh/indicator/WaterDropHeaderStyle';
+
 import {
   DROP_CENTER_Y,
   DROP_RADIUS,
@@ -11,6 +10,8 @@ import {
   svgPathData,
 } from '@/presentation/components/pullrefresh/indicator/qqPainterPath';
 import { AUTORENEW_ICON_PATH } from '@/presentation/components/pullrefresh/indicator/refreshIconPaths';
+import styles from '@/presentation/components/pullrefresh/indicator/WaterDropHeader.module.css';
+import type { WaterDropHeaderStyle } from '@/presentation/components/pullrefresh/indicator/WaterDropHeaderStyle';
 
 const ICON_SIZE = 15;
 const ICON_TOP = 12;

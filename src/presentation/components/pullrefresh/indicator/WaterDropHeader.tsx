@@ -1,11 +1,9 @@
 // The header of every refreshable list: a grey drop that stretches with the pull, a spinner
 // while the screen reloads, then the result with the time for 600 ms. It does not follow the
 // list: once pulled past its height it stays at the top while the content moves on.
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { format } from 'date-fns';
-import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
-import { useSmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresherContext';
-import { RefreshIndicatorState } from '@/presentation/components/pullrefresh/internals/RefreshIndicatorState';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+
 import { RefreshIcon } from '@/presentation/components/pullrefresh/indicator/RefreshIcon';
 import {
   CLOSE_ICON_PATH,
@@ -16,6 +14,9 @@ import { RefreshSpinner } from '@/presentation/components/pullrefresh/indicator/
 import { WaterDrop } from '@/presentation/components/pullrefresh/indicator/WaterDrop';
 import styles from '@/presentation/components/pullrefresh/indicator/WaterDropHeader.module.css';
 import { WaterDropHeaderStyle } from '@/presentation/components/pullrefresh/indicator/WaterDropHeaderStyle';
+import { RefreshIndicatorState } from '@/presentation/components/pullrefresh/internals/RefreshIndicatorState';
+import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
+import { useSmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresherContext';
 
 export function WaterDropHeader() {
   const { refresher, controller, platform } = useSmartRefresher();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { WaterDropHeaderStyle } from '@/presentation/components/pullrefresh/indicator/WaterDropHeaderStyle';
 import { ManualFrameClock } from '@/presentation/components/pullrefresh/testing/ManualFrameClock';
 

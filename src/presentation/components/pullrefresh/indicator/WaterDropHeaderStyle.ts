@@ -1,7 +1,7 @@
 // The water-drop header's behaviour: a grey drop that stretches with the pull, then
 // retracts and fades when the refresh starts; the result shows for 600 ms.
-import type { FrameClock } from '@/presentation/components/pullrefresh/internals/FrameClock';
 import { AnimationValue } from '@/presentation/components/pullrefresh/internals/AnimationValue';
+import type { FrameClock } from '@/presentation/components/pullrefresh/internals/FrameClock';
 import type { RefreshHeaderStyle } from '@/presentation/components/pullrefresh/internals/RefreshIndicatorState';
 
 /** The pull at which the drop starts to stretch. */

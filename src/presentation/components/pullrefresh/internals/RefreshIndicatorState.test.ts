@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
+
 import { ScrollActivity } from '@/presentation/components/pullrefresh/internals/RefreshScrollPosition';
+import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
 import {
   createRefresherHarness,
   type RefresherHarness,

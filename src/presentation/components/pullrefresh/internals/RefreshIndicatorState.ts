@@ -1,14 +1,14 @@
 // The header's state machine, shared by every header style: it turns the list's pull into
 // header statuses, keeps the header open while the screen refreshes, and closes it once
 // the result has been shown.
+import {
+  type RefreshScrollPosition,
+  ScrollActivity,
+} from '@/presentation/components/pullrefresh/internals/RefreshScrollPosition';
 import type { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
 import type { RefreshNotifier } from '@/presentation/components/pullrefresh/RefreshNotifier';
 import { RefreshStatus } from '@/presentation/components/pullrefresh/RefreshStatus';
 import type { SmartRefresherState } from '@/presentation/components/pullrefresh/SmartRefresherState';
-import {
-  ScrollActivity,
-  type RefreshScrollPosition,
-} from '@/presentation/components/pullrefresh/internals/RefreshScrollPosition';
 
 /** What a header style adds to the state machine. */
 export interface RefreshHeaderStyle {

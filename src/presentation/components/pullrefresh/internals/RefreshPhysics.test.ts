@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { defaultRefreshConfiguration } from '@/presentation/components/pullrefresh/RefreshConfiguration';
+
 import {
-  RefreshPhysics,
   type ListPhysics,
+  RefreshPhysics,
 } from '@/presentation/components/pullrefresh/internals/RefreshPhysics';
 import {
   ScrollActivity,
@@ -10,6 +10,7 @@ import {
 } from '@/presentation/components/pullrefresh/internals/RefreshScrollPosition';
 import { ScrollSpringSimulation } from '@/presentation/components/pullrefresh/internals/ScrollSpringSimulation';
 import { scrollTolerance } from '@/presentation/components/pullrefresh/internals/Simulation';
+import { defaultRefreshConfiguration } from '@/presentation/components/pullrefresh/RefreshConfiguration';
 import { createRefresherHarness } from '@/presentation/components/pullrefresh/testing/refresherHarness';
 
 function physics(parent: ListPhysics, { floating = false } = {}) {

@@ -1,7 +1,6 @@
 // The scroll behaviour of a refreshable list at its top edge: friction on pulls beyond the
 // top, how far the list may be pulled and flung there, and the spring that brings it back.
 // Everywhere else the list's own physics decides.
-import type { RefreshConfiguration } from '@/presentation/components/pullrefresh/RefreshConfiguration';
 import { FrictionSimulation } from '@/presentation/components/pullrefresh/internals/FrictionSimulation';
 import {
   ScrollActivity,
@@ -13,6 +12,7 @@ import type {
   Simulation,
   Tolerance,
 } from '@/presentation/components/pullrefresh/internals/Simulation';
+import type { RefreshConfiguration } from '@/presentation/components/pullrefresh/RefreshConfiguration';
 
 /**
  * The list's own physics: `clamping` stops at both ends (Android and the web), `bouncing`

@@ -2,9 +2,9 @@
 // negative while the content is pulled down beyond its top. It moves by user drags (through
 // the physics' friction and boundaries), by flings and spring-backs that it plays frame by
 // frame, and by native scrolling of the page, which it adopts while at rest.
-import { RefreshNotifier } from '@/presentation/components/pullrefresh/RefreshNotifier';
 import type { FrameClock } from '@/presentation/components/pullrefresh/internals/FrameClock';
 import type { Simulation } from '@/presentation/components/pullrefresh/internals/Simulation';
+import { RefreshNotifier } from '@/presentation/components/pullrefresh/RefreshNotifier';
 
 export const ScrollActivity = {
   idle: 'idle',

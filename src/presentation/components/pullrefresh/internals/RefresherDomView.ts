@@ -3,11 +3,11 @@
 // the header: the list items move with their container, never laid out or rendered again.
 // The container moves rather than its content, as moved content would change the range the
 // page can scroll, and the page would cut a pull beyond the end short.
+import { RefresherDragGesture } from '@/presentation/components/pullrefresh/internals/RefresherDragGesture';
 import type {
   RefresherFrame,
   SmartRefresherState,
 } from '@/presentation/components/pullrefresh/SmartRefresherState';
-import { RefresherDragGesture } from '@/presentation/components/pullrefresh/internals/RefresherDragGesture';
 
 export interface RefresherElements {
   /** The refresher's box: it clips what is pulled down and takes the pointer events. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { RefresherDragGesture } from '@/presentation/components/pullrefresh/internals/RefresherDragGesture';
 import { ScrollActivity } from '@/presentation/components/pullrefresh/internals/RefreshScrollPosition';
 import { createRefresherHarness } from '@/presentation/components/pullrefresh/testing/refresherHarness';

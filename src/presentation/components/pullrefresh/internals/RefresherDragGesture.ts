@@ -3,9 +3,9 @@
 // page cannot do: pulling down from the top, and any drag while the list is pulled open or
 // springing back. Once taken, a drag moves the list for its whole length, also back into
 // the content.
-import type { SmartRefresherState } from '@/presentation/components/pullrefresh/SmartRefresherState';
 import { ScrollActivity } from '@/presentation/components/pullrefresh/internals/RefreshScrollPosition';
 import { VelocityTracker } from '@/presentation/components/pullrefresh/internals/VelocityTracker';
+import type { SmartRefresherState } from '@/presentation/components/pullrefresh/SmartRefresherState';
 
 export type PointerKind = 'touch' | 'mouse';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { RenderSliverRefresh } from '@/presentation/components/pullrefresh/internals/RenderSliverRefresh';
 import { createRefresherHarness } from '@/presentation/components/pullrefresh/testing/refresherHarness';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { VelocityTracker } from '@/presentation/components/pullrefresh/internals/VelocityTracker';
 
 function track(samples: Array<[time: number, position: number]>) {

@@ -1,17 +1,17 @@
 // A refresher with a water-drop header and a controller, wired as the page wires them but
 // without a page: unit tests pull it, release it and read its frames on a manual clock.
+import { WaterDropHeaderStyle } from '@/presentation/components/pullrefresh/indicator/WaterDropHeaderStyle';
+import {
+  type PointerKind,
+  RefresherDragGesture,
+} from '@/presentation/components/pullrefresh/internals/RefresherDragGesture';
+import { RefreshIndicatorState } from '@/presentation/components/pullrefresh/internals/RefreshIndicatorState';
+import { ScrollActivity } from '@/presentation/components/pullrefresh/internals/RefreshScrollPosition';
 import { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
 import {
-  SmartRefresherState,
   type RefresherFrame,
+  SmartRefresherState,
 } from '@/presentation/components/pullrefresh/SmartRefresherState';
-import { WaterDropHeaderStyle } from '@/presentation/components/pullrefresh/indicator/WaterDropHeaderStyle';
-import { RefreshIndicatorState } from '@/presentation/components/pullrefresh/internals/RefreshIndicatorState';
-import {
-  RefresherDragGesture,
-  type PointerKind,
-} from '@/presentation/components/pullrefresh/internals/RefresherDragGesture';
-import { ScrollActivity } from '@/presentation/components/pullrefresh/internals/RefreshScrollPosition';
 import {
   FRAME_MS,
   ManualFrameClock,

@@ -1,10 +1,11 @@
+import { DEMO_USERS } from '@server/demoData';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_USERS } from '@server/demoData';
+
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazBildirim } from '@/data/models/CihazBildirim';
-import { CihazBildirimApi } from '@/data/network/api/cihaz/CihazBildirimApi';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
+import { CihazBildirimApi } from '@/data/network/api/cihaz/CihazBildirimApi';
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';

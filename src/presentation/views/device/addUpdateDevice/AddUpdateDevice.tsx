@@ -3,6 +3,7 @@
 // the alert contacts. A successful save hands the saved device to `updated` and closes.
 // The page loads and saves; what each action does to the form is `deviceFormReducer`'s.
 import { useEffect, useReducer, useState } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
 import { CihazRepository } from '@/data/repository/CihazRepository';
@@ -18,6 +19,7 @@ import { usePageAction } from '@/presentation/requests/usePageAction';
 import { usePageQuery } from '@/presentation/requests/usePageQuery';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { useText } from '@/presentation/screen/useText';
+import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 import { AlertContactsSection } from '@/presentation/views/device/addUpdateDevice/AlertContactsSection';
 import { AlertSwitchesSection } from '@/presentation/views/device/addUpdateDevice/AlertSwitchesSection';
 import {
@@ -34,14 +36,13 @@ import {
   deviceFormReducer,
   newDeviceForm,
   recordToSave,
-  SHIPMENT_FIELDS,
   type SavedValues,
+  SHIPMENT_FIELDS,
 } from '@/presentation/views/device/addUpdateDevice/deviceForm';
 import { DeviceTypeSection } from '@/presentation/views/device/addUpdateDevice/DeviceTypeSection';
 import { ImeiSection } from '@/presentation/views/device/addUpdateDevice/ImeiSection';
 import { ShipmentDetailsSection } from '@/presentation/views/device/addUpdateDevice/ShipmentDetailsSection';
 import { storedOwnDevice } from '@/presentation/views/device/addUpdateDevice/storedOwnDevice';
-import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 import { showFailure } from '@/screen/showFailure';
 
 export interface AddUpdateDeviceProps {

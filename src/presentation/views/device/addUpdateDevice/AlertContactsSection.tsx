@@ -2,10 +2,12 @@
 // of each list is the input row with a plus, which adds only a sound value not listed
 // yet; every fixed row has a bin. A fixed row of a saved contact deletes that contact on
 // the server at once, after a confirmation; each row is removed by its own identity.
-import { useState, type Dispatch } from 'react';
-import { IonAlert } from '@ionic/react';
-import { defaultCountries, PhoneInput } from 'react-international-phone';
 import 'react-international-phone/style.css';
+
+import { IonAlert } from '@ionic/react';
+import { type Dispatch, useState } from 'react';
+import { defaultCountries, PhoneInput } from 'react-international-phone';
+
 import { EnumBildirimTuru } from '@/data/enum/EnumBildirimTuru';
 import { CihazBildirimRepository } from '@/data/repository/CihazBildirimRepository';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -13,17 +15,17 @@ import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { useText } from '@/presentation/screen/useText';
+import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 import {
-  inputRowProblem,
   type ContactRow,
   type ContactRows,
+  inputRowProblem,
 } from '@/presentation/views/device/addUpdateDevice/contactRows';
 import { countryFlags } from '@/presentation/views/device/addUpdateDevice/countryFlags';
-import { FixedPhoneField } from '@/presentation/views/device/addUpdateDevice/FixedPhoneField';
 import type { DeviceFormAction } from '@/presentation/views/device/addUpdateDevice/deviceForm';
+import { FixedPhoneField } from '@/presentation/views/device/addUpdateDevice/FixedPhoneField';
 import { FormSection } from '@/presentation/views/device/addUpdateDevice/FormSection';
 import { OutlineTextField } from '@/presentation/views/device/addUpdateDevice/OutlineTextField';
-import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
 

@@ -1,13 +1,14 @@
 // The alert-switch section of the device form: the temperature alert and the second
 // (light) alert, side by side, each a title above its switch.
-import type { Dispatch } from 'react';
 import { IonToggle } from '@ionic/react';
+import type { Dispatch } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
 import { useText } from '@/presentation/screen/useText';
+import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 import type { AlertFlags } from '@/presentation/views/device/addUpdateDevice/alertThresholds';
 import type { DeviceFormAction } from '@/presentation/views/device/addUpdateDevice/deviceForm';
 import { FormSection } from '@/presentation/views/device/addUpdateDevice/FormSection';
-import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 
 interface AlertSwitchesSectionProps {
   alerts: AlertFlags;

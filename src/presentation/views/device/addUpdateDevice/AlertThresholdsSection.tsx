@@ -1,19 +1,20 @@
 // The alert-threshold section of the device form: the lower and upper limits of the
 // temperature and of the second (light) row, as typed texts. After a refused save each
 // row names, under its fields, what keeps them from being saved.
-import { useId, type Dispatch } from 'react';
+import { type Dispatch, useId } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
 import { useText } from '@/presentation/screen/useText';
+import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 import {
   limitName,
   THRESHOLD_ROWS,
-  thresholdRowTitle,
   type ThresholdProblems,
+  thresholdRowTitle,
   type ThresholdTexts,
 } from '@/presentation/views/device/addUpdateDevice/alertThresholds';
 import type { DeviceFormAction } from '@/presentation/views/device/addUpdateDevice/deviceForm';
 import { FormSection } from '@/presentation/views/device/addUpdateDevice/FormSection';
-import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 
 interface AlertThresholdsSectionProps {
   thresholds: ThresholdTexts;

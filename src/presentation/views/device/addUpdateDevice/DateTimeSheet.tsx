@@ -2,18 +2,19 @@
 // shows only the field's title: numeric day, month, year, hour and minute wheels
 // ("dd.MM.yyyy HH:mm") in the zone the fields show. Every wheel change is handed on at
 // once; there is no confirm button, and closing the sheet keeps the last value.
-import { Fragment } from 'react';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { Fragment } from 'react';
+
 import { AppSheet } from '@/presentation/components/page/AppSheet';
+import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 import {
   movedWheel,
   wallTimeOf,
   WHEEL_FIELDS,
+  type WheelField,
   wheelRange,
   wheelValues,
-  type WheelField,
 } from '@/presentation/views/device/addUpdateDevice/wheelTime';
-import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 
 interface DateTimeSheetProps {
   /** The field's title; the sheet is closed without one. */

@@ -1,12 +1,13 @@
 // The device-type section of the device form: a drop-down of the fetched device types.
-import type { Dispatch } from 'react';
 import { IonSelect, IonSelectOption } from '@ionic/react';
+import type { Dispatch } from 'react';
+
 import type { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
 import { StringKey } from '@/localization/StringKey';
 import { useText } from '@/presentation/screen/useText';
+import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 import type { DeviceFormAction } from '@/presentation/views/device/addUpdateDevice/deviceForm';
 import { FormSection } from '@/presentation/views/device/addUpdateDevice/FormSection';
-import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 
 interface DeviceTypeSectionProps {
   types: readonly RefGlobalDetay[];

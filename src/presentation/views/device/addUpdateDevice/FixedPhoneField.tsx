@@ -1,9 +1,10 @@
 // A saved or added phone contact as its fixed row shows it: the flag of the number's own
 // country and the number in that country's national format, whole; not editable.
 import { defaultCountries, parseCountry } from 'react-international-phone';
+
+import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 import { countryFlags } from '@/presentation/views/device/addUpdateDevice/countryFlags';
 import { phoneDisplay } from '@/presentation/views/device/addUpdateDevice/phoneNumbers';
-import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 
 const countryNames = new Map(
   defaultCountries.map((country) => {

@@ -1,6 +1,7 @@
 // One section of the device form: its bar as wide as the screen, with the title at the
 // left, and below it the section's body.
 import type { ReactNode } from 'react';
+
 import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 
 interface FormSectionProps {

@@ -1,18 +1,19 @@
 // The IMEI section of the device form: the IMEI field beside the button that scans it
 // from the device's barcode. An edit past the IMEI's length is refused with a notice.
 import type { Dispatch } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { useText } from '@/presentation/screen/useText';
+import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 import {
-  imeiTakes,
   type DeviceFormAction,
+  imeiTakes,
 } from '@/presentation/views/device/addUpdateDevice/deviceForm';
 import { FormSection } from '@/presentation/views/device/addUpdateDevice/FormSection';
 import { OutlineTextField } from '@/presentation/views/device/addUpdateDevice/OutlineTextField';
 import { startBarcodeScanStream } from '@/presentation/views/device/addUpdateDevice/startBarcodeScanStream';
-import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 import type { Screen } from '@/screen/Screen';
 
 interface ImeiSectionProps {

@@ -1,6 +1,7 @@
 // An outlined text field with its title as the floating label: the IMEI field, the
 // shipment fields and the e-mail rows of the device form.
-import { useId, type KeyboardEvent } from 'react';
+import { type KeyboardEvent, useId } from 'react';
+
 import { focusNextField } from '@/presentation/components/customFormField/CustomFormField';
 import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 

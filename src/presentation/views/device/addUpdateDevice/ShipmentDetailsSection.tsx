@@ -2,17 +2,18 @@
 // screen order. The departure and arrival fields open their date-time wheels when tapped,
 // and finishing the destination opens the arrival's.
 import type { Dispatch } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
 import { useText } from '@/presentation/screen/useText';
+import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 import {
-  SHIPMENT_FIELDS,
   type DeviceFormAction,
+  SHIPMENT_FIELDS,
   type ShipmentTexts,
   type ShipmentTime,
 } from '@/presentation/views/device/addUpdateDevice/deviceForm';
 import { FormSection } from '@/presentation/views/device/addUpdateDevice/FormSection';
 import { OutlineTextField } from '@/presentation/views/device/addUpdateDevice/OutlineTextField';
-import styles from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice.module.css';
 
 interface ShipmentDetailsSectionProps {
   /** The fields appear only after the form's first frame. */

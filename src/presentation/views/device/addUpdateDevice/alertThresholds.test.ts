@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import {
+  type AlertFlags,
   checkThresholds,
   DEFAULT_THRESHOLDS,
   namedThresholdProblems,
-  type AlertFlags,
   type ThresholdTexts,
 } from '@/presentation/views/device/addUpdateDevice/alertThresholds';
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazBildirim } from '@/data/models/CihazBildirim';
 import {
+  type ContactRows,
   contactsProblem,
   contactsToSend,
   emptyContactRows,
@@ -9,7 +11,6 @@ import {
   withInputAdded,
   withInputText,
   withLoadedContacts,
-  type ContactRows,
 } from '@/presentation/views/device/addUpdateDevice/contactRows';
 
 const saved = (id: string, turu: string, bildirimValue: string) =>

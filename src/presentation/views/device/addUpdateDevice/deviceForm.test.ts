@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazBildirim } from '@/data/models/CihazBildirim';
 import { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
 import {
+  type DeviceFormAction,
   deviceFormReducer,
+  type DeviceFormState,
   newDeviceForm,
   recordToSave,
-  type DeviceFormAction,
-  type DeviceFormState,
 } from '@/presentation/views/device/addUpdateDevice/deviceForm';
 
 const createdAt = new Date('2026-01-02T10:00:00.000Z');

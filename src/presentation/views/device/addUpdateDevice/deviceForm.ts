@@ -7,19 +7,19 @@ import type { CihazBildirim } from '@/data/models/CihazBildirim';
 import type { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
 import { StringKey } from '@/localization/StringKey';
 import {
+  type AlertFlags,
   checkThresholds,
   DEFAULT_THRESHOLDS,
-  thresholdTextsOf,
-  type AlertFlags,
   type ThresholdTexts,
+  thresholdTextsOf,
 } from '@/presentation/views/device/addUpdateDevice/alertThresholds';
 import {
+  type ContactRows,
   emptyContactRows,
   withInputAdded,
   withInputText,
   withLoadedContacts,
   withoutRow,
-  type ContactRows,
 } from '@/presentation/views/device/addUpdateDevice/contactRows';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { serviceLocator } from '@/di/serviceLocator';
 import { BarcodeScannerKey, createBarcodeScanner } from '@/platform/barcodeScanner';
 import { startBarcodeScanStream } from '@/presentation/views/device/addUpdateDevice/startBarcodeScanStream';

@@ -4,9 +4,9 @@
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { BarcodeScannerKey } from '@/platform/barcodeScanner';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
-import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { scanLineColor } from '@/theme/colorValues';
 import { stringUtil } from '@/utils/stringUtil';
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   movedWheel,
+  type WallTime,
   wallTimeOf,
+  type WheelField,
   wheelRange,
   wheelValues,
-  type WallTime,
-  type WheelField,
 } from '@/presentation/views/device/addUpdateDevice/wheelTime';
 
 const openedAt = new Date('2027-01-02T09:44:00.000Z');

@@ -3,6 +3,7 @@
 // wheels offer. The phone's own zone plays no part.
 import { TZDate } from '@date-fns/tz';
 import { addSeconds } from 'date-fns';
+
 import { DISPLAY_TIME_ZONE } from '@/utils/displayTimeZone';
 
 /** The wheels, in their screen order ("dd.MM.yyyy HH:mm"). */

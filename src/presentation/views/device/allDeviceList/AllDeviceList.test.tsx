@@ -1,6 +1,7 @@
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';

@@ -1,15 +1,18 @@
 // Every device the user may see, opened from the profile page: searched, pulled to
 // reload, a device opened on its detail page with one day of readings, or swiped away
 // and deleted after a confirmation.
-import { useCallback, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
-import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
 import { TapArea } from '@/presentation/components/tapArea/TapArea';
 import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { useText } from '@/presentation/screen/useText';
 import { useDeviceOpener } from '@/presentation/views/device/detail/openDeviceDetail';
 import { deleteDevice } from '@/presentation/views/device/list/deleteDevice';
 import { DeleteDeviceDialog } from '@/presentation/views/device/list/DeleteDeviceDialog';
@@ -17,10 +20,8 @@ import { filterCihazList } from '@/presentation/views/device/list/filterDevices'
 import { RefreshableList } from '@/presentation/views/device/list/RefreshableList';
 import { SwipeToDeleteRow } from '@/presentation/views/device/list/SwipeToDeleteRow';
 import { useSearchableList } from '@/presentation/views/device/list/useSearchableList';
-import { deviceQueries } from '@/presentation/requests/deviceQueries';
-import { DeviceRows } from '@/presentation/views/deviceAddUser/deviceList/DeviceRows';
 import styles from '@/presentation/views/deviceAddUser/deviceList/DeviceListPage.module.css';
-import { useText } from '@/presentation/screen/useText';
+import { DeviceRows } from '@/presentation/views/deviceAddUser/deviceList/DeviceRows';
 
 export function AllDeviceList() {
   const screen = useScreen();

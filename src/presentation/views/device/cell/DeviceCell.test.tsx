@@ -1,11 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { IotObservation } from '@/data/models/IotObservation';
-import type { Screen } from '@/screen/Screen';
 import { DeviceCell } from '@/presentation/views/device/cell/DeviceCell';
+import type { Screen } from '@/screen/Screen';
 import { recordingScreen } from '@/testing/recordingScreen';
 import { inLanguage, loadCatalogue } from '@/testing/renderInApp';
 

@@ -7,20 +7,20 @@ import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
-import { AuthButton } from '@/presentation/components/customButton/AuthButton';
 import { useNow } from '@/presentation/components/clock/useNow';
+import { AuthButton } from '@/presentation/components/customButton/AuthButton';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { ReportingStateIcon } from '@/presentation/components/reportingState/ReportingStateIcon';
 import { TapArea } from '@/presentation/components/tapArea/TapArea';
-import type { Screen } from '@/screen/Screen';
+import { useText } from '@/presentation/screen/useText';
+import styles from '@/presentation/views/device/cell/DeviceCell.module.css';
 import { gonderiRotasiAlici } from '@/presentation/views/device/cell/routeLine';
 import { CihazIhlalList } from '@/presentation/views/device/ihlal/CihazIhlalList';
 import { silentCardFor } from '@/presentation/views/device/silence/silence';
 import { SilentNotice } from '@/presentation/views/device/silence/SilentNotice';
-import styles from '@/presentation/views/device/cell/DeviceCell.module.css';
+import type { Screen } from '@/screen/Screen';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
-import { useText } from '@/presentation/screen/useText';
 import { withUnit } from '@/utils/units';
 
 export interface DeviceCellProps {

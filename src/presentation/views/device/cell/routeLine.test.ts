@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Cihaz } from '@/data/models/Cihaz';
 import { gonderiRotasiAlici } from '@/presentation/views/device/cell/routeLine';
 

@@ -2,17 +2,17 @@
 // and the state section, each row followed by a thin green line. Until the device's first
 // readings have come, the state section shows its rows with grey shapes for values.
 import type { Cihaz } from '@/data/models/Cihaz';
-import type { DetailGridView } from '@/presentation/views/device/detail/DetailGridView';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
+import { Skeleton } from '@/presentation/components/skeleton/Skeleton';
+import type { DetailGridView } from '@/presentation/views/device/detail/DetailGridView';
 import {
   createHeaderGrid,
   createSummaryList,
   type Translate,
 } from '@/presentation/views/device/detail/detailRows';
-import { Skeleton } from '@/presentation/components/skeleton/Skeleton';
-import { DeviceDetailCell } from '@/presentation/views/device/detail/DeviceDetailCell';
 import styles from '@/presentation/views/device/detail/DeviceDetail.module.css';
+import { DeviceDetailCell } from '@/presentation/views/device/detail/DeviceDetailCell';
 
 interface DetailSectionsProps {
   cihaz: Cihaz;

@@ -1,12 +1,13 @@
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+import type { QueryClient } from '@tanstack/react-query';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import { settings } from '@/config/settings';
-import type { QueryClient } from '@tanstack/react-query';
 import { Cihaz } from '@/data/models/Cihaz';
 import type { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
-import { DioExceptions } from '@/data/network/DioExceptions';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
+import { DioExceptions } from '@/data/network/DioExceptions';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';

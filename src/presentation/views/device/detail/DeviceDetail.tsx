@@ -1,15 +1,16 @@
 // One device: the period toggle, the chart, route and summary buttons, and the grouped
 // list of its shipment details and latest state. Opened by the device lists and the
 // alarm hand-off for a logged-in user, and in its public view by the public search.
-import { useEffect, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
-import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
-import { AppContent } from '@/presentation/components/page/AppContent';
 import { useNow } from '@/presentation/components/clock/useNow';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
+import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { periodDays, periodSelected } from '@/presentation/components/periodPicker/periods';
@@ -20,15 +21,15 @@ import { useScreen } from '@/presentation/screen/useScreen';
 import { useText } from '@/presentation/screen/useText';
 import { ChartView } from '@/presentation/views/chart/ChartView';
 import { DetailSections } from '@/presentation/views/device/detail/DetailSections';
+import styles from '@/presentation/views/device/detail/DeviceDetail.module.css';
 import { devicePages } from '@/presentation/views/device/detail/devicePages';
 import { isUsersDevice } from '@/presentation/views/device/detail/isUsersDevice';
 import { PeriodToggle } from '@/presentation/views/device/detail/PeriodToggle';
-import styles from '@/presentation/views/device/detail/DeviceDetail.module.css';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { useObservations } from '@/presentation/views/device/history/useObservations';
+import { usePeriodChoice } from '@/presentation/views/device/history/usePeriodChoice';
 import { silentDeviceFor } from '@/presentation/views/device/silence/silence';
 import { SilentNotice } from '@/presentation/views/device/silence/SilentNotice';
-import { usePeriodChoice } from '@/presentation/views/device/history/usePeriodChoice';
 import { useReport } from '@/presentation/views/pdfView/pdfUtil';
 import type { PageFactory } from '@/screen/Screen';
 

@@ -1,9 +1,9 @@
 // One row of the detail page's grouped list: icon, bold title (two shares) and value
 // (three shares), a dash for an absent text; a grey shape in place of a value still on
 // its way.
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { SkeletonShape } from '@/presentation/components/skeleton/Skeleton';
 import type { DetailGridView } from '@/presentation/views/device/detail/DetailGridView';
-import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import styles from '@/presentation/views/device/detail/DeviceDetail.module.css';
 
 export interface DeviceDetailCellProps {

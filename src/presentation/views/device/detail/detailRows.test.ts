@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { Cihaz } from '@/data/models/Cihaz';
-import type { DetailGridView } from '@/presentation/views/device/detail/DetailGridView';
 import { IotObservation } from '@/data/models/IotObservation';
 import { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
+import type { DetailGridView } from '@/presentation/views/device/detail/DetailGridView';
 import { createHeaderGrid, createSummaryList } from '@/presentation/views/device/detail/detailRows';
 
 // Each key reads as its own name, so the rows show which text they ask for.

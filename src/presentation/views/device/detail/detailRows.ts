@@ -1,11 +1,11 @@
 // The rows of the device detail page's two sections, computed afresh on every draw
 // from the device and the observations the repository holds.
 import type { Cihaz } from '@/data/models/Cihaz';
-import { DetailGridView, type DetailIcon } from '@/presentation/views/device/detail/DetailGridView';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
+import { DetailGridView, type DetailIcon } from '@/presentation/views/device/detail/DetailGridView';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
-import { withUnit, type Quantity } from '@/utils/units';
+import { type Quantity, withUnit } from '@/utils/units';
 
 export type Translate = (key: StringKey) => string;
 

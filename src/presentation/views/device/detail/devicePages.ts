@@ -3,12 +3,13 @@
 // this one place, by the work that builds it; until then its entry is absent and the
 // button that would open it stays disabled.
 import { createElement } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
-import type { PageFactory } from '@/screen/Screen';
 import { AddUpdateDevice } from '@/presentation/views/device/addUpdateDevice/AddUpdateDevice';
 import type { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { DeviceRoute } from '@/presentation/views/device/route/DeviceRoute';
 import { deviceSummaryPage } from '@/presentation/views/device/summary/DeviceSummary';
+import type { PageFactory } from '@/screen/Screen';
 
 export interface DevicePages {
   /** The add/update form: a new device without `cihaz`; `updated` is called after a save. */

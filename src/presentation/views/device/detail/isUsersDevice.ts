@@ -1,8 +1,8 @@
 // The owner check of the device list and the detail page: the logged-in account's id
 // against the device owner's id, as exact text. It fails safe: without a readable
 // account or an owner the device is not the user's.
-import type { Cihaz } from '@/data/models/Cihaz';
 import { AccountDTO } from '@/data/models/AccountDTO';
+import type { Cihaz } from '@/data/models/Cihaz';
 import { LocalStorage } from '@/storage/LocalStorage';
 
 export async function isUsersDevice(cihaz: Cihaz): Promise<boolean> {

@@ -1,8 +1,9 @@
 // Opening a device from a device list: one day of observations is fetched, and then the
 // detail page opens on top on "1D", unless the list has gone meanwhile. When the fetch
 // fails nothing opens and the failure is shown; the user can tap again.
-import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { usePageAction } from '@/presentation/requests/usePageAction';

@@ -3,6 +3,7 @@
 // for that device (chart, summary, list, route, report) takes the same one, so a choice
 // made on any of them holds on all. Another device's pages have their own.
 import { useCallback, useSyncExternalStore } from 'react';
+
 import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
 
 export class DevicePeriod {

@@ -4,14 +4,15 @@
 // row highlights the choice; a failure says why and leaves the period in use, whose
 // readings stay on screen, highlighted again. Only the latest choice, on a page still
 // open, acts.
-import { useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
 import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import {
-  useDevicePeriod,
   type DevicePeriod,
+  useDevicePeriod,
 } from '@/presentation/views/device/history/DevicePeriod';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';

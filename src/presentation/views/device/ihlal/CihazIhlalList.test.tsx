@@ -1,17 +1,18 @@
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import type { Cihaz } from '@/data/models/Cihaz';
-import { CihazRepository } from '@/data/repository/CihazRepository';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
+import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
-import type { Screen } from '@/screen/Screen';
 import { CihazIhlalList } from '@/presentation/views/device/ihlal/CihazIhlalList';
+import type { Screen } from '@/screen/Screen';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { recordingScreen } from '@/testing/recordingScreen';
 import { loadCatalogue, renderInApp } from '@/testing/renderInApp';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
-import { LocalStorage } from '@/storage/LocalStorage';
 
 let screen: Screen;
 let fleet: Map<string, Cihaz>;

@@ -1,15 +1,16 @@
 // The violations sheet of a device. It opens on any screen, from a device card's alarm
 // button or from an alarm message, so the app tree's sheet host draws it.
 import { useState } from 'react';
+
 import type { CihazIhlal } from '@/data/models/CihazIhlal';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { AppSheet } from '@/presentation/components/page/AppSheet';
-import type { Screen } from '@/screen/Screen';
 import { sheetHost } from '@/presentation/components/sheetHost/sheetHost';
 import { IhlalSheet } from '@/presentation/views/device/ihlal/IhlalSheet';
 import styles from '@/presentation/views/device/ihlal/IhlalSheet.module.css';
+import type { Screen } from '@/screen/Screen';
 import { stringUtil } from '@/utils/stringUtil';
 
 interface SheetModalProps {

@@ -1,9 +1,10 @@
 // The content of the violations sheet: the zone note, the cards in list order, or "no
 // data", and the close button.
-import { ZoneNote } from '@/presentation/components/zoneNote/ZoneNote';
 import { IonButton } from '@ionic/react';
+
 import type { CihazIhlal } from '@/data/models/CihazIhlal';
 import { StringKey } from '@/localization/StringKey';
+import { ZoneNote } from '@/presentation/components/zoneNote/ZoneNote';
 import { IhlalCard } from '@/presentation/views/device/ihlal/IhlalCard';
 import styles from '@/presentation/views/device/ihlal/IhlalSheet.module.css';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CihazIhlal } from '@/data/models/CihazIhlal';
 import { ihlalRows } from '@/presentation/views/device/ihlal/ihlalRows';
 

@@ -6,7 +6,7 @@ import type { CihazIhlal } from '@/data/models/CihazIhlal';
 import { StringKey } from '@/localization/StringKey';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 import { numberForm } from '@/utils/numberForm';
-import { withUnit, type Quantity } from '@/utils/units';
+import { type Quantity, withUnit } from '@/utils/units';
 
 export interface IhlalRow {
   title: string;

@@ -1,14 +1,15 @@
 // The floating plus button of the device list: it opens the form for a new device,
 // which reports a save through `updated`.
-import { memo } from 'react';
 import { IonFab, IonFabButton } from '@ionic/react';
+import { memo } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
-import type { Screen } from '@/screen/Screen';
+import { useText } from '@/presentation/screen/useText';
 import { devicePages } from '@/presentation/views/device/detail/devicePages';
 import styles from '@/presentation/views/device/list/DevicePage.module.css';
-import { useText } from '@/presentation/screen/useText';
+import type { Screen } from '@/screen/Screen';
 
 interface AddDeviceButtonProps {
   screen: Screen;

@@ -1,6 +1,7 @@
 // The confirmation before a device is deleted. Drawn again only when its device or texts
 // change.
 import { memo } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { ConfirmDialog } from '@/presentation/components/confirmDialog/ConfirmDialog';

@@ -1,16 +1,17 @@
 // The shown records as swipeable device cards.
-import { memo } from 'react';
 import { IonSpinner } from '@ionic/react';
+import { memo } from 'react';
+
 import { Cihaz } from '@/data/models/Cihaz';
 import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
 import { VirtualRows } from '@/presentation/components/pullrefresh/VirtualRows';
-import type { Screen } from '@/screen/Screen';
-import { DeviceCell } from '@/presentation/views/device/cell/DeviceCell';
-import { SwipeToDeleteRow } from '@/presentation/views/device/list/SwipeToDeleteRow';
-import styles from '@/presentation/views/device/list/DeviceCardList.module.css';
 import { useText } from '@/presentation/screen/useText';
+import { DeviceCell } from '@/presentation/views/device/cell/DeviceCell';
+import styles from '@/presentation/views/device/list/DeviceCardList.module.css';
+import { SwipeToDeleteRow } from '@/presentation/views/device/list/SwipeToDeleteRow';
+import type { Screen } from '@/screen/Screen';
 
 /** Free room below the last card, so that the add button does not cover it. */
 const ROOM_BELOW_LAST_ROW = 85;

@@ -2,8 +2,8 @@
 // not reporting, each with how many there are.
 import { StringKey } from '@/localization/StringKey';
 import { useText } from '@/presentation/screen/useText';
-import { DEVICE_KINDS, type DeviceKind } from '@/presentation/views/device/list/deviceKinds';
 import styles from '@/presentation/views/device/list/DeviceKindFilter.module.css';
+import { DEVICE_KINDS, type DeviceKind } from '@/presentation/views/device/list/deviceKinds';
 
 const LABELS: Record<DeviceKind, StringKey> = {
   all: StringKey.tumu,

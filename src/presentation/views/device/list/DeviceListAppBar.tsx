@@ -2,8 +2,8 @@
 import type { SortType } from '@/data/enum/SortType';
 import { StringKey } from '@/localization/StringKey';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
-import { SortMenu } from '@/presentation/views/device/list/SortMenu';
 import { useText } from '@/presentation/screen/useText';
+import { SortMenu } from '@/presentation/views/device/list/SortMenu';
 
 interface DeviceListAppBarProps {
   searchVisible: boolean;

@@ -1,18 +1,19 @@
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
 import { filterDevices } from '@/presentation/views/device/list/filterDevices';
-import { keptObservations } from '@/testing/requestCache';
+import { LocalStorage } from '@/storage/LocalStorage';
 import { drawnImeis, newOwnDevice, row, search, swipe } from '@/testing/deviceListScreen';
 import { renderInApp } from '@/testing/renderInApp';
+import { keptObservations } from '@/testing/requestCache';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
 import { touchDrag } from '@/testing/touchGestures';
-import { LocalStorage } from '@/storage/LocalStorage';
 
 let repository: CihazRepository;
 let fleet: CihazDataDTO[];

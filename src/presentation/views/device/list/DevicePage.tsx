@@ -3,16 +3,19 @@
 // reporting, pulls it to reload, swipes an own device away,
 // opens a device's detail page and adds a device.
 import { useCallback, useEffect, useMemo, useState } from 'react';
+
 import type { SortType } from '@/data/enum/SortType';
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { StringKey } from '@/localization/StringKey';
-import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { useNow } from '@/presentation/components/clock/useNow';
-import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
+import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { AppPage } from '@/presentation/components/page/AppPage';
+import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { useWaitingFor } from '@/presentation/components/wait/useWaitingFor';
+import { deviceQueries, endHomeListHandOver } from '@/presentation/requests/deviceQueries';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { useText } from '@/presentation/screen/useText';
 import { isUsersDevice } from '@/presentation/views/device/detail/isUsersDevice';
 import { useDeviceOpener } from '@/presentation/views/device/detail/openDeviceDetail';
 import { AddDeviceButton } from '@/presentation/views/device/list/AddDeviceButton';
@@ -22,16 +25,14 @@ import { DeviceCardList } from '@/presentation/views/device/list/DeviceCardList'
 import { DeviceKindFilter } from '@/presentation/views/device/list/DeviceKindFilter';
 import {
   countsOfKinds,
-  devicesOfKind,
   type DeviceKind,
+  devicesOfKind,
 } from '@/presentation/views/device/list/deviceKinds';
 import { DeviceListAppBar } from '@/presentation/views/device/list/DeviceListAppBar';
-import { RefreshableList } from '@/presentation/views/device/list/RefreshableList';
 import { filterDevices } from '@/presentation/views/device/list/filterDevices';
+import { RefreshableList } from '@/presentation/views/device/list/RefreshableList';
 import { sortDevices } from '@/presentation/views/device/list/sortDevices';
 import { useSearchableList } from '@/presentation/views/device/list/useSearchableList';
-import { deviceQueries, endHomeListHandOver } from '@/presentation/requests/deviceQueries';
-import { useText } from '@/presentation/screen/useText';
 
 export function DevicePage() {
   const screen = useScreen();

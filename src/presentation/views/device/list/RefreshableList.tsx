@@ -4,15 +4,16 @@
 // small spinner shows it) or a device is deleted, a long wait says so above the list's
 // foot.
 import type { ReactNode } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
 import { AppContent } from '@/presentation/components/page/AppContent';
-import { SmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresher';
 import { WaterDropHeader } from '@/presentation/components/pullrefresh/indicator/WaterDropHeader';
+import { SmartRefresher } from '@/presentation/components/pullrefresh/SmartRefresher';
 import { WaitSpinner } from '@/presentation/components/wait/WaitSpinner';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { useText } from '@/presentation/screen/useText';
-import type { SearchableList } from '@/presentation/views/device/list/useSearchableList';
 import styles from '@/presentation/views/device/list/DevicePage.module.css';
+import type { SearchableList } from '@/presentation/views/device/list/useSearchableList';
 
 interface RefreshableListProps {
   list: Pick<SearchableList<unknown>, 'loading' | 'controller' | 'load'>;

@@ -1,14 +1,15 @@
 // The sort button of the device list and its drop-down menu of the two orders, the
 // current one checked. Drawn again only when its texts or the current order change.
-import { memo, useId } from 'react';
 import { IonPopover } from '@ionic/react';
+import { memo, useId } from 'react';
+
 import type { SortType } from '@/data/enum/SortType';
 import { StringKey } from '@/localization/StringKey';
-import { MenuItem } from '@/presentation/views/device/list/MenuItem';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import appBarStyles from '@/presentation/components/searchAppBar/SearchAppBar.module.css';
-import styles from '@/presentation/views/device/list/DevicePage.module.css';
 import { useText } from '@/presentation/screen/useText';
+import styles from '@/presentation/views/device/list/DevicePage.module.css';
+import { MenuItem } from '@/presentation/views/device/list/MenuItem';
 
 interface SortMenuProps {
   /** The order the list is in; undefined while it is in the order it came in. */

@@ -3,7 +3,8 @@
 // yet the row always returns to its place: the caller decides what the swipe leads to.
 // What a tap on the row does belongs to what the row holds (a `TapArea`, a button); the
 // click that ends a swipe reaches none of it.
-import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { type MouseEvent, type PointerEvent, type ReactNode, useRef } from 'react';
+
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import styles from '@/presentation/views/device/list/SwipeToDeleteRow.module.css';
 

@@ -4,10 +4,10 @@
 import type { Cihaz } from '@/data/models/Cihaz';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
+import { StringKey } from '@/localization/StringKey';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import type { Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
-import { StringKey } from '@/localization/StringKey';
 import { stringUtil } from '@/utils/stringUtil';
 
 /** Resolves once the outcome is shown; never rejects. */

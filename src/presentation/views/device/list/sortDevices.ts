@@ -1,7 +1,8 @@
 // The device list's two sort orders, oldest first, applied to the shown list only.
 import { parseISO } from 'date-fns';
-import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
+
 import { SortType } from '@/data/enum/SortType';
+import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 
 type SortKey = (record: CihazDataDTO) => number | undefined;
 

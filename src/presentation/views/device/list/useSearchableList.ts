@@ -3,13 +3,14 @@
 // runs when the page opens and on every pull. A page opened anew draws the list it drew
 // last at once and loads it again. Whether the list is live goes with it; a pull without
 // a network says why nothing is fetched and keeps the list.
-import { useCallback, useState } from 'react';
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
-import { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
+import { useCallback, useState } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
+import type { PageLiveness } from '@/presentation/components/notLive/NotLiveBanner';
+import { RefreshController } from '@/presentation/components/pullrefresh/RefreshController';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { phoneIsOnline } from '@/presentation/requests/networkState';
-import type { PageLiveness } from '@/presentation/components/notLive/NotLiveBanner';
 import { usePageLiveness } from '@/presentation/requests/usePageLiveness';
 import { usePageQuery } from '@/presentation/requests/usePageQuery';
 import type { Screen } from '@/screen/Screen';

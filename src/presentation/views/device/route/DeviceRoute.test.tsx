@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { LatLng, LatLngBounds } from '@/platform/maps/mapView';
-import { page, userEvent } from 'vitest/browser';
 import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+
 import { Cihaz } from '@/data/models/Cihaz';
+import type { LatLng, LatLngBounds } from '@/platform/maps/mapView';
 import { createQueryClient } from '@/presentation/requests/createQueryClient';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';

@@ -6,10 +6,11 @@
 // for their period as they are when it opens, and fetches only through its period bar;
 // while a page of the device fetches its first ones, a skeleton covers the map, and the
 // markers are made once they have come.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
-import { useQueryClient } from '@tanstack/react-query';
 import type {
   CameraPosition,
   LatLng,
@@ -26,23 +27,23 @@ import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
-import { Skeleton, SkeletonShape } from '@/presentation/components/skeleton/Skeleton';
 import { MapPinPillComponent } from '@/presentation/components/route/MapPinPillComponent';
 import { MapTypeMenu } from '@/presentation/components/route/MapTypeMenu';
 import { useMapPill } from '@/presentation/components/route/useMapPill';
+import { Skeleton, SkeletonShape } from '@/presentation/components/skeleton/Skeleton';
 import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { useText } from '@/presentation/screen/useText';
 import {
-  useDevicePeriod,
   type DevicePeriod,
+  useDevicePeriod,
 } from '@/presentation/views/device/history/DevicePeriod';
 import { useObservations } from '@/presentation/views/device/history/useObservations';
+import styles from '@/presentation/views/device/route/DeviceRoute.module.css';
 import { createRouteMarkers } from '@/presentation/views/device/route/routeMarkers';
 import { RoutePeriodBar } from '@/presentation/views/device/route/RoutePeriodBar';
 import { mapLineColors } from '@/theme/colorValues';
-import styles from '@/presentation/views/device/route/DeviceRoute.module.css';
 import { stringUtil } from '@/utils/stringUtil';
 
 export interface DeviceRouteProps {

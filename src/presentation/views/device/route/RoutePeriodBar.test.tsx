@@ -1,15 +1,18 @@
+import '@/theme/appTheme.css';
+
+import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import { settings } from '@/config/settings';
-import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import type { IotObservation } from '@/data/models/IotObservation';
-import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
+import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
+import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
+import { topNoticeCenter } from '@/presentation/components/topNotice/topNoticeCenter';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { RoutePeriodBar } from '@/presentation/views/device/route/RoutePeriodBar';
@@ -17,7 +20,6 @@ import { renderInApp, rootNavigator } from '@/testing/renderInApp';
 import { keptObservations } from '@/testing/requestCache';
 import { logInToStandIn } from '@/testing/standInSession';
 import { outcomeOfOnlyCall, watchCalls } from '@/testing/watchCalls';
-import '@/theme/appTheme.css';
 
 const IMEI = DEMO_IMEIS.istanbulAnkara;
 const MINUTE_MS = 60 * 1000;

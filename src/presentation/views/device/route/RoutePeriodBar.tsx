@@ -3,6 +3,7 @@
 // highlights nothing until a tap, although a period is in use; a failed fetch puts back
 // what was highlighted before.
 import { useState } from 'react';
+
 import { StringKey } from '@/localization/StringKey';
 import { PeriodPicker } from '@/presentation/components/periodPicker/PeriodPicker';
 import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { IotObservation } from '@/data/models/IotObservation';
 import { Location } from '@/data/models/Location';
 import { createRouteMarkers, ROUTE_PICTURES } from '@/presentation/views/device/route/routeMarkers';

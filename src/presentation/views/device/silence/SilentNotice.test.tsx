@@ -1,6 +1,7 @@
+import { DEMO_CASES, DEMO_USERS } from '@server/demoData';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_CASES, DEMO_USERS } from '@server/demoData';
+
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
 import { drawnImeis, row } from '@/testing/deviceListScreen';
 import { renderInApp } from '@/testing/renderInApp';

@@ -1,11 +1,11 @@
 // The line of a device that has stopped reporting: "last seen 36 h ago", after "Not
 // reporting" on the device's own pages.
+import { filled } from '@/localization/filled';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { useText } from '@/presentation/screen/useText';
 import styles from '@/presentation/views/device/silence/SilentNotice.module.css';
 import { ageText } from '@/utils/dataAge';
-import { filled } from '@/localization/filled';
 
 interface SilentNoticeProps {
   /** How long the device has been silent. */

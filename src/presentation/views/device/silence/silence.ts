@@ -1,10 +1,11 @@
 // Whether a device has stopped reporting: its latest reading is older than four of its
 // usual intervals and at least an hour old, the rule by which the cold-chain figures
 // call a stretch without readings a gap. Without a known interval the hour decides.
-import { parseISO } from 'date-fns';
 import { TZDate } from '@date-fns/tz';
-import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
+import { parseISO } from 'date-fns';
+
 import type { Cihaz } from '@/data/models/Cihaz';
+import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { GAP_LIMIT_INTERVALS } from '@/presentation/views/device/summary/coldChain/coldChainStats';
 import { DISPLAY_TIME_ZONE } from '@/utils/displayTimeZone';

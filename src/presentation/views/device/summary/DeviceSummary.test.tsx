@@ -1,20 +1,21 @@
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import type { QueryClient } from '@tanstack/react-query';
 import { getInstanceByDom } from 'echarts/core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import { Cihaz } from '@/data/models/Cihaz';
 import type { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
-import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
 import { serviceLocator } from '@/di/serviceLocator';
-import type { ProgressOverlay, Screen } from '@/screen/Screen';
+import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
 import { createQueryClient } from '@/presentation/requests/createQueryClient';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { restoreKeptReadings } from '@/presentation/requests/keptQueries';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { DeviceSummary } from '@/presentation/views/device/summary/DeviceSummary';
+import type { ProgressOverlay, Screen } from '@/screen/Screen';
 import { keptData } from '@/storage/keptData';
 import { AnswerGate } from '@/testing/answerGate';
 import { renderInApp, rootNavigator } from '@/testing/renderInApp';

@@ -2,38 +2,39 @@
 // and the route map as tabs of a bottom bar, which also opens the landscape chart page
 // on top. The app bar offers the device's report for the period in use.
 import { useState } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
-import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
-import { AppContent } from '@/presentation/components/page/AppContent';
 import { useNow } from '@/presentation/components/clock/useNow';
+import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
+import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
 import { periodDays } from '@/presentation/components/periodPicker/periods';
 import { ProgressOverlayBox } from '@/presentation/components/progressOverlay/ProgressOverlayBox';
-import type { PageFactory } from '@/screen/Screen';
+import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { useText } from '@/presentation/screen/useText';
 import { ChartView } from '@/presentation/views/chart/ChartView';
 import {
-  useDevicePeriod,
   type DevicePeriod,
+  useDevicePeriod,
 } from '@/presentation/views/device/history/DevicePeriod';
 import { useObservations } from '@/presentation/views/device/history/useObservations';
+import { DeviceRoute } from '@/presentation/views/device/route/DeviceRoute';
 import { silentDeviceFor } from '@/presentation/views/device/silence/silence';
 import { SilentNotice } from '@/presentation/views/device/silence/SilentNotice';
-import { DeviceRoute } from '@/presentation/views/device/route/DeviceRoute';
 import { DeviceDataListPage } from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage';
+import styles from '@/presentation/views/device/summary/DeviceSummary.module.css';
 import { DeviceSummaryPage } from '@/presentation/views/device/summary/DeviceSummaryPage';
 import {
   SummaryBottomBar,
   type SummaryItemAction,
   type SummaryTab,
 } from '@/presentation/views/device/summary/SummaryBottomBar';
-import styles from '@/presentation/views/device/summary/DeviceSummary.module.css';
-import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useReport } from '@/presentation/views/pdfView/pdfUtil';
-import { useText } from '@/presentation/screen/useText';
+import type { PageFactory } from '@/screen/Screen';
 
 export interface DeviceSummaryProps {
   cihaz: Cihaz;

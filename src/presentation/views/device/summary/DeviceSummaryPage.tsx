@@ -6,6 +6,7 @@
 // sits at the bottom of the page and opens scrolled to its end; in landscape, where the
 // chart takes most of the height, it opens with the whole chart in view.
 import { useLayoutEffect, useRef } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { IotObservation } from '@/data/models/IotObservation';
 import { periodSelected } from '@/presentation/components/periodPicker/periods';
@@ -18,9 +19,9 @@ import type { DevicePeriod } from '@/presentation/views/device/history/DevicePer
 import { useObservations } from '@/presentation/views/device/history/useObservations';
 import { usePeriodChoice } from '@/presentation/views/device/history/usePeriodChoice';
 import { ColdChainSection } from '@/presentation/views/device/summary/coldChain/ColdChainSection';
+import styles from '@/presentation/views/device/summary/DeviceSummaryPage.module.css';
 import { LatestValues } from '@/presentation/views/device/summary/LatestValues';
 import { SummarySkeleton } from '@/presentation/views/device/summary/SummarySkeleton';
-import styles from '@/presentation/views/device/summary/DeviceSummaryPage.module.css';
 
 export interface DeviceSummaryPageProps {
   cihaz: Cihaz;

@@ -6,7 +6,7 @@ import type { IotObservation } from '@/data/models/IotObservation';
 import { StringKey } from '@/localization/StringKey';
 import styles from '@/presentation/views/device/summary/DeviceSummaryPage.module.css';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
-import { withUnit, type Quantity } from '@/utils/units';
+import { type Quantity, withUnit } from '@/utils/units';
 
 type SummaryLine =
   /** `value` is undefined when the reading is absent. */

@@ -2,6 +2,7 @@
 // its label. The item of the page on show is drawn larger. The chart item opens a page
 // on top instead of a tab, so it is never the selected one.
 import { IonRippleEffect } from '@ionic/react';
+
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon, type MaterialIconName } from '@/presentation/components/icon/MaterialIcon';
 import styles from '@/presentation/views/device/summary/DeviceSummary.module.css';

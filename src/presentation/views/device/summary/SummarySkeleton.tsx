@@ -2,8 +2,8 @@
 // the latest values as grey shapes, in the places the chart and the values will take.
 import { IotObservation } from '@/data/models/IotObservation';
 import { Skeleton, SkeletonShape } from '@/presentation/components/skeleton/Skeleton';
-import { latestValueLines } from '@/presentation/views/device/summary/LatestValues';
 import styles from '@/presentation/views/device/summary/DeviceSummaryPage.module.css';
+import { latestValueLines } from '@/presentation/views/device/summary/LatestValues';
 
 const ROWS = latestValueLines(new IotObservation());
 

@@ -1,8 +1,9 @@
 // The row card of the share tab and of the all-devices list: whether the device reports,
 // then its IMEI, its type and its owner's name ("-" for what is absent). While the
 // device or its sheet is opening, a small spinner shows it.
-import { memo } from 'react';
 import { IonSpinner } from '@ionic/react';
+import { memo } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon, type MaterialIconName } from '@/presentation/components/icon/MaterialIcon';

@@ -1,7 +1,8 @@
 // The second home tab: the devices the user may see, searched and pulled to reload. A tap
 // fetches the device's assignments and opens the sheet of the users it is shared with,
 // which lets only the device's owner change them.
-import { useCallback, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazAtamaDto } from '@/data/models/CihazAtamaDto';
 import { CihazRepository } from '@/data/repository/CihazRepository';
@@ -9,20 +10,20 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { NotLiveBanner } from '@/presentation/components/notLive/NotLiveBanner';
 import { AppPage } from '@/presentation/components/page/AppPage';
-import { usePageAction } from '@/presentation/requests/usePageAction';
 import { SearchAppBar } from '@/presentation/components/searchAppBar/SearchAppBar';
 import { TapArea } from '@/presentation/components/tapArea/TapArea';
+import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { useText } from '@/presentation/screen/useText';
 import { isUsersDevice } from '@/presentation/views/device/detail/isUsersDevice';
 import { filterCihazList } from '@/presentation/views/device/list/filterDevices';
 import { RefreshableList } from '@/presentation/views/device/list/RefreshableList';
 import { useSearchableList } from '@/presentation/views/device/list/useSearchableList';
-import { deviceQueries } from '@/presentation/requests/deviceQueries';
+import styles from '@/presentation/views/deviceAddUser/deviceList/DeviceListPage.module.css';
 import { DeviceRows } from '@/presentation/views/deviceAddUser/deviceList/DeviceRows';
 import { DeviceModalSheet } from '@/presentation/views/deviceAddUser/deviceToUser/DeviceModalSheet';
-import styles from '@/presentation/views/deviceAddUser/deviceList/DeviceListPage.module.css';
 import { showFailure } from '@/screen/showFailure';
-import { useText } from '@/presentation/screen/useText';
 
 interface OpenSheet {
   cihaz: Cihaz;

@@ -2,6 +2,7 @@
 // view are drawn. Each row is wrapped by the list (a plain tap target, or a row that can
 // also be swiped away).
 import { memo, type ReactNode } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { VirtualRows } from '@/presentation/components/pullrefresh/VirtualRows';
 import { AllDeviceCell } from '@/presentation/views/deviceAddUser/deviceList/AllDeviceCell';

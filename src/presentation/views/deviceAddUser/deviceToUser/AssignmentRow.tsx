@@ -2,6 +2,7 @@
 // active. The state button does nothing when pressed. For the device's owner the row can
 // be swiped away, which asks before the assignment is removed.
 import { memo } from 'react';
+
 import type { CihazAtamaDto } from '@/data/models/CihazAtamaDto';
 import { SwipeToDeleteRow } from '@/presentation/views/device/list/SwipeToDeleteRow';
 import styles from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheets.module.css';

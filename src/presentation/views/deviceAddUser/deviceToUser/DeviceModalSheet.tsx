@@ -3,8 +3,9 @@
 // add button fetches the users who may be added and opens their sheet on top; anyone
 // else reads the list and why it cannot be changed. The sheet reloads its list after
 // every change.
-import { useCallback, useState } from 'react';
 import { IonFab, IonFabButton, IonSpinner } from '@ionic/react';
+import { useCallback, useState } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazAtamaDto } from '@/data/models/CihazAtamaDto';
 import type { KullaniciOzetDto } from '@/data/models/KullaniciOzetDto';
@@ -17,14 +18,14 @@ import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { WaitSpinner } from '@/presentation/components/wait/WaitSpinner';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { usePageAction } from '@/presentation/requests/usePageAction';
-import type { Screen } from '@/screen/Screen';
-import { showFailure } from '@/screen/showFailure';
+import { useText } from '@/presentation/screen/useText';
 import { AssignmentRow } from '@/presentation/views/deviceAddUser/deviceToUser/AssignmentRow';
 import { removeAssignment } from '@/presentation/views/deviceAddUser/deviceToUser/removeAssignment';
-import { UserModalSheet } from '@/presentation/views/deviceAddUser/deviceToUser/UserModalSheet';
 import { SharingSheet } from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheet';
 import styles from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheets.module.css';
-import { useText } from '@/presentation/screen/useText';
+import { UserModalSheet } from '@/presentation/views/deviceAddUser/deviceToUser/UserModalSheet';
+import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 
 interface DeviceModalSheetProps {
   atamaList: readonly CihazAtamaDto[];

@@ -2,6 +2,7 @@
 // light navigation bar (its back control closes the sheet, its title names the sheet)
 // over the sheet's content.
 import type { ReactNode, Ref } from 'react';
+
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppSheet } from '@/presentation/components/page/AppSheet';

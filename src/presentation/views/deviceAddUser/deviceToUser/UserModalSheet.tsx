@@ -1,8 +1,9 @@
 // The users a device may be shared with, in a sheet over the assignment sheet: searched
 // by name or address, ticked in any order (the ticks survive the search), then assigned
 // in one request in the order they were ticked.
-import { useState } from 'react';
 import { IonSpinner } from '@ionic/react';
+import { useState } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { KullaniciOzetDto } from '@/data/models/KullaniciOzetDto';
 import { CihazRepository } from '@/data/repository/CihazRepository';
@@ -10,12 +11,12 @@ import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
-import type { Screen } from '@/screen/Screen';
-import { showFailure } from '@/screen/showFailure';
+import { useText } from '@/presentation/screen/useText';
 import { filterUsers } from '@/presentation/views/deviceAddUser/deviceToUser/filterUsers';
 import { SharingSheet } from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheet';
 import styles from '@/presentation/views/deviceAddUser/deviceToUser/SharingSheets.module.css';
-import { useText } from '@/presentation/screen/useText';
+import type { Screen } from '@/screen/Screen';
+import { showFailure } from '@/screen/showFailure';
 
 interface UserModalSheetProps {
   users: readonly KullaniciOzetDto[];

@@ -1,6 +1,7 @@
+import { DEMO_CASES, DEMO_IMEIS } from '@server/demoData';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { DEMO_CASES, DEMO_IMEIS } from '@server/demoData';
+
 import { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
@@ -9,8 +10,8 @@ import { connectToStandIn } from '@/testing/connectToStandIn';
 import { renderInApp, rootNavigator } from '@/testing/renderInApp';
 import { keptObservations, observersOfObservations } from '@/testing/requestCache';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
-import { numberForm } from '@/utils/numberForm';
 import { outcomeOfOnlyCall, watchCalls, type WatchedCall } from '@/testing/watchCalls';
+import { numberForm } from '@/utils/numberForm';
 
 let checked: string[];
 let observationsAsked: string[];

@@ -3,6 +3,7 @@
 // The button stays enabled; of several searches only the latest one opens a page, and
 // only while this page is still open.
 import { useRef, useState } from 'react';
+
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
@@ -10,8 +11,8 @@ import { AccountSheet } from '@/presentation/components/accountSheet/AccountShee
 import { AuthButton } from '@/presentation/components/customButton/AuthButton';
 import { CustomFormField } from '@/presentation/components/customFormField/CustomFormField';
 import {
-  useTextHolder,
   type TextHolder,
+  useTextHolder,
 } from '@/presentation/components/customFormField/useTextHolder';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
@@ -19,9 +20,9 @@ import { AppPage } from '@/presentation/components/page/AppPage';
 import { WaitStatus } from '@/presentation/components/wait/WaitStatus';
 import { usePageAction } from '@/presentation/requests/usePageAction';
 import { useScreen } from '@/presentation/screen/useScreen';
+import { useText } from '@/presentation/screen/useText';
 import { DeviceDetail } from '@/presentation/views/device/detail/DeviceDetail';
 import styles from '@/presentation/views/login/deviceSearch/DeviceSearch.module.css';
-import { useText } from '@/presentation/screen/useText';
 
 export function DeviceSearch() {
   const screen = useScreen();

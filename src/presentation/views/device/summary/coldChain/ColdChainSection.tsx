@@ -3,14 +3,15 @@
 // with them when the period has no temperature at all; the range figures appear only for
 // a device with both temperature thresholds.
 import { useMemo } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { filled } from '@/localization/filled';
 import { StringKey } from '@/localization/StringKey';
 import { allowedTemperatureRange } from '@/presentation/views/chart/allowedRange';
 import {
-  coldChainStats,
   type ColdChainStats,
+  coldChainStats,
 } from '@/presentation/views/device/summary/coldChain/coldChainStats';
 import styles from '@/presentation/views/device/summary/DeviceSummaryPage.module.css';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { IotObservation } from '@/data/models/IotObservation';
 import { coldChainStats } from '@/presentation/views/device/summary/coldChain/coldChainStats';
 import { instantReader } from '@/presentation/views/device/summary/coldChain/observationInstant';

@@ -1,6 +1,7 @@
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { PeriodIndex } from '@/presentation/components/periodPicker/periods';
 import { createQueryClient } from '@/presentation/requests/createQueryClient';

@@ -2,20 +2,21 @@
 // row, the newest first. It fetches nothing; it shows the observations that the device's
 // pages hold for their period, and a skeleton of rows while a page of the device fetches
 // its first ones. Only the rows in view are rendered, so months of readings scroll smoothly.
-import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
+
 import type { Cihaz } from '@/data/models/Cihaz';
 import { StringKey } from '@/localization/StringKey';
 import { Skeleton, SkeletonShape } from '@/presentation/components/skeleton/Skeleton';
 import { useScreen } from '@/presentation/screen/useScreen';
 import { useText } from '@/presentation/screen/useText';
 import {
-  useDevicePeriod,
   type DevicePeriod,
+  useDevicePeriod,
 } from '@/presentation/views/device/history/DevicePeriod';
 import { useObservations } from '@/presentation/views/device/history/useObservations';
-import { ObservationRow } from '@/presentation/views/device/summary/deviceDataList/ObservationRow';
 import styles from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage.module.css';
+import { ObservationRow } from '@/presentation/views/device/summary/deviceDataList/ObservationRow';
 
 // A row of one value line; rows with more lines are measured when drawn.
 const ESTIMATED_ROW_HEIGHT = 57;

@@ -2,11 +2,12 @@
 // observation carries: the temperature, then the humidity or else the battery, then the
 // light.
 import { memo } from 'react';
+
 import type { IotObservation } from '@/data/models/IotObservation';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import styles from '@/presentation/views/device/summary/deviceDataList/DeviceDataListPage.module.css';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
-import { withUnit, type Quantity } from '@/utils/units';
+import { type Quantity, withUnit } from '@/utils/units';
 
 // Shown in place of a value or time that the service did not send.
 const ABSENT = '-';
