@@ -51,6 +51,8 @@ export async function renderInApp(
   waitTiming?: WaitTiming,
 ) {
   const localizations = await loadCatalogue(locale);
+  // A new app shows no notice: one an earlier test left on screen is not this one's.
+  while (topNoticeCenter.notice) topNoticeCenter.dismiss(topNoticeCenter.notice.id);
   const screen = new RootScreen(localizations, topNoticeCenter);
   const tree = (
     <AppTree
