@@ -39,6 +39,9 @@ export default defineConfig({
       PORT: String(port),
       HOST: '127.0.0.1',
       SIMULATOR: 'off',
+      // Four journeys at a time log the demo users in afresh: the service's cap of 20
+      // sessions a user would end a long journey's session halfway through it.
+      SESSIONS_PER_USER: '10000',
       TIME_ZONE: Intl.DateTimeFormat().resolvedOptions().timeZone,
     },
     url: `http://127.0.0.1:${port}/api/public-cihaz/imeiKontrol/0`,

@@ -20,6 +20,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
     simulator: false,
     serveClient: false,
     timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    // The test files run side by side and log the demo users in afresh for each test: with
+    // the service's cap of 20 sessions a user, the logins of the others would end a test's
+    // session halfway through it.
+    sessionsPerUser: 10_000,
   });
   const proxy = await startScriptedProxy(standIn.url);
   project.provide('standInUrl', standIn.url);
