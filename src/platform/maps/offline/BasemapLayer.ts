@@ -5,8 +5,7 @@
 import type { Basemap, Shape } from '@/platform/maps/offline/basemapData';
 import type { BasemapPalette } from '@/platform/maps/offline/basemapPalette';
 import { type CanvasFrame, CanvasOverlay } from '@/platform/maps/offline/CanvasOverlay';
-
-const MIN_STEP = 0.5;
+import { MIN_STEP, tracePoints } from '@/platform/maps/offline/tracePoints';
 
 function visible(shape: Shape, frame: CanvasFrame): boolean {
   const { scale, offsetX, offsetY, width, height } = frame;
@@ -62,19 +61,7 @@ function pointsFor(shape: Shape, zoom: number): Float32Array {
 }
 
 function tracePath(path: Path2D, shape: Shape, frame: CanvasFrame, closed: boolean): void {
-  const points = pointsFor(shape, frame.zoom);
-  const { scale, offsetX, offsetY } = frame;
-  let lastX = (points[0] ?? 0) * scale + offsetX;
-  let lastY = (points[1] ?? 0) * scale + offsetY;
-  path.moveTo(lastX, lastY);
-  for (let index = 2; index < points.length; index += 2) {
-    const x = (points[index] ?? 0) * scale + offsetX;
-    const y = (points[index + 1] ?? 0) * scale + offsetY;
-    if (Math.abs(x - lastX) < MIN_STEP && Math.abs(y - lastY) < MIN_STEP) continue;
-    path.lineTo(x, y);
-    lastX = x;
-    lastY = y;
-  }
+  tracePoints(path, pointsFor(shape, frame.zoom), frame, false);
   if (closed) path.closePath();
 }
 

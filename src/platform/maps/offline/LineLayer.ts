@@ -6,9 +6,9 @@
 import type { MapLine } from '@/platform/maps/mapView';
 import { type CanvasFrame, CanvasOverlay } from '@/platform/maps/offline/CanvasOverlay';
 import { worldX, worldY } from '@/platform/maps/offline/mercator';
+import { tracePoints } from '@/platform/maps/offline/tracePoints';
 import { mapLineColors } from '@/theme/colorValues';
 
-const MIN_STEP = 0.5;
 const CASING = 2;
 
 export class LineLayer extends CanvasOverlay {
@@ -50,20 +50,8 @@ export class LineLayer extends CanvasOverlay {
   protected override paintCanvas(context: CanvasRenderingContext2D, frame: CanvasFrame): void {
     const { line, points } = this;
     if (!line || points.length < 4) return;
-    const { scale, offsetX, offsetY } = frame;
     const path = new Path2D();
-    let lastX = (points[0] ?? 0) * scale + offsetX;
-    let lastY = (points[1] ?? 0) * scale + offsetY;
-    path.moveTo(lastX, lastY);
-    for (let index = 2; index < points.length; index += 2) {
-      const x = (points[index] ?? 0) * scale + offsetX;
-      const y = (points[index + 1] ?? 0) * scale + offsetY;
-      const last = index === points.length - 2;
-      if (!last && Math.abs(x - lastX) < MIN_STEP && Math.abs(y - lastY) < MIN_STEP) continue;
-      path.lineTo(x, y);
-      lastX = x;
-      lastY = y;
-    }
+    tracePoints(path, points, frame, true);
     context.lineJoin = 'round';
     context.lineCap = 'round';
     context.strokeStyle = mapLineColors.casing;
