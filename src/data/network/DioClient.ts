@@ -1,9 +1,10 @@
 // The one HTTP client wrapper every endpoint class sends through. It configures the
 // shared axios instance once: time-outs, JSON bodies, decoding by content type and
-// success only for 2xx. Every request names the user's language (Accept-Language), so the
-// service answers its messages in it. Every request, answer and failure goes to the debug
-// log, and every request is listed with its progress while it is on its way
-// (requestsInFlight).
+// success only for 2xx; an answer too long to decode on the page's thread goes as bytes
+// to the caller's reader instead, while the request stays listed. Every request names
+// the user's language (Accept-Language), so the service answers its messages in it.
+// Every request, answer and failure goes to the debug log, and every request is listed
+// with its progress while it is on its way (requestsInFlight).
 import {
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -160,7 +161,9 @@ export class DioClient {
       ...(language === undefined ? {} : { 'accept-language': language }),
       ...options.headers,
     };
-    const responseType = options.responseType === 'bytes' ? 'arraybuffer' : 'text';
+    const { readAnswer } = options;
+    const responseType =
+      options.responseType === 'bytes' || readAnswer !== undefined ? 'arraybuffer' : 'text';
     this.log(
       requestLines({
         method,
@@ -182,10 +185,14 @@ export class DioClient {
     try {
       const response = await this.http.request(sent);
       this.log(responseLines(response));
+      // Everything has arrived: reading it takes what it takes, without a time-out.
+      idle.stop();
       return {
         status: response.status,
         headers: plainHeaders(response.headers),
-        data: response.data,
+        data: readAnswer
+          ? await readAnswer(response.data as Uint8Array, idle.signal)
+          : response.data,
       };
     } catch (error) {
       const failure = idle.failure(error, sent);

@@ -15,6 +15,9 @@ import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
 import { touchDrag } from '@/testing/touchGestures';
 
+/** The message of an answer of the wrong form (the error table's generic text). */
+const OOPS = 'Oops something went wrong';
+
 let repository: CihazRepository;
 let fleet: CihazDataDTO[];
 let rendered: Awaited<ReturnType<typeof renderInApp>>;
@@ -204,19 +207,26 @@ describe('DevicePage with answers the stand-in never gives', () => {
     await expect.element(row(first).getByLabelText('Opening')).not.toBeInTheDocument();
   });
 
-  it('shows why a device did not open, and opens it on the next tap', async () => {
-    const observations = { method: 'POST', path: '/iot/public/iot-servis/getIotObservation/' };
-    await scripted.script([{ ...observations, status: 500, body: { message: 'Server down' } }]);
-    await openPage();
-    await userEvent.click(page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }));
-    await expect.element(page.getByText('Internal server error')).toBeVisible();
-    await expect
-      .element(page.getByRole('heading', { name: 'About the device' }))
-      .not.toBeInTheDocument();
-    await scripted.script([]);
-    await userEvent.click(page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }));
-    await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
-  });
+  it.each([
+    ['a refusal', 500, { message: 'Server down' }, 'Internal server error'],
+    ['a reading of the wrong form', 200, { observationList: [{ temperature: 'warm' }] }, OOPS],
+    ['an answer without its list', 200, { observations: [] }, OOPS],
+  ])(
+    'shows why a device did not open after %s, and opens it on the next tap',
+    async (_, status, body, message) => {
+      const observations = { method: 'POST', path: '/iot/public/iot-servis/getIotObservation/' };
+      await scripted.script([{ ...observations, status, body }]);
+      await openPage();
+      await userEvent.click(page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }));
+      await expect.element(page.getByText(message)).toBeVisible();
+      await expect
+        .element(page.getByRole('heading', { name: 'About the device' }))
+        .not.toBeInTheDocument();
+      await scripted.script([]);
+      await userEvent.click(page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }));
+      await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+    },
+  );
 
   it('reports a refused deletion', async () => {
     const cihaz = fleet.find((record) => record.cihaz?.imei === DEMO_IMEIS.istanbulAnkara)!.cihaz!;

@@ -1,0 +1,25 @@
+// Reads the observation answer's bytes into the columns of its readings: decoding, JSON
+// and the readings' own checks, as the records' readers make them. It runs in the
+// observation worker, off the page's thread, or where there is no worker in line.
+import { IotObservation } from '@/data/models/IotObservation';
+import { readList, readObject } from '@/data/models/jsonFields';
+import { JsonFormatError } from '@/data/models/JsonFormatError';
+import { type RecordColumns, writeColumns } from '@/data/models/recordColumns';
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new JsonFormatError(`The answer is not valid JSON: ${String(error)}`);
+  }
+}
+
+export function observationColumns(bytes: Uint8Array): RecordColumns {
+  // An empty body is no answer, as the client reads it elsewhere.
+  const answer = bytes.byteLength === 0 ? undefined : parsed(new TextDecoder().decode(bytes));
+  const { observationList } = readObject(answer, 'observation answer');
+  return writeColumns(
+    IotObservation,
+    readList(observationList, IotObservation.fromJson, 'IotObservation'),
+  );
+}

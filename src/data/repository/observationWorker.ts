@@ -1,0 +1,20 @@
+// The worker that reads a device's observation answer off the page's thread: it takes
+// the answer's bytes and hands back the readings' columns, whose buffers move to the page
+// without a copy, or what was wrong with the answer.
+import { JsonFormatError } from '@/data/models/JsonFormatError';
+import { columnBuffers } from '@/data/models/recordColumns';
+import { observationColumns } from '@/data/repository/observationColumns';
+import type { WorkerReply } from '@/data/repository/readObservations';
+
+function reply(message: WorkerReply, transfer: Transferable[] = []): void {
+  self.postMessage(message, { transfer });
+}
+
+self.onmessage = (event: MessageEvent<ArrayBuffer>) => {
+  try {
+    const columns = observationColumns(new Uint8Array(event.data));
+    reply({ columns }, columnBuffers(columns.data));
+  } catch (error) {
+    reply({ failure: error instanceof JsonFormatError ? error.detail : String(error) });
+  }
+};

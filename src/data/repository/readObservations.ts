@@ -1,0 +1,91 @@
+// Reads a device's observation answer into its records without holding the page's
+// thread: a worker decodes and checks the answer's bytes and hands back the readings as
+// columns (observationWorker.ts); the records are then made from the columns a slice at
+// a time, the page handling taps and frames between slices. Where there is no worker
+// (Node), the columns are read in line. Stopped, it drops the worker or the slices.
+import { IotObservation } from '@/data/models/IotObservation';
+import { JsonFormatError } from '@/data/models/JsonFormatError';
+import { readColumns, type RecordColumns } from '@/data/models/recordColumns';
+import { observationColumns } from '@/data/repository/observationColumns';
+import { yieldToPage } from '@/utils/yieldToPage';
+
+/** What the worker answers: the readings' columns, or what was wrong with the answer. */
+export type WorkerReply = { columns: RecordColumns } | { failure: string };
+
+/** How long one slice of records runs: well under a frame's worth at 4x throttle. */
+const SLICE_MS = 8;
+/** Records made between two looks at the clock. */
+const ROWS_PER_LOOK = 128;
+
+function startObservationWorker(): Worker {
+  return new Worker(new URL('./observationWorker.ts', import.meta.url), { type: 'module' });
+}
+
+/** The bytes' own buffer, whole, to hand to the worker: copied when they are part of one. */
+function ownBuffer(bytes: Uint8Array): ArrayBuffer {
+  const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+  return (whole ? bytes.buffer : bytes.slice().buffer) as ArrayBuffer;
+}
+
+function columnsInWorker(
+  bytes: Uint8Array,
+  stopped: AbortSignal,
+  startWorker: () => Worker,
+): Promise<RecordColumns> {
+  return new Promise((resolve, reject) => {
+    const worker = startWorker();
+    const settle = (outcome: () => void) => {
+      worker.terminate();
+      stopped.removeEventListener('abort', stop);
+      outcome();
+    };
+    const fail = (detail: string) =>
+      settle(() => reject(new JsonFormatError(`the observation worker failed: ${detail}`)));
+    const stop = () => settle(() => reject(stopped.reason));
+    stopped.addEventListener('abort', stop);
+    worker.onmessage = ({ data }: MessageEvent<WorkerReply>) =>
+      settle(() =>
+        'columns' in data ? resolve(data.columns) : reject(new JsonFormatError(data.failure)),
+      );
+    worker.onerror = (event) => {
+      event.preventDefault();
+      fail(event.message || 'it did not start');
+    };
+    worker.onmessageerror = () => fail('its answer could not be read');
+    const buffer = ownBuffer(bytes);
+    worker.postMessage(buffer, [buffer]);
+  });
+}
+
+async function recordsInSlices(
+  columns: RecordColumns,
+  stopped: AbortSignal,
+): Promise<IotObservation[]> {
+  const read = readColumns(IotObservation, columns);
+  const records: IotObservation[] = [];
+  while (records.length < columns.rows) {
+    const until = performance.now() + SLICE_MS;
+    do records.push(read(records.length));
+    while (
+      records.length < columns.rows &&
+      (records.length % ROWS_PER_LOOK !== 0 || performance.now() < until)
+    );
+    if (records.length < columns.rows) await yieldToPage();
+    stopped.throwIfAborted();
+  }
+  return records;
+}
+
+/** The readings of an observation answer, in its order; a bad answer is a JsonFormatError. */
+export async function readObservations(
+  bytes: Uint8Array,
+  stopped: AbortSignal,
+  startWorker = startObservationWorker,
+): Promise<IotObservation[]> {
+  stopped.throwIfAborted();
+  const columns =
+    typeof Worker === 'undefined'
+      ? observationColumns(bytes)
+      : await columnsInWorker(bytes, stopped, startWorker);
+  return recordsInSlices(columns, stopped);
+}
