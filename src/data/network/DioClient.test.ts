@@ -245,16 +245,16 @@ describe('DioClient requests on their way', () => {
     });
     const answer = { observationList: [{ temperature: 4.5 }] };
 
-    /** A reader that keeps the bytes it got and reads them once `done` resolves, or gives up. */
+    /** A reader that keeps the answer it got and reads it once `done` resolves, or gives up. */
     function slowReader(done: Promise<void>) {
-      const got: Uint8Array[] = [];
-      const read: AnswerReader = async (bytes, stopped) => {
-        got.push(bytes);
+      const got: Blob[] = [];
+      const read: AnswerReader = async (body, stopped) => {
+        got.push(body);
         await new Promise<void>((resolve, reject) => {
           stopped.addEventListener('abort', () => reject(new Error('gave up')));
           void done.then(resolve);
         });
-        return JSON.parse(new TextDecoder().decode(bytes)) as unknown;
+        return JSON.parse(await body.text()) as unknown;
       };
       return { got, read };
     }
@@ -265,7 +265,7 @@ describe('DioClient requests on their way', () => {
       const reader = slowReader(new Promise((resolve) => (finish = resolve)));
       const response = client.get(h.server.url + 'x', { readAnswer: reader.read });
       await expect.poll(() => reader.got.length).toBe(1);
-      expect(reader.got[0]).toBeInstanceOf(Uint8Array);
+      expect(reader.got[0]).toBeInstanceOf(Blob);
       expect(requests.list()).toHaveLength(1);
       finish();
       expect((await response).data).toEqual(answer);

@@ -4,11 +4,11 @@
 export type DebugLog = (line: string) => void;
 
 /**
- * Reads a successful answer from its raw bytes, for an answer too long to decode on the
+ * Reads a successful answer from its bytes, for an answer too long to decode on the
  * page's thread; `stopped` aborts when the request is stopped meanwhile, and the reader
  * then gives up.
  */
-export type AnswerReader = (bytes: Uint8Array, stopped: AbortSignal) => Promise<unknown>;
+export type AnswerReader = (body: Blob, stopped: AbortSignal) => Promise<unknown>;
 
 export interface RequestOptions {
   /** Empty, or the single "authorization" header of an authenticated request. */
@@ -16,7 +16,7 @@ export interface RequestOptions {
   /** 'bytes' reads the answer as raw bytes (`Uint8Array`) instead of decoding it. */
   responseType?: 'bytes';
   /**
-   * Reads a successful answer from its bytes instead of decoding it; until it has read
+   * Reads a successful answer (whole, as a Blob) instead of decoding it; until it has read
    * the answer, the request stays on its way: listed, and stopped by a waiting user.
    */
   readAnswer?: AnswerReader;

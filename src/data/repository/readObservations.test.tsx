@@ -38,7 +38,8 @@ const observationList = [
   {},
 ];
 
-const bytesOf = (text: string) => new TextEncoder().encode(text);
+/** An answer as the client hands it to its reader. */
+const answerOf = (text: string) => new Blob([text]);
 const never = () => new AbortController().signal;
 
 /** What the records' readers make of the decoded answer. */
@@ -50,14 +51,14 @@ function plainRecords(text: string): IotObservation[] {
 describe('the observation answer read in a worker', () => {
   it('gives the records the readers make of the decoded JSON', async () => {
     const text = JSON.stringify({ observationList });
-    const records = await readObservations(bytesOf(text), never());
+    const records = await readObservations(answerOf(text), never());
     expect(records).toEqual(plainRecords(text));
     expect(records.every((record) => record instanceof IotObservation)).toBe(true);
     expect(JSON.stringify(records)).toBe(JSON.stringify(plainRecords(text)));
   });
 
   it('gives an empty list for an answer without readings', async () => {
-    expect(await readObservations(bytesOf('{"observationList":[]}'), never())).toEqual([]);
+    expect(await readObservations(answerOf('{"observationList":[]}'), never())).toEqual([]);
   });
 
   it.each([
@@ -80,7 +81,9 @@ describe('the observation answer read in a worker', () => {
       'IotObservation.latLng: expected an object, got a list',
     ],
   ])('fails on %s with the format error of a bad answer', async (_, text, detail) => {
-    const failure = await readObservations(bytesOf(text), never()).catch((error: unknown) => error);
+    const failure = await readObservations(answerOf(text), never()).catch(
+      (error: unknown) => error,
+    );
     expect(failure).toMatchObject({
       name: 'JsonFormatError',
       message: 'Oops something went wrong',
@@ -92,7 +95,7 @@ describe('the observation answer read in a worker', () => {
     const broken = () =>
       new Worker(URL.createObjectURL(new Blob(['throw new Error("broken")'])), { type: 'module' });
     const failure = await readObservations(
-      bytesOf('{"observationList":[]}'),
+      answerOf('{"observationList":[]}'),
       never(),
       broken,
     ).catch((error: unknown) => error);
@@ -113,7 +116,7 @@ describe('the observation answer read in a worker', () => {
     };
     const stop = new AbortController();
     const reading = readObservations(
-      bytesOf(JSON.stringify({ observationList })),
+      answerOf(JSON.stringify({ observationList })),
       stop.signal,
       startWorker,
     );

@@ -1,6 +1,6 @@
 // Reads a device's observation answer into its records without holding the page's
-// thread: a worker decodes and checks the answer's bytes and hands back the readings as
-// columns (observationWorker.ts); the records are then made from the columns a slice at
+// thread: a worker reads the answer's bytes from its Blob, decodes and checks them and
+// hands back the readings as columns (observationWorker.ts); the records are then made from the columns a slice at
 // a time, the page handling taps and frames between slices. Where there is no worker
 // (Node), the columns are read in line. Stopped, it drops the worker or the slices.
 import { IotObservation } from '@/data/models/IotObservation';
@@ -21,14 +21,8 @@ function startObservationWorker(): Worker {
   return new Worker(new URL('./observationWorker.ts', import.meta.url), { type: 'module' });
 }
 
-/** The bytes' own buffer, whole, to hand to the worker: copied when they are part of one. */
-function ownBuffer(bytes: Uint8Array): ArrayBuffer {
-  const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
-  return (whole ? bytes.buffer : bytes.slice().buffer) as ArrayBuffer;
-}
-
 function columnsInWorker(
-  bytes: Uint8Array,
+  body: Blob,
   stopped: AbortSignal,
   startWorker: () => Worker,
 ): Promise<RecordColumns> {
@@ -52,8 +46,8 @@ function columnsInWorker(
       fail(event.message || 'it did not start');
     };
     worker.onmessageerror = () => fail('its answer could not be read');
-    const buffer = ownBuffer(bytes);
-    worker.postMessage(buffer, [buffer]);
+    // A Blob crosses as a handle: its bytes are read in the worker.
+    worker.postMessage(body);
   });
 }
 
@@ -78,14 +72,14 @@ async function recordsInSlices(
 
 /** The readings of an observation answer, in its order; a bad answer is a JsonFormatError. */
 export async function readObservations(
-  bytes: Uint8Array,
+  body: Blob,
   stopped: AbortSignal,
   startWorker = startObservationWorker,
 ): Promise<IotObservation[]> {
   stopped.throwIfAborted();
   const columns =
     typeof Worker === 'undefined'
-      ? observationColumns(bytes)
-      : await columnsInWorker(bytes, stopped, startWorker);
+      ? observationColumns(new Uint8Array(await body.arrayBuffer()))
+      : await columnsInWorker(body, stopped, startWorker);
   return recordsInSlices(columns, stopped);
 }
