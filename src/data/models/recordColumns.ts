@@ -30,9 +30,9 @@ export type ColumnData =
   /** 0 for an empty field, 1 for false, 2 for true. */
   | { readonly kind: 'boolean'; readonly values: Uint8Array }
   /**
-   * Each row's text by its index in a table of the distinct texts (-1 when empty); the
-   * table is one string, text `i` ending at `ends[i]`, so a long list crosses as a few
-   * buffers instead of a string per row.
+   * Each row's text by its index in a table of texts (-1 when empty), in which a text
+   * repeated from row to row stands once; the table is one string, text `i` ending at
+   * `ends[i]`, so a long list crosses as a few buffers instead of a string per row.
    */
   | {
       readonly kind: 'text';
@@ -116,7 +116,6 @@ class BooleanReader implements ColumnReader {
 
 class TextWriter implements Writer {
   private readonly index: Int32Array;
-  private readonly ids = new Map<string, number>();
   private readonly texts: string[] = [];
 
   constructor(rows: number) {
@@ -125,14 +124,10 @@ class TextWriter implements Writer {
 
   put(row: number, value: unknown): void {
     if (value === undefined) return;
-    const text = value as string;
-    let id = this.ids.get(text);
-    if (id === undefined) {
-      id = this.texts.length;
-      this.ids.set(text, id);
-      this.texts.push(text);
-    }
-    this.index[row] = id;
+    // A text repeated from one row to the next (the device's own, its address) is kept
+    // once; looking each text up among all the others costs more than parsing them.
+    if (value !== this.texts.at(-1)) this.texts.push(value as string);
+    this.index[row] = this.texts.length - 1;
   }
 
   data(): ColumnData {

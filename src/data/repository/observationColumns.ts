@@ -1,5 +1,5 @@
-// Reads the observation answer's bytes into the columns of its readings: decoding, JSON
-// and the readings' own checks, as the records' readers make them. It runs in the
+// Reads the observation answer's text into the columns of its readings: JSON and the
+// readings' own checks, as the records' readers make them. It runs in the
 // observation worker, off the page's thread, or where there is no worker in line.
 import { IotObservation } from '@/data/models/IotObservation';
 import { readList, readObject } from '@/data/models/jsonFields';
@@ -14,9 +14,9 @@ function parsed(text: string): unknown {
   }
 }
 
-export function observationColumns(bytes: Uint8Array): RecordColumns {
+export function observationColumns(text: string): RecordColumns {
   // An empty body is no answer, as the client reads it elsewhere.
-  const answer = bytes.byteLength === 0 ? undefined : parsed(new TextDecoder().decode(bytes));
+  const answer = text === '' ? undefined : parsed(text);
   const { observationList } = readObject(answer, 'observation answer');
   return writeColumns(
     IotObservation,

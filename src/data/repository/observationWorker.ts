@@ -1,5 +1,5 @@
 // The worker that reads a device's observation answer off the page's thread: it takes
-// the answer's Blob, reads its bytes and hands back the readings' columns, whose buffers move to the page
+// the answer's Blob, reads its text and hands back the readings' columns, whose buffers move to the page
 // without a copy, or what was wrong with the answer.
 import { JsonFormatError } from '@/data/models/JsonFormatError';
 import { columnBuffers } from '@/data/models/recordColumns';
@@ -12,7 +12,7 @@ function reply(message: WorkerReply, transfer: Transferable[] = []): void {
 
 self.onmessage = async (event: MessageEvent<Blob>) => {
   try {
-    const columns = observationColumns(new Uint8Array(await event.data.arrayBuffer()));
+    const columns = observationColumns(await event.data.text());
     reply({ columns }, columnBuffers(columns.data));
   } catch (error) {
     reply({ failure: error instanceof JsonFormatError ? error.detail : String(error) });

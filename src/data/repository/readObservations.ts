@@ -1,5 +1,5 @@
 // Reads a device's observation answer into its records without holding the page's
-// thread: a worker reads the answer's bytes from its Blob, decodes and checks them and
+// thread: a worker reads the answer's text from its Blob, parses and checks it and
 // hands back the readings as columns (observationWorker.ts); the records are then made from the columns a slice at
 // a time, the page handling taps and frames between slices. Where there is no worker
 // (Node), the columns are read in line. Stopped, it drops the worker or the slices.
@@ -79,7 +79,7 @@ export async function readObservations(
   stopped.throwIfAborted();
   const columns =
     typeof Worker === 'undefined'
-      ? observationColumns(new Uint8Array(await body.arrayBuffer()))
+      ? observationColumns(await body.text())
       : await columnsInWorker(body, stopped, startWorker);
   return recordsInSlices(columns, stopped);
 }
