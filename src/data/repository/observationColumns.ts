@@ -14,12 +14,21 @@ function parsed(text: string): unknown {
   }
 }
 
-export function observationColumns(text: string): RecordColumns {
+/**
+ * Readings per block of columns: a block crosses to the page in a message of its own, and
+ * the page takes in one message at a time, so a block is one short task there.
+ */
+const BLOCK_ROWS = 16_384;
+
+/** The readings of the answer, in its order, in blocks of columns. */
+export function observationColumns(text: string): RecordColumns[] {
   // An empty body is no answer, as the client reads it elsewhere.
   const answer = text === '' ? undefined : parsed(text);
   const { observationList } = readObject(answer, 'observation answer');
-  return writeColumns(
-    IotObservation,
-    readList(observationList, IotObservation.fromJson, 'IotObservation'),
-  );
+  const readings = readList(observationList, IotObservation.fromJson, 'IotObservation');
+  const blocks: RecordColumns[] = [];
+  for (let from = 0; from < readings.length; from += BLOCK_ROWS) {
+    blocks.push(writeColumns(IotObservation, readings.slice(from, from + BLOCK_ROWS)));
+  }
+  return blocks;
 }

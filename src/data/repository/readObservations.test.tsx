@@ -57,6 +57,18 @@ describe('the observation answer read in a worker', () => {
     expect(JSON.stringify(records)).toBe(JSON.stringify(plainRecords(text)));
   });
 
+  it('gives a long history whole and in order, across the blocks the worker sends', async () => {
+    const long = Array.from({ length: 40_000 }, (_, index) => ({
+      ...full,
+      observationUUID: `o${index}`,
+      temperature: index / 8,
+      alarm: index % 3 === 0,
+    }));
+    const text = JSON.stringify({ observationList: long });
+    const records = await readObservations(answerOf(text), never());
+    expect(JSON.stringify(records)).toBe(JSON.stringify(plainRecords(text)));
+  });
+
   it('gives an empty list for an answer without readings', async () => {
     expect(await readObservations(answerOf('{"observationList":[]}'), never())).toEqual([]);
   });

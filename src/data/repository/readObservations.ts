@@ -1,16 +1,20 @@
 // Reads a device's observation answer into its records without holding the page's
 // thread: a worker reads the answer's text from its Blob, parses and checks it and
-// hands back the readings as columns (observationWorker.ts); the records are then made from the columns a slice at
-// a time, the page handling taps and frames between slices. Where there is no worker
-// (Node), the columns are read in line. Stopped, it drops the worker or the slices.
+// hands back the readings as columns (observationWorker.ts); the records are then made
+// from the columns a slice at a time, the page handling taps and frames between slices.
+// Where there is no worker (Node), the columns are read in line. Stopped, it drops the
+// worker or the slices.
 import { IotObservation } from '@/data/models/IotObservation';
 import { JsonFormatError } from '@/data/models/JsonFormatError';
 import { readColumns, type RecordColumns } from '@/data/models/recordColumns';
 import { observationColumns } from '@/data/repository/observationColumns';
 import { yieldToPage } from '@/utils/yieldToPage';
 
-/** What the worker answers: the readings' columns, or what was wrong with the answer. */
-export type WorkerReply = { columns: RecordColumns } | { failure: string };
+/**
+ * What the worker answers: the readings' blocks of columns, one by one, then that it is
+ * done; or what was wrong with the answer.
+ */
+export type WorkerReply = { block: RecordColumns } | { done: true } | { failure: string };
 
 /** How long one slice of records runs: well under a frame's worth at 4x throttle. */
 const SLICE_MS = 8;
@@ -25,7 +29,7 @@ function columnsInWorker(
   body: Blob,
   stopped: AbortSignal,
   startWorker: () => Worker,
-): Promise<RecordColumns> {
+): Promise<RecordColumns[]> {
   return new Promise((resolve, reject) => {
     const worker = startWorker();
     const settle = (outcome: () => void) => {
@@ -37,10 +41,12 @@ function columnsInWorker(
       settle(() => reject(new JsonFormatError(`the observation worker failed: ${detail}`)));
     const stop = () => settle(() => reject(stopped.reason));
     stopped.addEventListener('abort', stop);
-    worker.onmessage = ({ data }: MessageEvent<WorkerReply>) =>
-      settle(() =>
-        'columns' in data ? resolve(data.columns) : reject(new JsonFormatError(data.failure)),
-      );
+    const blocks: RecordColumns[] = [];
+    worker.onmessage = ({ data }: MessageEvent<WorkerReply>) => {
+      if ('block' in data) blocks.push(data.block);
+      else if ('failure' in data) settle(() => reject(new JsonFormatError(data.failure)));
+      else settle(() => resolve(blocks));
+    };
     worker.onerror = (event) => {
       event.preventDefault();
       fail(event.message || 'it did not start');
@@ -52,20 +58,22 @@ function columnsInWorker(
 }
 
 async function recordsInSlices(
-  columns: RecordColumns,
+  blocks: readonly RecordColumns[],
   stopped: AbortSignal,
 ): Promise<IotObservation[]> {
-  const read = readColumns(IotObservation, columns);
   const records: IotObservation[] = [];
-  while (records.length < columns.rows) {
-    const until = performance.now() + SLICE_MS;
-    do records.push(read(records.length));
-    while (
-      records.length < columns.rows &&
-      (records.length % ROWS_PER_LOOK !== 0 || performance.now() < until)
-    );
-    if (records.length < columns.rows) await yieldToPage();
-    stopped.throwIfAborted();
+  for (const block of blocks) {
+    const read = readColumns(IotObservation, block);
+    let row = 0;
+    while (row < block.rows) {
+      // Each slice runs in a task of its own, the first one too: the task that received
+      // the block has taken its time already.
+      await yieldToPage();
+      stopped.throwIfAborted();
+      const until = performance.now() + SLICE_MS;
+      do records.push(read(row++));
+      while (row < block.rows && (row % ROWS_PER_LOOK !== 0 || performance.now() < until));
+    }
   }
   return records;
 }
@@ -77,9 +85,9 @@ export async function readObservations(
   startWorker = startObservationWorker,
 ): Promise<IotObservation[]> {
   stopped.throwIfAborted();
-  const columns =
+  const blocks =
     typeof Worker === 'undefined'
       ? observationColumns(await body.text())
       : await columnsInWorker(body, stopped, startWorker);
-  return recordsInSlices(columns, stopped);
+  return recordsInSlices(blocks, stopped);
 }
