@@ -126,7 +126,7 @@ class TextWriter implements Writer {
     if (value === undefined) return;
     // A text repeated from one row to the next (the device's own, its address) is kept
     // once; looking each text up among all the others costs more than parsing them.
-    if (value !== this.texts.at(-1)) this.texts.push(value as string);
+    if (value !== this.texts[this.texts.length - 1]) this.texts.push(value as string);
     this.index[row] = this.texts.length - 1;
   }
 

@@ -117,24 +117,39 @@ describe('the observation answer read in a worker', () => {
     });
   });
 
-  it('drops the worker when stopped before it answers', async () => {
-    const terminated = vi.fn();
-    const startWorker = () => {
+  /** The observation worker, `onTerminate` running when the reading lets it go. */
+  function watchedWorker(onTerminate: () => void) {
+    return () => {
       const worker = new Worker(new URL('./observationWorker.ts', import.meta.url), {
         type: 'module',
       });
-      worker.terminate = terminated;
+      const terminate = worker.terminate.bind(worker);
+      worker.terminate = () => {
+        onTerminate();
+        terminate();
+      };
       return worker;
     };
+  }
+
+  it('drops the worker when stopped before it answers', async () => {
+    const terminated = vi.fn();
     const stop = new AbortController();
-    const reading = readObservations(
-      answerOf(JSON.stringify({ observationList })),
-      stop.signal,
-      startWorker,
-    );
+    const text = JSON.stringify({ observationList });
+    const reading = readObservations(answerOf(text), stop.signal, watchedWorker(terminated));
     stop.abort();
     await expect(reading).rejects.toHaveProperty('name', 'AbortError');
     expect(terminated).toHaveBeenCalledOnce();
+  });
+
+  it('makes no more records when stopped once the worker has answered', async () => {
+    const stop = new AbortController();
+    // The worker is let go as soon as its last block has come, the records still to make:
+    // the stop comes right after.
+    const stopLater = () => queueMicrotask(() => stop.abort());
+    const text = JSON.stringify({ observationList });
+    const reading = readObservations(answerOf(text), stop.signal, watchedWorker(stopLater));
+    await expect(reading).rejects.toHaveProperty('name', 'AbortError');
   });
 });
 

@@ -21,6 +21,14 @@ const SLICE_MS = 8;
 /** Records made between two looks at the clock. */
 const ROWS_PER_LOOK = 128;
 
+// What a stopped reading fails with; AbortSignal's reason and throwIfAborted are
+// missing from older web views.
+const stoppedError = () => new DOMException('The reading was stopped', 'AbortError');
+
+function failIfStopped(stopped: AbortSignal): void {
+  if (stopped.aborted) throw stoppedError();
+}
+
 function startObservationWorker(): Worker {
   return new Worker(new URL('./observationWorker.ts', import.meta.url), { type: 'module' });
 }
@@ -39,7 +47,7 @@ function columnsInWorker(
     };
     const fail = (detail: string) =>
       settle(() => reject(new JsonFormatError(`the observation worker failed: ${detail}`)));
-    const stop = () => settle(() => reject(stopped.reason));
+    const stop = () => settle(() => reject(stoppedError()));
     stopped.addEventListener('abort', stop);
     const blocks: RecordColumns[] = [];
     worker.onmessage = ({ data }: MessageEvent<WorkerReply>) => {
@@ -69,7 +77,7 @@ async function recordsInSlices(
       // Each slice runs in a task of its own, the first one too: the task that received
       // the block has taken its time already.
       await yieldToPage();
-      stopped.throwIfAborted();
+      failIfStopped(stopped);
       const until = performance.now() + SLICE_MS;
       do records.push(read(row++));
       while (row < block.rows && (row % ROWS_PER_LOOK !== 0 || performance.now() < until));
@@ -84,7 +92,7 @@ export async function readObservations(
   stopped: AbortSignal,
   startWorker = startObservationWorker,
 ): Promise<IotObservation[]> {
-  stopped.throwIfAborted();
+  failIfStopped(stopped);
   const blocks =
     typeof Worker === 'undefined'
       ? observationColumns(await body.text())
