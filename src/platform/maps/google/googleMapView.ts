@@ -220,8 +220,11 @@ export async function createGoogleMapView(
   await map.setOnMapClickListener(() => options.onMapTap());
   const { onCameraIdle } = options;
   if (onCameraIdle) {
-    await map.setOnCameraIdleListener(({ bounds }) =>
-      onCameraIdle({ southwest: bounds.southwest, northeast: bounds.northeast }),
+    await map.setOnCameraIdleListener(({ bounds, zoom }) =>
+      onCameraIdle({
+        bounds: { southwest: bounds.southwest, northeast: bounds.northeast },
+        zoom,
+      }),
     );
   }
   if (options.myLocation) await map.enableCurrentLocation(true).catch(() => undefined);
