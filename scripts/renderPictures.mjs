@@ -20,6 +20,9 @@ const PICTURES = [
   { drawing: 'driving_pin.svg', output: 'driving_pin.png' },
   { drawing: 'driving_pin_alarm.svg', output: 'driving_pin_alarm.png' },
   { drawing: 'driving_pin_silent.svg', output: 'driving_pin_silent.png' },
+  { drawing: 'cluster.svg', output: 'cluster.png' },
+  { drawing: 'cluster_alarm.svg', output: 'cluster_alarm.png' },
+  { drawing: 'cluster_silent.svg', output: 'cluster_silent.png' },
 ];
 
 // The wordmarks are set in Montserrat, embedded so the page needs no file access.
