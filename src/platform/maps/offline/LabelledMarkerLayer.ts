@@ -3,6 +3,7 @@
 // elements cost little and give each one a name for screen readers and the keyboard.
 import L from 'leaflet';
 
+import { labelFontSize } from '@/platform/maps/markerLabel';
 import type { MarkerPicture } from '@/platform/maps/offline/MarkerLayer';
 
 export interface LabelledMarker {
@@ -14,11 +15,6 @@ export interface LabelledMarker {
   picture: MarkerPicture;
   assetPath: string;
   onTap: () => void;
-}
-
-/** The label's size against the picture's width: long counts take a smaller type. */
-function fontSize(label: string, width: number): number {
-  return Math.round(width * (label.length > 3 ? 0.27 : 0.36));
 }
 
 /** The marker's own element (the one Leaflet makes focusable) is the named button. */
@@ -41,7 +37,7 @@ class LabelledIcon extends L.DivIcon {
       background: `url("${assetPath}") center / 100% 100% no-repeat`,
       color: 'white',
       fontWeight: '700',
-      fontSize: `${fontSize(label, picture.width)}px`,
+      fontSize: `${labelFontSize(label, picture.width)}px`,
       lineHeight: '1',
       textShadow: '0 0 2px rgba(0, 0, 0, 0.45)',
       userSelect: 'none',
