@@ -109,8 +109,11 @@ export interface MapView {
   setMapType(mapType: MapType): Promise<void>;
   /** Moves the camera there in an animation. */
   animateCamera(camera: CameraPosition): Promise<void>;
-  /** Moves the camera in an animation, north up and flat, so the bounds fill the map within the insets. */
-  fitBounds(bounds: LatLngBounds, insets: MapInsets): Promise<void>;
+  /**
+   * Moves the camera, north up and flat, so the bounds fill the map within the insets: in
+   * an animation, or at once where the platform can (Google Maps always animates).
+   */
+  fitBounds(bounds: LatLngBounds, insets: MapInsets, animated?: boolean): Promise<void>;
   /**
    * When the marker's picture reaches into the top `clearTop` pixels of the map (under a
    * pill), pans it into the middle of the part below them.

@@ -167,7 +167,8 @@ class GoogleMapView implements MapView {
       lat: (southwest.lat + northeast.lat) / 2,
       lng: (southwest.lng + northeast.lng) / 2,
     };
-    // The plugin takes one padding for every edge: the widest inset keeps all clear.
+    // The plugin animates every fit, and takes one padding for every edge: the widest
+    // inset keeps all clear.
     await this.map.fitBounds(
       new GoogleBounds({ southwest, northeast, center }),
       Math.max(insets.top, insets.right, insets.bottom, insets.left),

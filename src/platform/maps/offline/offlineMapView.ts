@@ -121,21 +121,24 @@ class OfflineMapView implements MapView {
     });
   }
 
-  fitBounds({ southwest, northeast }: LatLngBounds, insets: MapInsets): Promise<void> {
+  fitBounds(
+    { southwest, northeast }: LatLngBounds,
+    insets: MapInsets,
+    animated = true,
+  ): Promise<void> {
+    const corners: L.LatLngBoundsExpression = [
+      [southwest.lat, southwest.lng],
+      [northeast.lat, northeast.lng],
+    ];
+    const fit = {
+      paddingTopLeft: [insets.left, insets.top] as L.PointTuple,
+      paddingBottomRight: [insets.right, insets.bottom] as L.PointTuple,
+      maxZoom: FIT_MAX_ZOOM,
+    };
     return new Promise((resolve) => {
       this.map.once('moveend', () => resolve());
-      this.map.flyToBounds(
-        [
-          [southwest.lat, southwest.lng],
-          [northeast.lat, northeast.lng],
-        ],
-        {
-          paddingTopLeft: [insets.left, insets.top],
-          paddingBottomRight: [insets.right, insets.bottom],
-          maxZoom: FIT_MAX_ZOOM,
-          duration: FLIGHT_SECONDS,
-        },
-      );
+      if (animated) this.map.flyToBounds(corners, { ...fit, duration: FLIGHT_SECONDS });
+      else this.map.fitBounds(corners, { ...fit, animate: false });
     });
   }
 

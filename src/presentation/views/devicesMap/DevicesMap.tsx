@@ -87,13 +87,13 @@ export function DevicesMap() {
     [clusters, groupZoom, text, moveCamera, showPill],
   );
 
-  // The first opening shows every device that has a position.
+  // The first opening shows every device that has a position, straight away.
   const fitted = useRef(false);
   useEffect(() => {
     const bounds = boundsOf(fleetMarkers.map(({ position }) => position));
     if (!view || !bounds || fitted.current) return;
     fitted.current = true;
-    moveCamera({ fit: bounds });
+    moveCamera({ fit: bounds, atOnce: true });
   }, [view, fleetMarkers, moveCamera]);
 
   const openSummary = async (tapped: PinInformation) => {
