@@ -38,9 +38,20 @@ function silentFor(latest: number | undefined, now: number, usualIntervalMs?: nu
   return age > silenceLimitMs(usualIntervalMs) ? age : undefined;
 }
 
+// The device lists ask every card's state on each search key and each count of the kinds:
+// each record's time is read once. Records are replaced by a load, never changed.
+const readingInstants = new WeakMap<CihazDataDTO, number | undefined>();
+
+function latestReadingInstant(data: CihazDataDTO): number | undefined {
+  if (readingInstants.has(data)) return readingInstants.get(data);
+  const instant = instantOf(data.observation?.dataTime);
+  readingInstants.set(data, instant);
+  return instant;
+}
+
 /** For a card: its latest observation. */
 export function silentCardFor(data: CihazDataDTO, now: number): number | undefined {
-  return silentFor(instantOf(data.observation?.dataTime), now);
+  return silentFor(latestReadingInstant(data), now);
 }
 
 /**
