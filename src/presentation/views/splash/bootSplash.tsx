@@ -1,21 +1,47 @@
 // The splash drawn before the app's code has loaded, in a layer of its own above the app's
 // root. It stays on top while the app starts and draws its own splash page underneath
 // (both fade on one clock, so they show the same frame), and goes when that page's fade
-// is over: the logo never leaves the screen while the app takes over.
+// is over: the logo never leaves the screen while the app takes over. When the app has
+// found its way early, it draws the home page underneath instead, and the splash goes
+// at the end of its own fade.
 import { createRoot, type Root } from 'react-dom/client';
 
 import styles from '@/presentation/views/splash/SplashScreen.module.css';
 import { SplashView } from '@/presentation/views/splash/SplashView';
 
-let shown: { root: Root; layer: HTMLElement } | undefined;
+interface ShownSplash {
+  root: Root;
+  layer: HTMLElement;
+  faded: boolean;
+  /** The app has drawn its next page underneath: the splash goes once it has faded. */
+  goesWhenFaded: boolean;
+}
+
+let shown: ShownSplash | undefined;
 
 /** Draws the splash at once; `onLogoShown` runs after the first frame with the logo. */
 export function showBootSplash(onLogoShown: () => void): void {
   const layer = document.body.appendChild(document.createElement('div'));
   layer.className = styles.bootLayer ?? '';
   const root = createRoot(layer);
-  shown = { root, layer };
-  root.render(<SplashView onLogoShown={onLogoShown} />);
+  const splash: ShownSplash = { root, layer, faded: false, goesWhenFaded: false };
+  shown = splash;
+  const onFaded = () => {
+    splash.faded = true;
+    if (splash.goesWhenFaded) removeBootSplash();
+  };
+  root.render(<SplashView onLogoShown={onLogoShown} onFaded={onFaded} />);
+}
+
+/** True while the splash drawn at start covers the screen. */
+export function bootSplashShown(): boolean {
+  return shown !== undefined;
+}
+
+/** Takes the splash drawn at start away at the end of its fade (at once when it has faded). */
+export function removeBootSplashWhenFaded(): void {
+  if (shown?.faded) removeBootSplash();
+  else if (shown) shown.goesWhenFaded = true;
 }
 
 /** Takes the splash drawn at start away; nothing happens when there is none. */
