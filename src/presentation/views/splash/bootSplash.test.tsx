@@ -10,7 +10,7 @@ import { SplashScreen } from '@/presentation/views/splash/SplashScreen';
 import { renderInApp } from '@/testing/renderInApp';
 import { logInToStandIn } from '@/testing/standInSession';
 
-const bootSplash = () => document.querySelector('body > [class*="bootLayer"]');
+const bootSplash = () => document.querySelector('body > [data-testid="boot-splash"]');
 
 it('draws a live session’s home page under the splash while it fades, and shows it as the fade ends', async () => {
   showBootSplash(() => undefined);

@@ -23,6 +23,8 @@ let shown: ShownSplash | undefined;
 export function showBootSplash(onLogoShown: () => void): void {
   const layer = document.body.appendChild(document.createElement('div'));
   layer.className = styles.bootLayer ?? '';
+  // Named for the benchmarks, which count the pages under it as not yet seen.
+  layer.dataset.testid = 'boot-splash';
   const root = createRoot(layer);
   const splash: ShownSplash = { root, layer, faded: false, goesWhenFaded: false };
   shown = splash;
