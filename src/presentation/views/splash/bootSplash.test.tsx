@@ -13,17 +13,20 @@ import { logInToStandIn } from '@/testing/standInSession';
 const bootSplash = () => document.querySelector('body > [data-testid="boot-splash"]');
 
 it('draws a live session’s home page under the splash while it fades, and shows it as the fade ends', async () => {
-  showBootSplash(() => undefined);
   await logInToStandIn(DEMO_USERS.owner);
-  await renderInApp(() => <SplashScreen />);
+  const { container } = await renderInApp(() => <SplashScreen />);
+  showBootSplash(container, () => undefined);
 
-  // The home page's cards are drawn while the logo still covers them.
+  // The home page's cards are drawn while the logo still covers them, hidden from
+  // screen readers until it has gone.
   await expect.element(page.getByText(DEMO_IMEIS.istanbulAnkara)).toBeInTheDocument();
   expect(bootSplash(), 'the splash covers the home page while it is drawn').not.toBeNull();
+  expect(container.getAttribute('aria-hidden')).toBe('true');
   expect(page.getByTestId('top-notice').query()).toBeNull();
 
   // The splash goes at the end of its fade, and the home page is there at once.
   await expect.poll(bootSplash, { timeout: 5000 }).toBeNull();
   await expect.element(page.getByText(DEMO_IMEIS.istanbulAnkara)).toBeVisible();
   await expect.element(page.getByRole('button', { name: 'Devices' })).toBeVisible();
+  expect(container.hasAttribute('aria-hidden')).toBe(false);
 });

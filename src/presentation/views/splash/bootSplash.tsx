@@ -12,6 +12,8 @@ import { SplashView } from '@/presentation/views/splash/SplashView';
 interface ShownSplash {
   root: Root;
   layer: HTMLElement;
+  /** The app's root under the splash, kept from screen readers while it is covered. */
+  covered: HTMLElement;
   faded: boolean;
   /** The app has drawn its next page underneath: the splash goes once it has faded. */
   goesWhenFaded: boolean;
@@ -19,14 +21,20 @@ interface ShownSplash {
 
 let shown: ShownSplash | undefined;
 
-/** Draws the splash at once; `onLogoShown` runs after the first frame with the logo. */
-export function showBootSplash(onLogoShown: () => void): void {
+/**
+ * Draws the splash at once over `covered`, the app's root; `onLogoShown` runs after the
+ * first frame with the logo.
+ */
+export function showBootSplash(covered: HTMLElement, onLogoShown: () => void): void {
   const layer = document.body.appendChild(document.createElement('div'));
   layer.className = styles.bootLayer ?? '';
   // Named for the benchmarks, which count the pages under it as not yet seen.
   layer.dataset.testid = 'boot-splash';
+  // What the splash covers is not read out before it is seen (the home page is drawn
+  // under it while the logo fades).
+  covered.setAttribute('aria-hidden', 'true');
   const root = createRoot(layer);
-  const splash: ShownSplash = { root, layer, faded: false, goesWhenFaded: false };
+  const splash: ShownSplash = { root, layer, covered, faded: false, goesWhenFaded: false };
   shown = splash;
   const onFaded = () => {
     splash.faded = true;
@@ -50,5 +58,6 @@ export function removeBootSplashWhenFaded(): void {
 export function removeBootSplash(): void {
   shown?.root.unmount();
   shown?.layer.remove();
+  shown?.covered.removeAttribute('aria-hidden');
   shown = undefined;
 }
