@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
+import { IotObservation } from '@/data/models/IotObservation';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
@@ -179,6 +180,30 @@ describe('DevicePage with answers the stand-in never gives', () => {
     expect(drawnImeis()[0]).toBe('-');
     await search('a');
     await expect.poll(() => drawnImeis().includes('-')).toBe(false);
+  });
+
+  it('redraws and counts a card anew when a pull brings a new reading of its device', async () => {
+    const ankara = fleet.find((record) => record.cihaz?.imei === DEMO_IMEIS.istanbulAnkara)!;
+    const threeHoursAgo = new Date(Date.now() - 3 * 3_600_000).toISOString();
+    const reported = Object.assign(new CihazDataDTO(), ankara, {
+      observation: Object.assign(new IotObservation(), ankara.observation, {
+        temperature: 31.5,
+        dataTime: threeHoursAgo,
+      }),
+    });
+    const listPath = '/api/iot-servis/getAktifCihazListGuncelData';
+    await scripted.script([{ method: 'GET', path: listPath, status: 200, body: [ankara] }]);
+    await openPage();
+    const card = row(DEMO_IMEIS.istanbulAnkara);
+    await expect.element(card.getByTestId('silent')).not.toBeInTheDocument();
+    const notReporting = page.getByRole('button', { name: /^Not reporting/ });
+    await expect.element(notReporting).toHaveTextContent('Not reporting 0');
+
+    await scripted.script([{ method: 'GET', path: listPath, status: 200, body: [reported] }]);
+    await touchDrag(page.getByRole('list').element(), 0, 220);
+    await expect.element(card.getByTestId('temperature')).toHaveTextContent('31.5°C');
+    await expect.element(card.getByTestId('silent')).toHaveTextContent(/3 h/);
+    await expect.element(notReporting).toHaveTextContent('Not reporting 1');
   });
 
   it('opens one device at a time on a slow network, its card showing it', async () => {
