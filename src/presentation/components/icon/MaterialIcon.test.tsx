@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 
-it('draws the icon of the style asked for, at the size given, in the text colour', async () => {
+it('draws the icon of the style asked for, at the size given, in the text colour, from shared rules', async () => {
   await render(
     <>
       <span style={{ color: '#000000' }}>
@@ -27,6 +27,8 @@ it('draws the icon of the style asked for, at the size given, in the text colour
   expect(outlinedStyle.maskImage).toMatch(/^url\("data:image\/svg\+xml,.*path/);
   expect(outlinedStyle.maskImage).not.toBe(filledStyle.maskImage);
   expect(outlined?.getAttribute('aria-hidden')).toBe('true');
+  // Picture and size come from rules shared by all icons, not from each element's style.
+  expect([outlined?.getAttribute('style'), filled?.getAttribute('style')]).toEqual([null, null]);
 });
 
 it('is announced by its label when it carries meaning alone', async () => {

@@ -1,8 +1,7 @@
 // A Material icon of the bundled set, by name and style, at a size, in the text colour.
-import type { CSSProperties } from 'react';
-
+import { iconClass, sizeClass } from '@/presentation/components/icon/iconRules';
 import styles from '@/presentation/components/icon/MaterialIcon.module.css';
-import { materialIconSources } from '@/presentation/components/icon/materialIconSources';
+import type { materialIconSources } from '@/presentation/components/icon/materialIconSources';
 
 export type IconStyle = 'filled' | 'outlined' | 'round' | 'sharp';
 
@@ -27,20 +26,8 @@ export interface MaterialIconProps<S extends IconStyle> {
 }
 
 // The icon is painted as a mask in the text colour (`currentColor`), which the
-// surrounding element or the icon's class sets. The browser decodes each icon's
-// picture once however often it is drawn, where inline SVG markup would be parsed anew
-// for every card of a long list.
-const maskUrls = new Map<string, string>();
-
-function maskUrl(id: string, source: string): string {
-  let url = maskUrls.get(id);
-  if (url === undefined) {
-    url = `url("data:image/svg+xml,${encodeURIComponent(source)}")`;
-    maskUrls.set(id, url);
-  }
-  return url;
-}
-
+// surrounding element or the icon's class sets; its picture and size come from shared
+// rules (iconRules.ts), not from a style of each element.
 export function MaterialIcon<S extends IconStyle = 'filled'>({
   name,
   iconStyle,
@@ -49,21 +36,14 @@ export function MaterialIcon<S extends IconStyle = 'filled'>({
   className,
 }: MaterialIconProps<S>) {
   const id = `${iconStyle ?? 'filled'}/${name}`;
-  const source = (materialIconSources as Partial<Record<string, string>>)[id];
+  const picture = iconClass(id);
   // A name and style checked only as separate values (data-driven icons) may not exist
   // together; the place stays empty and the gap is reported.
-  if (source === undefined) console.error(`Material icon ${id} is not bundled`);
-  const mask = source === undefined ? 'none' : maskUrl(id, source);
-  const style: CSSProperties = {
-    width: size,
-    height: size,
-    maskImage: mask,
-    WebkitMaskImage: mask,
-  };
+  if (picture === undefined) console.error(`Material icon ${id} is not bundled`);
+  const classes = [styles.icon, sizeClass(size), picture, className].filter(Boolean).join(' ');
   return (
     <span
-      className={className ? `${styles.icon} ${className}` : styles.icon}
-      style={style}
+      className={classes}
       data-icon={id}
       {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
     />
