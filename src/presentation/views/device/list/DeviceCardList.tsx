@@ -53,23 +53,26 @@ const DeviceRow = memo(function DeviceRow({
   const text = useText();
   const cihaz = data.cihaz ?? new Cihaz();
   return (
-    <SwipeToDeleteRow label={deleteLabel} onSwiped={() => onSwiped(cihaz)}>
-      <div className={opening ? styles.opening : undefined} aria-busy={opening}>
-        <DeviceCell
-          data={data}
-          cihaz={cihaz}
-          observation={data.observation ?? new IotObservation()}
-          screen={screen}
-          onOpen={() => onOpen(cihaz)}
+    <SwipeToDeleteRow
+      label={deleteLabel}
+      onSwiped={() => onSwiped(cihaz)}
+      contentClassName={opening ? styles.opening : undefined}
+      busy={opening}
+    >
+      <DeviceCell
+        data={data}
+        cihaz={cihaz}
+        observation={data.observation ?? new IotObservation()}
+        screen={screen}
+        onOpen={() => onOpen(cihaz)}
+      />
+      {opening && (
+        <IonSpinner
+          className={styles.spinner}
+          name="circular"
+          aria-label={text(StringKey.aciliyor)}
         />
-        {opening && (
-          <IonSpinner
-            className={styles.spinner}
-            name="circular"
-            aria-label={text(StringKey.aciliyor)}
-          />
-        )}
-      </div>
+      )}
     </SwipeToDeleteRow>
   );
 });

@@ -14,7 +14,7 @@ import { renderInApp } from '@/testing/renderInApp';
 import { keptObservations } from '@/testing/requestCache';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
-import { touchDrag } from '@/testing/touchGestures';
+import { Finger, touchDrag } from '@/testing/touchGestures';
 
 /** The message of an answer of the wrong form (the error table's generic text). */
 const OOPS = 'Oops something went wrong';
@@ -124,6 +124,24 @@ describe('DevicePage', () => {
     expect(await repository.publicCihazImeiKontrol(cihaz.imei!)).toBe(false);
     // The reload shows the whole list again, even though the field still holds the IMEI.
     await expect.poll(drawnInOrderOf(fleet)).toBe(true);
+  });
+
+  it("draws a card's delete background only while the card is swiped", async () => {
+    await openPage();
+    const card = row(DEMO_IMEIS.izmirMunich);
+    await expect.element(card).toBeVisible();
+    const deleteLabels = () => page.getByText('Delete device', { exact: true }).elements().length;
+    expect(deleteLabels()).toBe(0);
+
+    const box = card.element().getBoundingClientRect();
+    const finger = await Finger.down('touch', box.left + box.width / 2, box.top + box.height / 2);
+    await finger.move(-box.width * 0.25, 0, 6);
+    await expect.element(card.getByText('Delete device', { exact: true })).toBeVisible();
+    await finger.up();
+    // Gone once the card is back in place, and the card still opens the device.
+    await expect.poll(deleteLabels).toBe(0);
+    await userEvent.click(page.getByText(DEMO_IMEIS.izmirMunich));
+    await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
   });
 
   it('shows the failure of a deletion the server refuses', async () => {

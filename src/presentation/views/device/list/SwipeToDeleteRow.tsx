@@ -3,7 +3,14 @@
 // yet the row always returns to its place: the caller decides what the swipe leads to.
 // What a tap on the row does belongs to what the row holds (a `TapArea`, a button); the
 // click that ends a swipe reaches none of it.
-import { type MouseEvent, type PointerEvent, type ReactNode, useRef } from 'react';
+import {
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  type TransitionEvent,
+  useRef,
+  useState,
+} from 'react';
 
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import styles from '@/presentation/views/device/list/SwipeToDeleteRow.module.css';
@@ -17,6 +24,10 @@ interface SwipeToDeleteRowProps {
   /** The text beside the delete icon. */
   label: string;
   onSwiped: () => void;
+  /** A class of the part that moves, around what the row holds. */
+  contentClassName?: string;
+  /** Whether what the row holds is busy (its device opening, say). */
+  busy?: boolean;
 }
 
 interface Drag {
@@ -30,12 +41,21 @@ interface Drag {
   shift: number;
 }
 
-export function SwipeToDeleteRow({ children, label, onSwiped }: SwipeToDeleteRowProps) {
+export function SwipeToDeleteRow({
+  children,
+  label,
+  onSwiped,
+  contentClassName,
+  busy,
+}: SwipeToDeleteRowProps) {
   const row = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
   // The click that ends a swipe is not a tap.
   const swiped = useRef(false);
+  // The delete background exists only from a swipe's start until the row is back in
+  // place: a list of cards draws none of it while it is searched or scrolled.
+  const [swiping, setSwiping] = useState(false);
 
   const place = (shift: number, animated: boolean) => {
     const element = content.current;
@@ -69,6 +89,7 @@ export function SwipeToDeleteRow({ children, label, onSwiped }: SwipeToDeleteRow
       current.horizontal = Math.abs(dx) > Math.abs(dy);
       if (!current.horizontal) return;
       swiped.current = true;
+      setSwiping(true);
       event.currentTarget.setPointerCapture(event.pointerId);
     }
     if (!current.horizontal) return;
@@ -85,7 +106,13 @@ export function SwipeToDeleteRow({ children, label, onSwiped }: SwipeToDeleteRow
     const width = event.currentTarget.offsetWidth;
     const done = event.type === 'pointerup' && Math.abs(current.shift) >= width * DONE_FRACTION;
     place(0, true);
+    // A row already in place runs no transition back to end the swipe.
+    if (current.shift === 0) setSwiping(false);
     if (done) onSwiped();
+  };
+
+  const onTransitionEnd = (event: TransitionEvent<HTMLDivElement>) => {
+    if (event.target === content.current && drag.current === undefined) setSwiping(false);
   };
 
   const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
@@ -104,11 +131,18 @@ export function SwipeToDeleteRow({ children, label, onSwiped }: SwipeToDeleteRow
       onPointerCancel={onPointerEnd}
       onClickCapture={onClickCapture}
     >
-      <div className={styles.background} aria-hidden>
-        <MaterialIcon name="delete" />
-        <span>{label}</span>
-      </div>
-      <div ref={content} className={styles.content}>
+      {swiping && (
+        <div className={styles.background} aria-hidden>
+          <MaterialIcon name="delete" />
+          <span>{label}</span>
+        </div>
+      )}
+      <div
+        ref={content}
+        className={contentClassName ? `${styles.content} ${contentClassName}` : styles.content}
+        aria-busy={busy}
+        onTransitionEnd={onTransitionEnd}
+      >
         {children}
       </div>
     </div>
