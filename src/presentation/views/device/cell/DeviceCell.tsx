@@ -60,9 +60,7 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
   return (
     <div className={styles.card}>
       <TapArea className={styles.open} stretched onTap={onOpen}>
-        <div className={styles.state}>
-          <ReportingStateIcon online={cihaz.online === true} text={text} />
-        </div>
+        <ReportingStateIcon online={cihaz.online === true} text={text} />
 
         <div className={styles.identity}>
           <div className={styles.line}>
@@ -74,15 +72,13 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
           </div>
           <div className={styles.line}>
             <MaterialIcon name="local_shipping" iconStyle="outlined" />
-            <span className={styles.texts}>{gonderiRotasiAlici(cihaz)}</span>
+            {gonderiRotasiAlici(cihaz)}
           </div>
           <div className={styles.line}>
             <MaterialIcon name="access_alarm" />
-            <span className={styles.texts}>
-              {dataTime === undefined
-                ? '-'
-                : DateFormatUtil.formatDate(DisplayPattern.dateTime, dataTime)}
-            </span>
+            {dataTime === undefined
+              ? '-'
+              : DateFormatUtil.formatDate(DisplayPattern.dateTime, dataTime)}
           </div>
           {silentMs !== undefined && <SilentNotice silentMs={silentMs} />}
         </div>
@@ -90,14 +86,13 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
 
       <div className={`${styles.values} ${silentMs === undefined ? '' : styles.silentValues}`}>
         {cihaz.aktifIhlal === true && (
-          <div className={styles.alarmButton}>
-            <AuthButton
-              caption={text(StringKey.alarm)}
-              color="var(--color-alarm-button)"
-              width="30vw"
-              onClick={openViolations}
-            />
-          </div>
+          <AuthButton
+            className={styles.alarmButton}
+            caption={text(StringKey.alarm)}
+            color="var(--color-alarm-button)"
+            width="30vw"
+            onClick={openViolations}
+          />
         )}
         {temperatureAlarm && (
           <WarningLine text={`${bound(cihaz.minSicaklik)}°C - ${bound(cihaz.maxSicaklik)}°C`} />
