@@ -2,7 +2,8 @@
 // of the map type in use. Points closer than half a pixel to the last one drawn
 // are dropped, and shapes outside the canvas are skipped, so a repaint stays cheap at
 // every zoom.
-import type { Basemap, Shape } from '@/platform/maps/offline/basemapData';
+import type { Shape } from '@/platform/maps/offline/basemapBytes';
+import type { Basemap } from '@/platform/maps/offline/basemapData';
 import type { BasemapPalette } from '@/platform/maps/offline/basemapPalette';
 import { type CanvasFrame, CanvasOverlay } from '@/platform/maps/offline/CanvasOverlay';
 import { MIN_STEP, tracePoints } from '@/platform/maps/offline/tracePoints';
