@@ -3,7 +3,8 @@
 // The names are text elements, which the browser draws off the main thread, and they
 // move and scale with the map as one box.
 import type { Towns } from '@/platform/maps/offline/basemapData';
-import { type CanvasFrame, ViewOverlay } from '@/platform/maps/offline/CanvasOverlay';
+import type { CanvasFrame } from '@/platform/maps/offline/canvasFrame';
+import { ViewOverlay } from '@/platform/maps/offline/ViewOverlay';
 
 const FONT = '500 12px Montserrat, sans-serif';
 const HEIGHT = 16;

@@ -1,5 +1,5 @@
-// The map drawn without a network: Leaflet over the bundled basemap, with the markers on
-// a canvas layer. Nothing it shows is fetched from outside the app.
+// The map drawn without a network: Leaflet over the bundled basemap, with the line and the
+// markers on tiled canvas layers of their own. Nothing it shows is fetched from outside the app.
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
@@ -80,14 +80,14 @@ class OfflineMapView implements MapView {
         onTap: marker.onTap,
       })),
     );
-    this.markerLayer.setMarkers(painted);
+    await this.markerLayer.setMarkers(painted);
     this.placed = new Map(
       painted.map(({ id, lat, lng, picture }) => [id, { lat, lng, height: picture.height }]),
     );
   }
 
-  async setLine(line: MapLine | undefined): Promise<void> {
-    this.lineLayer.setLine(line);
+  setLine(line: MapLine | undefined): Promise<void> {
+    return this.lineLayer.setLine(line);
   }
 
   async setMapType(mapType: MapType): Promise<void> {

@@ -1,27 +1,17 @@
-// Leaflet layers drawn on one element (a canvas, or a box of labels) covering the view
-// and a margin around it. Pans move the element with the map; zooms and pinches scale it
+// Leaflet layers drawn on one element (a box of labels) covering the view and a margin
+// around it. Pans move the element with the map; zooms and pinches scale it
 // by CSS transform; the picture is painted again only when a move ends, or sooner when the
 // view has left the painted area or the scale has drifted far (as in a camera flight).
 // Layers repaint after a move in the frame their `delayFrames` says, so that the end of
 // a gesture never pays for every layer in one frame.
 import L from 'leaflet';
 
+import type { CanvasFrame } from '@/platform/maps/offline/canvasFrame';
+
 /** How much of the view's size is painted beyond each edge. */
 const MARGIN = 0.25;
 /** How far a pinch or flight may scale the picture before it is painted anew. */
 const MAX_DRIFT = 4;
-
-/** Where the canvas lies: pixel bounds at `zoom`, and the world-to-canvas mapping. */
-export interface CanvasFrame {
-  zoom: number;
-  /** Pixels per world unit. */
-  scale: number;
-  /** Canvas position of world (0, 0), in CSS pixels. */
-  offsetX: number;
-  offsetY: number;
-  width: number;
-  height: number;
-}
 
 interface LeafletMapInternals {
   _getNewPixelOrigin(center: L.LatLng, zoom: number): L.Point;
@@ -152,36 +142,5 @@ export abstract class ViewOverlay<E extends HTMLElement> extends L.Layer {
       .add(paintedCenter)
       .subtract(map._getNewPixelOrigin(center, zoom));
     L.DomUtil.setTransform(this.surface, topLeft, scale);
-  }
-}
-
-/**
- * A layer painted on a canvas of at most `maxPixelRatio` canvas pixels per CSS pixel:
- * sharper costs more to paint than the eye gains.
- */
-export abstract class CanvasOverlay extends ViewOverlay<HTMLCanvasElement> {
-  constructor(
-    paneName: string,
-    delayFrames: number,
-    private readonly maxPixelRatio: number,
-  ) {
-    super(paneName, delayFrames);
-  }
-
-  /** Paints the layer; the context is scaled so that one unit is one CSS pixel. */
-  protected abstract paintCanvas(context: CanvasRenderingContext2D, frame: CanvasFrame): void;
-
-  protected override createSurface(): HTMLCanvasElement {
-    return document.createElement('canvas');
-  }
-
-  protected override paint(canvas: HTMLCanvasElement, frame: CanvasFrame): void {
-    const ratio = Math.min(window.devicePixelRatio || 1, this.maxPixelRatio);
-    canvas.width = Math.round(frame.width * ratio);
-    canvas.height = Math.round(frame.height * ratio);
-    const context = canvas.getContext('2d');
-    if (!context) return;
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    this.paintCanvas(context, frame);
   }
 }
