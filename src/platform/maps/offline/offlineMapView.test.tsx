@@ -1,10 +1,12 @@
 // The offline map in Chromium, judged by what it shows on screen: the whole view painted
 // again after a pan past what was painted, markers at their size after a flight to a
-// closer zoom, a change of markers that paints no basemap, and a new map type's colours.
+// closer zoom, a change of markers that paints no basemap, a new map type's colours, and
+// town names where their towns lie after a pan.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 
-import type { LatLng, MapMarker, MapType, MapView } from '@/platform/maps/mapView';
+import type { LatLng, LatLngBounds, MapMarker, MapType, MapView } from '@/platform/maps/mapView';
+import { worldX, worldY } from '@/platform/maps/offline/mercator';
 import { createOfflineMapView } from '@/platform/maps/offline/offlineMapView';
 import { touchDrag } from '@/testing/touchGestures';
 import { basemapColors } from '@/theme/colorValues';
@@ -12,6 +14,8 @@ import { basemapColors } from '@/theme/colorValues';
 const SIZE = { width: 360, height: 600 };
 /** The Black Sea: water all round the middle of the view at zoom 5. */
 const SEA = { lat: 43.4, lng: 34.2 };
+/** As the town data has it, in hundredths of a degree. */
+const ISTANBUL = { lat: 41.01, lng: 28.95 };
 const PIN = 'assets/driving_pin.png';
 /** Leaflet's background, where nothing has been painted. */
 const BLANK = '#dddddd';
@@ -25,19 +29,23 @@ afterEach(async () => {
   view = host = undefined;
 });
 
-async function openMap(mapType: MapType, target: LatLng = SEA): Promise<MapView> {
+async function openMap(
+  mapType: MapType,
+  onCameraIdle?: (bounds: LatLngBounds) => void,
+): Promise<MapView> {
   host = document.createElement('div');
   host.style.cssText = `position:fixed;left:0;top:0;width:${SIZE.width}px;height:${SIZE.height}px`;
   document.body.append(host);
   view = await createOfflineMapView({
     element: host,
-    camera: { target, zoom: 5, tilt: 0, bearing: 0 },
+    camera: { target: SEA, zoom: 5, tilt: 0, bearing: 0 },
     mapType,
     style: [],
     gestures: { rotate: false, scroll: true, zoom: true, tilt: false },
     zoomButtons: false,
     myLocation: false,
     onMapTap: () => undefined,
+    onCameraIdle,
   });
   return view;
 }
@@ -126,4 +134,45 @@ describe('the offline map on screen', () => {
     await map.setMapType('terrain');
     await expect.poll(async () => colorAt(await picture(), middle.x, middle.y)).toBe(relief.water);
   });
+
+  it('names a town where it lies after a pan', async () => {
+    let bounds: LatLngBounds | undefined;
+    await openMap('terrain', (idle) => (bounds = idle));
+    const name = () =>
+      [...host!.querySelectorAll('span')].find((span) => span.textContent === 'İstanbul');
+    await expect.poll(() => name()).toBeDefined();
+    const before = bounds;
+    await touchDrag(host!, 60, -40);
+    await expect.poll(() => bounds).not.toBe(before);
+    await settled();
+    const box = name()!.getBoundingClientRect();
+    expect([box.left + box.width / 2, box.top + box.height / 2]).toEqual(
+      screenPoint(ISTANBUL, bounds!).map((at) => expect.closeTo(at, 0)),
+    );
+  });
 });
+
+/** Resolves once the map has changed nothing on the page for ten frames: it has painted its move. */
+function settled(): Promise<void> {
+  return new Promise((resolve) => {
+    let quiet = 0;
+    const observer = new MutationObserver(() => (quiet = 0));
+    observer.observe(host!, { subtree: true, childList: true, attributes: true });
+    const frame = () => {
+      if (++quiet < 10) return void requestAnimationFrame(frame);
+      observer.disconnect();
+      resolve();
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Where a position lies on screen in a map showing these bounds. */
+function screenPoint({ lat, lng }: LatLng, { southwest, northeast }: LatLngBounds): number[] {
+  const west = worldX(southwest.lng);
+  const north = worldY(northeast.lat);
+  return [
+    ((worldX(lng) - west) / (worldX(northeast.lng) - west)) * SIZE.width,
+    ((worldY(lat) - north) / (worldY(southwest.lat) - north)) * SIZE.height,
+  ];
+}
