@@ -79,6 +79,33 @@ test('a new device from the plus button, with its whole IMEI, times and contacts
   await shot('device-list-after-save');
 });
 
+test('a save without a network keeps what was typed, and goes through once the network is back', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, 'en');
+  await page.getByRole('button', { name: 'Add new device' }).click();
+  const imei = freshImei();
+  await field(page, 'Device IMEI').fill(imei);
+  await field(page, 'Goods').fill('Aşı, 40 koli');
+  await field(page, 'Email').first().fill('soguk@lumora.test');
+  await page.getByRole('button', { name: 'Email +' }).click();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Save device' }).click();
+  await expect(notice(page)).toHaveText('No Internet');
+  await expect(field(page, 'Device IMEI')).toHaveValue(imei);
+  await expect(field(page, 'Goods')).toHaveValue('Aşı, 40 koli');
+  await expect(page.getByRole('button', { name: 'soguk@lumora.test −' })).toBeVisible();
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Save device' }).click();
+  await expect(notice(page)).toHaveText('Device saved.');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search devices' }).fill(imei);
+  await expect(page.getByText(imei, { exact: true })).toBeVisible();
+});
+
 test('thresholds that cannot be saved are named and nothing is sent until they are fixed', async ({
   page,
   shot,

@@ -16,6 +16,8 @@ export const chartColors = {
   allowedBand: 'rgba(76, 175, 80, 0.14)',
   /** The ring around a reading outside the range, which parts it from the line. */
   spotRing: '#ffffff',
+  /** Texts of the axes: ECharts' own grey, readable whatever the line's colour. */
+  axisText: '#6e7079',
 } as const;
 
 /** The first line of a route marker's pill, by the marker's place on the route. */

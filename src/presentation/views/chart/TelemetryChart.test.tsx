@@ -1,4 +1,4 @@
-import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
+import { DEMO_CASES, DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
 import { getInstanceByDom } from 'echarts/core';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -50,11 +50,11 @@ document.head.append(chartStyle);
 
 const chartLocator = () => page.getByRole('img', { name: 'Chart' });
 
-async function drawChart(observations: readonly IotObservation[]) {
+async function drawChart(observations: readonly IotObservation[], device = cihaz) {
   await render(
     inLanguage(
       localizations,
-      <TelemetryChart observations={observations} cihaz={cihaz} className="test-chart" />,
+      <TelemetryChart observations={observations} cihaz={device} className="test-chart" />,
     ),
   );
   await expect.element(chartLocator()).toHaveAttribute('aria-busy', 'false');
@@ -63,6 +63,17 @@ async function drawChart(observations: readonly IotObservation[]) {
     instance,
     option: () => instance.getOption() as unknown as DrawnOption,
   };
+}
+
+/** The centre of a drawn text of the chart, in page coordinates of the chart. */
+function centreOfText(instance: ReturnType<typeof getInstanceByDom>, text: string) {
+  const element = instance!
+    .getZr()
+    .storage.getDisplayList()
+    .find((item) => (item as unknown as { style?: { text?: string } }).style?.text === text)!;
+  const box = element.getBoundingRect();
+  const [x, y] = element.transformCoordToGlobal(box.x + box.width / 2, box.y + box.height / 2);
+  return { x: x!, y: y! };
 }
 
 const label = (observation: IotObservation) =>
@@ -145,6 +156,34 @@ describe('TelemetryChart against the allowed range', () => {
     expect([humidityLow, humidityHigh]).not.toEqual([low, high]);
   });
 
+  it("draws a TIVE tracker's battery and light each against an axis of its own", async () => {
+    const repository = serviceLocator.get(CihazRepository);
+    const imei = DEMO_CASES.tive[0];
+    const tive = (await repository.getCihazByImei(imei))[0]!;
+    const { instance, option } = await drawChart(await repository.getCihazVeri(imei, 0), tive);
+    const axisOf = (name: string) => option().series.find((series) => series.name === name)!;
+    expect(
+      [axisOf('Temperature'), axisOf('Battery'), axisOf('Light')].map((s) => s.yAxisIndex),
+    ).toEqual([0, 1, 2]);
+    // The temperature axis holds the temperatures alone, not the lux of an opened box.
+    const [, high] = yAxis(instance, 0).scale.getExtent();
+    expect(high).toBeLessThan(100);
+    // Hidden lines leave no axis standing; switched on, each brings its own.
+    const rightAxes = () =>
+      (option() as unknown as { yAxis: { show?: boolean; offset?: number }[] }).yAxis
+        .slice(1)
+        .map(({ show, offset }) => ({ show, offset }));
+    expect(rightAxes().map(({ show }) => show)).toEqual([false, false]);
+    for (const name of ['Light', 'Battery']) {
+      await userEvent.click(chartLocator(), { position: centreOfText(instance, name) });
+    }
+    await expect.poll(rightAxes).toEqual([
+      { show: true, offset: 0 },
+      { show: true, offset: 44 },
+    ]);
+    await page.screenshot({ path: '../../../../test-results/screens/chart/tive-axes.png' });
+  });
+
   it('spots each reading outside the band over the line, and only those', async () => {
     const { option } = await drawChart(history.slice(-7 * 24 * 12));
     const [line, spots] = option().series.filter((series) => series.name === 'Temperature');
@@ -160,17 +199,6 @@ describe('TelemetryChart against the allowed range', () => {
 
 describe('TelemetryChart interaction', () => {
   const week = () => history.slice(-7 * 24 * 12);
-
-  /** The centre of a drawn text of the chart, in page coordinates of the chart. */
-  function centreOfText(instance: ReturnType<typeof getInstanceByDom>, text: string) {
-    const element = instance!
-      .getZr()
-      .storage.getDisplayList()
-      .find((item) => (item as unknown as { style?: { text?: string } }).style?.text === text)!;
-    const box = element.getBoundingRect();
-    const [x, y] = element.transformCoordToGlobal(box.x + box.width / 2, box.y + box.height / 2);
-    return { x: x!, y: y! };
-  }
 
   it('switches the hidden humidity on from the legend', async () => {
     const { instance, option } = await drawChart(week());

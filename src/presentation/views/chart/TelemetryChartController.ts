@@ -9,7 +9,11 @@ import {
   withAllowedRangeUpdate,
 } from '@/presentation/views/chart/allowedRange';
 import type { IndexRange } from '@/presentation/views/chart/sampleObservations';
-import { plotUpdate, telemetryChartOption } from '@/presentation/views/chart/telemetryChartOption';
+import {
+  plotUpdate,
+  rightAxesLayout,
+  telemetryChartOption,
+} from '@/presentation/views/chart/telemetryChartOption';
 import {
   type ChartPlot,
   type TelemetryData,
@@ -66,6 +70,13 @@ export class TelemetryChartController {
     chart.on('finished', onDrawn);
     chart.on('datazoom', (event) => this.onZoom(event as ZoomEvent));
     chart.on('showtip', () => this.hideTooltipLater());
+    // A line switched on from the legend brings its own axis, one switched off takes it.
+    chart.on('legendselectchanged', (event) => {
+      const { selected } = event as { selected: Record<string, boolean> };
+      chart.setOption(
+        rightAxesLayout(series, (item) => selected[names[series.indexOf(item)] ?? ''] === true),
+      );
+    });
     const option = telemetryChartOption(series, names, data, this.plot);
     chart.setOption(withAllowedRange(option, series, range, data, this.plot), { notMerge: true });
   }

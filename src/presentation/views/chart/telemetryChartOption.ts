@@ -1,6 +1,7 @@
 // The ECharts settings of the telemetry chart: one line per quantity on a category axis
-// of times, a value axis on the left and, for a quantity of another scale (humidity in
-// percent), one on the right, each named by the units of the lines on it, the legend
+// of times, a value axis on the left and, for each quantity of another scale (humidity,
+// battery in percent, light in lux), one on the right, each named by the units of the
+// lines on it, the legend
 // below, tooltips giving each value with its unit, and pinch zoom and pan along the time
 // axis only.
 import type { LineSeriesOption } from 'echarts/charts';
@@ -14,6 +15,7 @@ import type { ComposeOption } from 'echarts/core';
 
 import type { ChartPlot, TelemetryData } from '@/presentation/views/chart/telemetryPlot';
 import type { TelemetrySeries } from '@/presentation/views/chart/telemetrySeries';
+import { chartColors } from '@/theme/colorValues';
 import { UNIT_SIGNS, withUnit } from '@/utils/units';
 
 export type TelemetryChartOption = ComposeOption<
@@ -30,7 +32,8 @@ const MARKER_BORDER = 3;
 
 /** The value axis of the quantities that have none of their own. */
 export const MAIN_AXIS = 0;
-const OWN_AXIS = 1;
+// A second axis on the right stands this far out beyond the first one's labels.
+const RIGHT_AXIS_OFFSET = 44;
 
 /** The drawn points of a series: category and value, null where it has no reading. */
 export function seriesPoints(data: TelemetryData, plot: ChartPlot, seriesIndex: number) {
@@ -49,6 +52,28 @@ function zoomOption(plot: ChartPlot): DataZoomComponentOption {
   return { type: 'inside', xAxisIndex: 0, ...plot.zoom };
 }
 
+/**
+ * Where the right-hand axes stand: only the axes of the lines shown, the first at the
+ * plot's edge and each further one beyond it, with the plot's right margin making room.
+ */
+export function rightAxesLayout(
+  series: readonly TelemetrySeries[],
+  shown: (item: TelemetrySeries) => boolean,
+) {
+  let standing = 0;
+  const ownAxes = series
+    .filter((item) => item.ownAxis)
+    .map((item) => {
+      if (!shown(item)) return { show: false, offset: 0 };
+      return { show: true, offset: RIGHT_AXIS_OFFSET * standing++ };
+    });
+  return {
+    grid: { right: 24 + Math.max(0, standing - 1) * RIGHT_AXIS_OFFSET },
+    // The main axis is left as it is.
+    yAxis: [{}, ...ownAxes],
+  };
+}
+
 /** The complete settings; `names` are the legend texts of `series`. */
 export function telemetryChartOption(
   series: readonly TelemetrySeries[],
@@ -56,12 +81,15 @@ export function telemetryChartOption(
   data: TelemetryData,
   plot: ChartPlot,
 ): TelemetryChartOption {
-  // One quantity at most has an axis of its own (humidity; TIVE trackers have none).
-  const ownAxisSeries = series.find((item) => item.ownAxis);
+  // Humidity has an axis of its own on the right; TIVE trackers' battery and light one each.
+  const ownAxisSeries = series.filter((item) => item.ownAxis);
+  const axisIndex = (item: TelemetrySeries) =>
+    item.ownAxis ? 1 + ownAxisSeries.indexOf(item) : MAIN_AXIS;
+  const rightAxes = rightAxesLayout(series, (item) => item.shownAtFirst);
   return {
     animation: false,
     // The top leaves room for the value axis's name above it.
-    grid: { left: 8, right: 24, top: 32, bottom: 48, containLabel: true },
+    grid: { left: 8, top: 32, bottom: 48, containLabel: true, ...rightAxes.grid },
     legend: {
       bottom: 8,
       data: [...names],
@@ -80,19 +108,18 @@ export function telemetryChartOption(
         name: axisUnits(series.filter((item) => !item.ownAxis)),
         nameTextStyle: { align: 'left' },
       },
-      ...(ownAxisSeries
-        ? [
-            {
-              type: 'value' as const,
-              position: 'right' as const,
-              scale: true,
-              name: axisUnits([ownAxisSeries]),
-              nameTextStyle: { align: 'right' as const },
-              splitLine: { show: false },
-              axisLabel: { color: ownAxisSeries.color },
-            },
-          ]
-        : []),
+      ...ownAxisSeries.map((item, index) => ({
+        type: 'value' as const,
+        position: 'right' as const,
+        scale: true,
+        name: axisUnits([item]),
+        nameTextStyle: { align: 'right' as const, color: chartColors.axisText },
+        splitLine: { show: false },
+        // The axis line in the colour of its line; the labels stay readable grey.
+        axisLine: { show: true, lineStyle: { color: item.color, width: 2 } },
+        axisLabel: { color: chartColors.axisText },
+        ...rightAxes.yAxis[index + 1],
+      })),
     ],
     dataZoom: [
       {
@@ -111,7 +138,7 @@ export function telemetryChartOption(
         valueFormatter: (value) =>
           withUnit(typeof value === 'number' ? value : undefined, item.quantity),
       },
-      yAxisIndex: item.ownAxis ? OWN_AXIS : MAIN_AXIS,
+      yAxisIndex: axisIndex(item),
       symbol: 'emptyCircle',
       symbolSize: MARKER_SIZE,
       showAllSymbol: true,

@@ -43,6 +43,7 @@ const BATTERY: TelemetrySeries = {
   quantity: 'battery',
   color: chartColors.battery,
   shownAtFirst: false,
+  ownAxis: true,
 };
 
 const LIGHT: TelemetrySeries = {
@@ -51,6 +52,7 @@ const LIGHT: TelemetrySeries = {
   quantity: 'light',
   color: chartColors.light,
   shownAtFirst: false,
+  ownAxis: true,
 };
 
 const TIVE_TYPE_NAME = 'TIVE';

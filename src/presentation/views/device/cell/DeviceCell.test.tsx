@@ -153,6 +153,24 @@ describe('DeviceCell', () => {
     await expect.element(page.getByText(thresholdLines[0]!)).toHaveStyle({ color: RED });
   });
 
+  it.each([320, 360, 412])(
+    'keeps a 15-digit IMEI on one line beside an alarm on a %i px phone',
+    async (width) => {
+      await page.viewport(width, 800);
+      const imei = '356938035643801';
+      await renderCard({
+        cihaz: { imei, mal: 'Aşı (Grip), 120 koli', aktifIhlal: true },
+        observation: { temperature: -12.25, humidity: 100 },
+      });
+      const shown = page.getByText(imei, { exact: true }).element();
+      const { height, right } = shown.getBoundingClientRect();
+      // One line stands at most 1.5 font sizes high, two at least 2.4.
+      expect(height).toBeLessThan(2 * parseFloat(getComputedStyle(shown).fontSize));
+      const values = page.getByTestId('temperature').element().parentElement!;
+      expect(right).toBeLessThanOrEqual(values.getBoundingClientRect().left);
+    },
+  );
+
   it('shows the battery in the humidity slot when there is no humidity', async () => {
     await renderCard({ observation: { batteryPercentage: 64 } });
     await expect.element(page.getByTestId('battery')).toHaveTextContent('%64.0');

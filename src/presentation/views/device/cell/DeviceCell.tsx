@@ -68,7 +68,7 @@ export function DeviceCell({ data, cihaz, observation, screen, onOpen }: DeviceC
           <div className={styles.line}>
             <MaterialIcon name="emoji_transportation" />
             <div className={styles.texts}>
-              <strong>{cihaz.imei ?? '-'}</strong>
+              <strong className={styles.imei}>{cihaz.imei ?? '-'}</strong>
               {cihaz.mal ? <span className={styles.goods}>{cihaz.mal}</span> : null}
             </div>
           </div>

@@ -275,6 +275,9 @@ describe('DeviceSummary before its first readings', () => {
     const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
     const release = await openWhileFetching(cihaz);
     await page.screenshot({ path: `${SCREENS}/summary-skeleton.png` });
+    const periodRowTop = () =>
+      page.getByRole('button', { name: '1D' }).element().getBoundingClientRect().top;
+    const topWhileLoading = periodRowTop();
     expect(page.getByText('No data').query()).toBeNull();
     expect(page.getByRole('img', { name: 'Chart' }).query()).toBeNull();
     expect(page.getByRole('progressbar').query()).toBeNull();
@@ -286,6 +289,8 @@ describe('DeviceSummary before its first readings', () => {
       .element(valueOf('Last temperature'))
       .toHaveTextContent(numberForm(kept(cihaz)!.at(-1)!.temperature!));
     await expect.element(page.getByRole('group', { name: 'Last update' })).toBeInViewport();
+    // The page does not jump when the readings replace the skeleton.
+    expect(Math.abs(periodRowTop() - topWhileLoading)).toBeLessThan(2);
   });
 
   it('opened after a restart with its day kept on the phone draws that day in its first frame', async () => {
