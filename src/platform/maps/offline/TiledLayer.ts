@@ -170,6 +170,10 @@ export abstract class TiledLayer extends L.Layer implements TileSource {
   private startLevel(map: L.Map): void {
     const zoom = this.tiling.levelZoom(map.getZoom());
     if (this.next) this.dropLevel(this.next);
+    this.next = undefined;
+    // Back at the zoom on screen (a pinch undone) with nothing changed: that level serves.
+    const { shown } = this;
+    if (shown?.zoom === zoom && shown.generation === this.generation) return this.cover(shown);
     const element = document.createElement('div');
     element.classList.add('leaflet-zoom-animated');
     Object.assign(element.style, { position: 'absolute', left: '0', top: '0' });
@@ -300,7 +304,10 @@ export abstract class TiledLayer extends L.Layer implements TileSource {
   private keep(level: Level, tile: Tile): void {
     tile.canvas.remove();
     if (!tile.painted || level.generation !== this.generation) return;
-    this.kept.set(`${level.zoom}:${tileKey(tile.x, tile.y)}`, tile.canvas);
+    const key = `${level.zoom}:${tileKey(tile.x, tile.y)}`;
+    const earlier = this.kept.get(key);
+    if (earlier) this.unkeep(key, earlier);
+    this.kept.set(key, tile.canvas);
     this.keptPixels += tile.canvas.width * tile.canvas.height;
     for (const [key, canvas] of this.kept) {
       if (this.keptPixels <= KEPT_PIXELS) break;
