@@ -131,17 +131,18 @@ export abstract class TiledLayer extends L.Layer implements TileSource {
     if (!map || !this.container) return Promise.resolve();
     this.generation += 1;
     this.forgetKept();
+    const shown = new Promise<void>((resolve) => this.whenShown.push(resolve));
     this.startLevel(map);
-    return new Promise((resolve) => this.whenShown.push(resolve));
+    return shown;
   }
 
-  paintNextTile(): boolean {
+  paintNextTile(): 'drawn' | 'empty' | undefined {
     const level = this.next ?? this.shown;
     const tile = level?.waiting.shift();
-    if (!level || !tile) return false;
-    this.paint(level, tile);
+    if (!level || !tile) return undefined;
+    const painted = this.paint(level, tile);
     if (level === this.next && this.coversView(level)) this.showNext();
-    return (this.next ?? this.shown)?.waiting.length !== 0;
+    return painted;
   }
 
   private map(): L.Map & LeafletMapInternals {
@@ -193,7 +194,7 @@ export abstract class TiledLayer extends L.Layer implements TileSource {
     this.placeLevel(level, map.getCenter(), map.getZoom());
     this.cover(level);
     // The first picture of the layer is painted at once: there is nothing to show meanwhile.
-    if (!this.shown) while (this.next === level && this.paintNextTile());
+    if (!this.shown) while (this.next === level && this.paintNextTile() !== undefined);
   }
 
   /** Adds the tiles of the view and its margin to the level, and drops those far off. */
@@ -245,7 +246,7 @@ export abstract class TiledLayer extends L.Layer implements TileSource {
     level.tiles.set(tileKey(x, y), { x, y, canvas, painted: keptCanvas !== undefined });
   }
 
-  private paint(level: Level, tile: Tile): void {
+  private paint(level: Level, tile: Tile): 'drawn' | 'empty' {
     tile.painted = true;
     const frame: CanvasFrame = {
       zoom: level.zoom,
@@ -258,14 +259,15 @@ export abstract class TiledLayer extends L.Layer implements TileSource {
     const { canvas } = tile;
     if (!this.reaches(frame)) {
       canvas.width = canvas.height = 0;
-      return;
+      return 'empty';
     }
     const ratio = Math.min(window.devicePixelRatio || 1, this.tiling.maxPixelRatio);
     canvas.width = canvas.height = Math.round(frame.width * ratio);
     const context = canvas.getContext('2d');
-    if (!context) return;
+    if (!context) return 'empty';
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     this.paintTile(context, frame);
+    return 'drawn';
   }
 
   /** A tile's canvas side in CSS pixels. */

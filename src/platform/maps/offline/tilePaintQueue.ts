@@ -1,18 +1,23 @@
 // One queue per map for the tiles its layers have yet to paint: each display frame paints
-// tiles, a layer at a time in turn, until a few milliseconds are spent, so that neither a
-// gesture nor the end of one waits for a whole picture to be painted in one frame.
+// a few tiles, a layer at a time in turn, so that neither a gesture nor the end of one
+// waits for a whole picture to be painted in one frame.
 import type L from 'leaflet';
 
 /** What a layer with tiles to paint offers the queue. */
 export interface TileSource {
-  /** Paints one tile of those waiting; false when none is waiting. */
-  paintNextTile(): boolean;
+  /**
+   * Paints one tile of those waiting: 'drawn', or 'empty' when nothing of the layer
+   * reaches into it; undefined when none is waiting.
+   */
+  paintNextTile(): 'drawn' | 'empty' | undefined;
 }
 
 /**
- * Time spent painting tiles in one frame, the drawing calls only: the browser rasters
- * what they drew after them, in the same frame, in about as long again.
+ * Tiles drawn in one frame. Drawing calls only record what to draw: the browser rasters
+ * a tile after them, in the same frame, in about 5 ms at a phone's speed.
  */
+const TILES_PER_FRAME = 2;
+/** Time spent in drawing calls in one frame at most, for tiles of many shapes. */
 const FRAME_BUDGET_MS = 4;
 
 class TilePaintQueue {
@@ -39,12 +44,18 @@ class TilePaintQueue {
   private paintForAFrame(): void {
     this.frame = undefined;
     const start = performance.now();
-    let waiting = [...this.sources];
-    while (waiting.length > 0) {
-      waiting = waiting.filter((source) => source.paintNextTile());
-      if (performance.now() - start >= FRAME_BUDGET_MS) break;
+    const waiting = new Set(this.sources);
+    let drawn = 0;
+    const spent = () => drawn >= TILES_PER_FRAME || performance.now() - start >= FRAME_BUDGET_MS;
+    while (waiting.size > 0 && !spent()) {
+      for (const source of waiting) {
+        const painted = source.paintNextTile();
+        if (painted === undefined) waiting.delete(source);
+        if (painted === 'drawn') drawn += 1;
+        if (spent()) break;
+      }
     }
-    if (waiting.length > 0) this.request();
+    if (waiting.size > 0) this.request();
   }
 }
 
