@@ -1,3 +1,5 @@
+// The offline basemap's binary file as the build writes it and the app reads it back: a small
+// fixture of polygons with holes and a border, point by point, and files cut short.
 import { describe, expect, it } from 'vitest';
 
 import { readBasemapShapes } from '@/platform/maps/offline/basemapBytes';
