@@ -136,6 +136,10 @@ export abstract class TiledLayer extends L.Layer implements TileSource {
     return shown;
   }
 
+  get showing(): boolean {
+    return this.next !== undefined;
+  }
+
   paintNextTile(): 'drawn' | 'empty' | undefined {
     const level = this.next ?? this.shown;
     const tile = level?.waiting.shift();

@@ -1,6 +1,6 @@
 // One queue per map for the tiles its layers have yet to paint: each display frame paints
-// a few tiles, a layer at a time in turn, so that neither a gesture nor the end of one
-// waits for a whole picture to be painted in one frame.
+// a few tiles, so that neither a gesture nor the end of one waits for a whole picture to
+// be painted in one frame. A layer with a new picture waiting to be shown goes first.
 import type L from 'leaflet';
 
 /** What a layer with tiles to paint offers the queue. */
@@ -10,6 +10,8 @@ export interface TileSource {
    * reaches into it; undefined when none is waiting.
    */
   paintNextTile(): 'drawn' | 'empty' | undefined;
+  /** True while a new picture waits for its tiles before it is shown. */
+  readonly showing: boolean;
 }
 
 /**
@@ -46,16 +48,14 @@ class TilePaintQueue {
     const start = performance.now();
     const waiting = new Set(this.sources);
     let drawn = 0;
-    const spent = () => drawn >= TILES_PER_FRAME || performance.now() - start >= FRAME_BUDGET_MS;
-    while (waiting.size > 0 && !spent()) {
-      for (const source of waiting) {
-        const painted = source.paintNextTile();
-        if (painted === undefined) waiting.delete(source);
-        if (painted === 'drawn') drawn += 1;
-        if (spent()) break;
-      }
+    while (drawn < TILES_PER_FRAME && performance.now() - start < FRAME_BUDGET_MS) {
+      const next = [...waiting].find((source) => source.showing) ?? [...waiting][0];
+      if (!next) return;
+      const painted = next.paintNextTile();
+      if (painted === undefined) waiting.delete(next);
+      if (painted === 'drawn') drawn += 1;
     }
-    if (waiting.size > 0) this.request();
+    this.request();
   }
 }
 
