@@ -24,15 +24,14 @@ export interface DecodeBench {
 }
 
 let answer = '';
-let answerBytes = new Uint8Array();
-let nextBuffer = new ArrayBuffer(0);
+let answerBlob = new Blob();
 let imei = '';
 
-// Answers every request with the held answer, as the browser hands it to axios: a fresh
-// buffer of its bytes when they are asked for, else its text.
+// Answers every request with the held answer, as the browser hands it to axios: a Blob
+// of its bytes when one is asked for, else its text.
 const replaying = axios.create({
   adapter: async (config) => ({
-    data: config.responseType === 'arraybuffer' ? nextBuffer : answer,
+    data: config.responseType === 'blob' ? answerBlob : answer,
     status: 200,
     statusText: 'OK',
     headers: new AxiosHeaders({ 'content-type': 'application/json; charset=utf-8' }),
@@ -58,8 +57,8 @@ const bench: DecodeBench = {
       body: JSON.stringify({ imei, start: '', end: '' }),
     });
     answer = await response.text();
-    answerBytes = new TextEncoder().encode(answer);
-    return answerBytes.length;
+    answerBlob = new Blob([answer]);
+    return answerBlob.size;
   },
 
   parse() {
@@ -69,7 +68,6 @@ const bench: DecodeBench = {
   },
 
   async decode() {
-    nextBuffer = answerBytes.slice().buffer;
     const started = performance.now();
     const observations = await repository.getCihazVeri(imei, 0);
     return { ms: performance.now() - started, count: observations.length };

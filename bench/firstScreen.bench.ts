@@ -1,9 +1,9 @@
 // The first screen of a returning user: the built app, served by the stand-in, at 4x CPU
 // throttle in a fresh browser each round, with a stored session. From the page's start
-// to the first frame painted with a device card, against its floor: the splash's own
-// fade plus a bare React page that reads the token, fetches the same list and draws
-// plain rows (`pages/bareFleet`), served and timed the same way in the same run (goal:
-// at most 1.10x).
+// to the first frame painted with a device card in sight, against its floor: the
+// splash's own fade plus a bare React page that reads the token, fetches the same list
+// and draws plain rows (`pages/bareFleet`), served and timed the same way in the same
+// run (goal: at most 1.10x).
 import type { Browser } from 'playwright';
 
 import { SPLASH_FADE_MS } from '@/presentation/views/splash/splashFade';
@@ -15,8 +15,11 @@ import { median } from './support/stats';
 
 const ROUNDS = 5;
 const LOAD = { deviceCount: 12, days: 60 };
-/** A device's card in the app, a plain row on the bare page. */
-const FIRST_ROW = '[data-index]';
+/**
+ * A device's card in the app, a plain row on the bare page, that the user can see: a card
+ * drawn under the splash drawn at start counts once the splash has gone.
+ */
+const FIRST_ROW = 'body:not(:has(> [data-testid="boot-splash"])) [data-index]';
 
 type RowWindow = ProbedWindow & { firstRowPainted?: number };
 

@@ -2,12 +2,13 @@
 // throttle, each round in a fresh browser (the first opening, which loads the map and its
 // basemap, counts):
 // - opening it: from the tap on the map tab to the first frame painted with every
-//   device's marker, 2000 devices against 200 (goal: at most 3x);
-// - gestures over 2000 markers: finger pans in four directions and pinches out and in,
-//   with the intervals between the frames painted meanwhile (goal: p95 at most 16.7 ms,
-//   one frame at 60 Hz, and at most 1.1x the same over 200 markers), beside the same
-//   gestures over 200 markers; also the longest frame of the pans and of the pinches
-//   (where a pinch ends, the map paints its new zoom).
+//   device's marker (its pin, or the group that counts it), 2000 devices against 200
+//   (goal: at most 3x);
+// - gestures over the markers of 2000 devices: finger pans in four directions and
+//   pinches out and in, with the intervals between the frames painted meanwhile (goal:
+//   p95 at most 16.7 ms, one frame at 60 Hz, and at most 1.1x the same over 200 devices),
+//   beside the same gestures over the markers of 200 devices; also the longest frame
+//   of the pans and of the pinches (where a pinch ends, the map paints its new zoom).
 // The fingers are real touch sequences (down, moves, up) through the browser's input
 // pipeline; the map's picture must differ after each gesture, or the benchmark fails.
 import type { Browser, CDPSession, Page } from 'playwright';

@@ -81,23 +81,40 @@ test('a route: markers, the destination pill and the map types', async ({ page, 
   expectOnlyLocal(requests);
 });
 
-/** Where a position lies on a map of this size, centred there at that zoom (Web Mercator). */
+/** The camera's bounds at rest, as the map tells them: south, west, north, east. */
+async function cameraBounds(page: Page): Promise<number[] | undefined> {
+  const text = await map(page).getAttribute('data-bounds');
+  return text ? text.split(',').map(Number) : undefined;
+}
+
+const mercatorY = (lat: number) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
+
+/** Where a position lies on the map at rest, in the map's own pixels. */
 function mapPoint(
-  position: { lat: number; lng: number },
-  center: { lat: number; lng: number },
-  zoom: number,
+  { lat, lng }: { lat: number; lng: number },
+  [south, west, north, east]: readonly number[],
   size: { width: number; height: number },
 ) {
-  const x = (lng: number) => (lng + 180) / 360;
-  const y = (lat: number) => {
-    const sin = Math.sin((lat * Math.PI) / 180);
-    return 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI);
-  };
-  const scale = 256 * 2 ** zoom;
   return {
-    x: size.width / 2 + (x(position.lng) - x(center.lng)) * scale,
-    y: size.height / 2 + (y(position.lat) - y(center.lat)) * scale,
+    x: ((lng - west!) / (east! - west!)) * size.width,
+    y:
+      ((mercatorY(north!) - mercatorY(lat)) / (mercatorY(north!) - mercatorY(south!))) *
+      size.height,
   };
+}
+
+/** A point of the lower map at least 70 pixels from every device (and so from its pin or group). */
+function bareMapPoint(
+  points: readonly { x: number; y: number }[],
+  size: { width: number; height: number },
+) {
+  for (let y = 0.5; y <= 0.85; y += 0.05) {
+    for (let x = 0.2; x <= 0.8; x += 0.1) {
+      const at = { x: x * size.width, y: y * size.height };
+      if (points.every((point) => Math.hypot(point.x - at.x, point.y - at.y) > 70)) return at;
+    }
+  }
+  throw new Error('The fleet map has no bare place in its lower part');
 }
 
 interface FleetEntry {
@@ -105,7 +122,10 @@ interface FleetEntry {
   observation?: { latLng?: { lat?: number; lng?: number } };
 }
 
-test('the fleet map: markers by device, the pill and its detail button', async ({ page, shot }) => {
+test('the fleet map: every device in the first view, groups by count, the pill and its detail button', async ({
+  page,
+  shot,
+}) => {
   const requests = recordRequests(page);
   const token = await openSession(page);
   const fleet = (await (
@@ -117,28 +137,64 @@ test('the fleet map: markers by device, the pill and its detail button', async (
     ({ cihaz, observation }) =>
       cihaz?.imei && observation?.latLng?.lat !== undefined && observation.latLng.lng !== undefined,
   );
+  const devices = new Set(positioned.map(({ cihaz }) => cihaz?.imei)).size;
   await page.goto('/');
   await page.getByRole('button', { name: 'Map' }).click();
   await expect(page.getByText(t('aktifCihazlar'), { exact: true })).toBeVisible();
-  expect(await markersDrawn(page)).toBe(new Set(positioned.map(({ cihaz }) => cihaz?.imei)).size);
+
+  // The first view holds every device: each place inside the map with room above it for
+  // its pin, and every pin drawn alone or counted by a group that is on screen.
+  const box = (await map(page).boundingBox())!;
+  const positions = positioned.map(({ observation }) => ({
+    lat: observation!.latLng!.lat!,
+    lng: observation!.latLng!.lng!,
+  }));
+  const inView = ({ x, y }: { x: number; y: number }) =>
+    x > 0 && x < box.width && y > 30 && y < box.height;
+  await expect
+    .poll(async () => {
+      const bounds = await cameraBounds(page);
+      return bounds !== undefined && positions.every((at) => inView(mapPoint(at, bounds, box)));
+    })
+    .toBe(true);
+  const markers = await markersDrawn(page);
+  const groups = await page.getByRole('button', { name: / devices$/ }).all();
+  let grouped = 0;
+  for (const group of groups) {
+    const disc = (await group.boundingBox())!;
+    expect(disc.x).toBeGreaterThanOrEqual(box.x);
+    expect(disc.y).toBeGreaterThanOrEqual(box.y);
+    expect(disc.x + disc.width).toBeLessThanOrEqual(box.x + box.width);
+    expect(disc.y + disc.height).toBeLessThanOrEqual(box.y + box.height);
+    const count = Number(await group.textContent());
+    await expect(group).toHaveAccessibleName(`${count} devices`);
+    grouped += count;
+  }
+  expect(grouped + markers - groups.length).toBe(devices);
   await shot('fleet-map');
 
-  // A device on screen, away from the map's corners where its controls lie.
-  const box = (await map(page).boundingBox())!;
-  const points = positioned.map((entry) => ({
+  // A device drawn alone, away from the map's corners where its controls lie.
+  const bounds = (await cameraBounds(page))!;
+  const discs = await Promise.all(groups.map(async (group) => (await group.boundingBox())!));
+  const points = positioned.map((entry, index) => ({
     entry,
-    point: mapPoint(
-      { lat: entry.observation!.latLng!.lat!, lng: entry.observation!.latLng!.lng! },
-      { lat: 39.01, lng: 24.01 },
-      5,
-      box,
-    ),
+    point: mapPoint(positions[index]!, bounds, box),
   }));
   const onScreen = points.find(
     ({ point }) =>
-      point.x > 60 && point.x < box.width - 60 && point.y > 160 && point.y < box.height - 120,
+      point.x > 60 &&
+      point.x < box.width - 60 &&
+      point.y > 160 &&
+      point.y < box.height - 120 &&
+      discs.every(
+        (disc) =>
+          Math.hypot(
+            box.x + point.x - (disc.x + disc.width / 2),
+            box.y + point.y - (disc.y + disc.height / 2),
+          ) > disc.width,
+      ),
   );
-  if (!onScreen) throw new Error('No device lies inside the first view of the fleet map');
+  if (!onScreen) throw new Error('No device stands alone inside the first view of the fleet map');
   await tapAbove(page, map(page), onScreen.point.x, onScreen.point.y);
   await expect(pill(page)).toHaveAttribute('aria-hidden', 'false');
   await expect(pill(page)).toHaveCSS('top', '0px');
@@ -149,9 +205,18 @@ test('the fleet map: markers by device, the pill and its detail button', async (
   await expect(detail).toBeVisible();
   await shot('fleet-map-pill');
 
-  // A tap on open sea hides the pill wholly above the map, however tall its heading.
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.72);
-  await expect(pill(page)).toHaveAttribute('aria-hidden', 'true');
+  // A tap on the bare map, away from every device, hides the pill wholly above the map,
+  // however tall its heading. The map may still be moving the tapped pin out from under
+  // the pill, so the place is looked for again until the tap lands on bare map.
+  await expect(async () => {
+    const now = (await cameraBounds(page))!;
+    const point = bareMapPoint(
+      positions.map((at) => mapPoint(at, now, box)),
+      box,
+    );
+    await page.touchscreen.tap(box.x + point.x, box.y + point.y);
+    await expect(pill(page)).toHaveAttribute('aria-hidden', 'true', { timeout: 500 });
+  }).toPass({ timeout: 10_000 });
   // The hidden card is no longer visible to Playwright, so its box comes from the page.
   const cardBottom = () =>
     pill(page).evaluate((slot) => slot.firstElementChild!.getBoundingClientRect().bottom);

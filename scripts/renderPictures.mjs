@@ -20,7 +20,21 @@ const PICTURES = [
   { drawing: 'driving_pin.svg', output: 'driving_pin.png' },
   { drawing: 'driving_pin_alarm.svg', output: 'driving_pin_alarm.png' },
   { drawing: 'driving_pin_silent.svg', output: 'driving_pin_silent.png' },
+  { drawing: 'cluster.svg', output: 'cluster.png' },
+  { drawing: 'cluster_alarm.svg', output: 'cluster_alarm.png' },
+  { drawing: 'cluster_silent.svg', output: 'cluster_silent.png' },
+  // The digits of a group's count, for maps that draw no text on their markers.
+  ...[...'0123456789'].map((digit) => ({
+    drawing: 'cluster_digit.svg',
+    output: `cluster_digit_${digit}.png`,
+    places: { digit },
+  })),
 ];
+
+/** The drawing with its `{name}` places filled in. */
+function filledIn(svg, places = {}) {
+  return svg.replace(/\{(\w+)\}/g, (place, name) => places[name] ?? place);
+}
 
 // The wordmarks are set in Montserrat, embedded so the page needs no file access.
 async function fontFaces() {
@@ -48,8 +62,11 @@ function sizeOf(svg) {
 const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
 try {
   const fonts = await fontFaces();
-  for (const { drawing, output } of PICTURES) {
-    const svg = await readFile(new URL(`pictures/${drawing}`, import.meta.url), 'utf8');
+  for (const { drawing, output, places } of PICTURES) {
+    const svg = filledIn(
+      await readFile(new URL(`pictures/${drawing}`, import.meta.url), 'utf8'),
+      places,
+    );
     const page = await browser.newPage({ viewport: sizeOf(svg), deviceScaleFactor: 1 });
     await page.setContent(
       `<!doctype html><style>${fonts} html, body { margin: 0; background: transparent; }` +

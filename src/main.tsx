@@ -10,7 +10,7 @@ import { showBootSplash } from '@/presentation/views/splash/bootSplash';
 
 const container = document.getElementById('root');
 if (container) {
-  showBootSplash(() => {
+  showBootSplash(container, () => {
     void import('@/appMain').then(({ runApp, rootOptions }) =>
       runApp(createRoot(container, rootOptions)),
     );

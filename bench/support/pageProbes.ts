@@ -102,7 +102,25 @@ export function installPageProbes(): void {
         attributes: true,
         characterData: true,
       });
-      window.addEventListener('keydown', (event) => keys.push(event.timeStamp), true);
+      // A key is its keydown; text put in without one (a composed "ü", as the driver types
+      // it) is a key of its own from its input event, not part of the key before it.
+      let keyWithoutInput = false;
+      window.addEventListener(
+        'keydown',
+        (event) => {
+          keys.push(event.timeStamp);
+          keyWithoutInput = true;
+        },
+        true,
+      );
+      window.addEventListener(
+        'beforeinput',
+        (event) => {
+          if (!keyWithoutInput) keys.push(event.timeStamp);
+          keyWithoutInput = false;
+        },
+        true,
+      );
       const frame = () => {
         frameTimes.push(performance.now());
         requestAnimationFrame(frame);

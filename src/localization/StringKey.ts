@@ -218,6 +218,8 @@ export const stringKeys = [
   // The map's failure to load, which the platform words in English.
   'haritaYuklenemedi',
   'sonKonum',
+  // A group of the fleet map's pins, for screen readers: how many devices it holds.
+  'kumedekiCihazlar',
 ] as const;
 
 export type StringKey = (typeof stringKeys)[number];

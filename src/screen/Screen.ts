@@ -13,9 +13,10 @@ export interface AppNavigator {
   push<T = unknown>(page: PageFactory): Promise<T | undefined>;
   /**
    * Opens a page in place of the current one, or of the page that holds `replaced`
-   * wherever it lies in the stack, so Back cannot return to it.
+   * wherever it lies in the stack, so Back cannot return to it; without a transition
+   * when `animated` is false (a page opened under a cover).
    */
-  replace(page: PageFactory, replaced?: Element): Promise<void>;
+  replace(page: PageFactory, replaced?: Element, options?: { animated?: boolean }): Promise<void>;
   /** Closes the current page, handing `result` to the one that opened it. */
   pop(result?: unknown): Promise<void>;
   /** Closes every page and starts afresh with this one. */

@@ -59,4 +59,27 @@ describe('BoundedKeptStore', () => {
     expect(await later.size()).toBe(0);
     expect(held()).toEqual([]);
   });
+
+  it.each([
+    ['the store is emptied (the session ends)', (bounded: BoundedKeptStore) => bounded.clear()],
+    [
+      'the registry brings a store of its own (another session)',
+      () => serviceLocator.register(KeptStoreKey, new MemoryStore()),
+    ],
+  ])('drops a write begun before %s', async (_case, meanwhile) => {
+    const bounded = store();
+    const started = bounded.startWrite();
+    await meanwhile(bounded);
+    await bounded.setItem('list', 'late', 4, started);
+    expect(held()).toEqual([]);
+    expect(await bounded.size()).toBe(0);
+  });
+
+  it('keeps a write begun after the store was emptied, with the size its writer counted', async () => {
+    const bounded = store();
+    await bounded.clear();
+    await bounded.setItem('list', 'ğüş', 6, bounded.startWrite());
+    expect(held()).toEqual(['list']);
+    expect(await bounded.size()).toBe(6);
+  });
 });

@@ -54,10 +54,17 @@ function overflow(manifest: Manifest, limits: KeptStoreLimits): string[] {
   return [...dropped];
 }
 
+/** The store a write was begun for, and how often it had been emptied by then. */
+export interface KeptWriteStart {
+  store: KeptStore;
+  clearings: number;
+}
+
 export class BoundedKeptStore {
   // Operations run one after the other, so the entry list always matches the entries.
   private last: Promise<unknown> = Promise.resolve();
   private readonly manifests = new WeakMap<KeptStore, Manifest>();
+  private clearings = 0;
 
   constructor(
     private readonly limits: KeptStoreLimits,
@@ -93,10 +100,31 @@ export class BoundedKeptStore {
     return this.queue((store) => store.get(key));
   }
 
-  setItem(key: string, value: string): Promise<void> {
+  /**
+   * Marks the start of a write that takes a while (a long list written in slices): if
+   * the store is emptied (the session ends) or replaced meanwhile, the write is dropped.
+   */
+  startWrite(): KeptWriteStart {
+    return { store: this.store, clearings: this.clearings };
+  }
+
+  /**
+   * `bytes` is the value's size in UTF-8, when the writer has counted it already, and
+   * `started` the start of a write that was under way for a while.
+   */
+  setItem(
+    key: string,
+    value: string,
+    bytes = encoder.encode(value).byteLength,
+    started?: KeptWriteStart,
+  ): Promise<void> {
+    const outdated = () =>
+      started !== undefined &&
+      (started.store !== this.store || started.clearings !== this.clearings);
+    if (outdated()) return Promise.resolve();
     return this.queue(async (store) => {
+      if (outdated()) return;
       const manifest = await this.manifest(store);
-      const bytes = encoder.encode(value).byteLength;
       // An entry larger than the whole store is not kept at all.
       if (bytes > this.limits.maxBytes) return this.drop(store, manifest, [key]);
       // Later than every entry before it, even within one millisecond.
@@ -115,6 +143,7 @@ export class BoundedKeptStore {
 
   /** Everything goes: the end of a session. */
   clear(): Promise<void> {
+    this.clearings += 1;
     return this.queue(async (store) => {
       this.manifests.set(store, {});
       await store.clear();

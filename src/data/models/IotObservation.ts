@@ -2,6 +2,7 @@
 import { defineRecord } from '@/data/models/defineRecord';
 import { Location } from '@/data/models/Location';
 import * as generated from '@/data/models/recordCode.generated';
+import * as generatedColumns from '@/data/models/recordColumns.generated';
 import { boolean, integer, nested, number, text } from '@/data/models/recordFields';
 
 export const IotObservation = defineRecord(
@@ -24,5 +25,6 @@ export const IotObservation = defineRecord(
     alarm: boolean,
   },
   generated.IotObservation,
+  generatedColumns.IotObservation,
 );
 export type IotObservation = InstanceType<typeof IotObservation>;

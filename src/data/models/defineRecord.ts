@@ -32,6 +32,25 @@ export type RecordCode<K extends string> = (
   fields: Readonly<Record<K, FieldKind<unknown>>>,
 ) => GeneratedClass & { fromJson(json: unknown): JsonRecord };
 
+/** Where one field of a list of records is put, row by row (recordColumns.ts). */
+export interface ColumnWriter {
+  put(row: number, value: unknown): void;
+}
+
+/** Where one field of a list of records is read back, row by row. */
+export interface ColumnReader {
+  get(row: number): unknown;
+}
+
+/**
+ * The generated code that puts a record's fields into their columns and reads them back
+ * into a record, for the records read by the hundred thousand (recordColumns.ts).
+ */
+export interface ColumnCode<K extends string> {
+  put(columns: Readonly<Record<K, ColumnWriter>>, row: number, record: Record<K, unknown>): void;
+  get(columns: Readonly<Record<K, ColumnReader>>, row: number, record: Record<K, unknown>): void;
+}
+
 interface RecordDefinition<T> {
   /** The record's name, as errors and the generated code give it. */
   readonly recordName: string;
@@ -46,12 +65,15 @@ export interface WriterClass<T> extends RecordDefinition<T> {
 export interface RecordClass<T> extends WriterClass<T> {
   /** Reads the record from a decoded JSON object; a wrong JSON type throws a JsonFormatError. */
   readonly fromJson: (json: unknown) => RecordOf<T>;
+  /** The code that keeps a list of these records as columns, for those that have it. */
+  readonly columns: ColumnCode<keyof T & string> | undefined;
 }
 
 function tableRecord(
   recordName: string,
   fields: WriterTable | RecordTable,
   code: (kinds: Readonly<Record<string, FieldKind<unknown>>>) => GeneratedClass,
+  columns?: ColumnCode<string>,
 ) {
   // A record nested in its own kind reads and writes as this class. Every kind of a
   // readable table reads; the generated code of a write-only one only writes.
@@ -61,7 +83,7 @@ function tableRecord(
       field === nestedSelf ? nested(() => TableRecord as unknown as RecordClass<never>) : field,
     ]),
   ) as Readonly<Record<string, FieldKind<unknown>>>;
-  const TableRecord = Object.assign(code(kinds), { recordName, fields });
+  const TableRecord = Object.assign(code(kinds), { recordName, fields, columns });
   return TableRecord;
 }
 
@@ -74,10 +96,12 @@ export function defineWriteOnlyRecord<T extends WriterTable>(
   return tableRecord(recordName, fields, code) as unknown as WriterClass<T>;
 }
 
+/** `columns`, for records read by the hundred thousand, is their generated column code. */
 export function defineRecord<T extends RecordTable>(
   recordName: string,
   fields: T,
   code: RecordCode<keyof T & string>,
+  columns?: ColumnCode<keyof T & string>,
 ): RecordClass<T> {
-  return tableRecord(recordName, fields, code) as unknown as RecordClass<T>;
+  return tableRecord(recordName, fields, code, columns) as unknown as RecordClass<T>;
 }

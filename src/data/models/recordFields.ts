@@ -64,15 +64,21 @@ interface RecordReader<R extends JsonRecord> {
   fromJson(json: unknown): R;
 }
 
+/** A field holding a record of its own; `record` names its class. */
+export interface NestedKind<R extends JsonRecord> extends FieldKind<R> {
+  readonly record: () => RecordReader<R>;
+}
+
 /**
  * A nested record; `record` is asked for lazily, so tables can name records defined later,
  * and once: this reader serves every nested field of every record.
  */
-export function nested<R extends JsonRecord>(record: () => RecordReader<R>): FieldKind<R> {
+export function nested<R extends JsonRecord>(record: () => RecordReader<R>): NestedKind<R> {
   let reader: RecordReader<R>['fromJson'] | undefined;
   return {
     read: (value, name, key) => readNested(value, (reader ??= record().fromJson), name, key),
     write: (value) => value?.toJson() ?? null,
+    record,
   };
 }
 

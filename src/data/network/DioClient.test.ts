@@ -6,9 +6,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { ChangePasswordDto } from '@/data/models/ChangePasswordDto';
 import { Cihaz } from '@/data/models/Cihaz';
+import { JsonFormatError } from '@/data/models/JsonFormatError';
 import { KullaniciModel } from '@/data/models/KullaniciModel';
 import { DioClient } from '@/data/network/DioClient';
 import { DioExceptions } from '@/data/network/DioExceptions';
+import type { AnswerReader } from '@/data/network/httpTypes';
 import { RequestsInFlight } from '@/data/network/requestsInFlight';
 import { type DataLayerHarness, startDataLayer } from '@/testing/dataLayerHarness';
 
@@ -232,5 +234,69 @@ describe('DioClient requests on their way', () => {
       expect(change).toHaveProperty('cancelled', false);
     }
     expect(requests.list()).toEqual([]);
+  });
+
+  describe('with an answer read by its caller', () => {
+    const requests = new RequestsInFlight();
+    const client = new DioClient(axios.create(), {
+      timeoutMs: 300,
+      log: () => undefined,
+      requests,
+    });
+    const answer = { observationList: [{ temperature: 4.5 }] };
+
+    /** A reader that keeps the answer it got and reads it once `done` resolves, or gives up. */
+    function slowReader(done: Promise<void>) {
+      const got: Blob[] = [];
+      const read: AnswerReader = async (body, stopped) => {
+        got.push(body);
+        await new Promise<void>((resolve, reject) => {
+          stopped.addEventListener('abort', () => reject(new Error('gave up')));
+          void done.then(resolve);
+        });
+        return JSON.parse(await body.text()) as unknown;
+      };
+      return { got, read };
+    }
+
+    it('hands over the bytes and stays listed until they are read', async () => {
+      h.server.answer(() => ({ json: answer }));
+      let finish = () => {};
+      const reader = slowReader(new Promise((resolve) => (finish = resolve)));
+      const response = client.get(h.server.url + 'x', { readAnswer: reader.read });
+      await expect.poll(() => reader.got.length).toBe(1);
+      expect(reader.got[0]).toBeInstanceOf(Blob);
+      expect(requests.list()).toHaveLength(1);
+      finish();
+      expect((await response).data).toEqual(answer);
+      expect(requests.list()).toEqual([]);
+    });
+
+    it('is stopped like any reading request while its answer is being read', async () => {
+      h.server.answer(() => ({ json: answer }));
+      const reader = slowReader(new Promise(() => {}));
+      const response = client
+        .get(h.server.url + 'x', { readAnswer: reader.read })
+        .catch((error: AxiosError) => DioExceptions.fromDioError(error));
+      await expect.poll(() => reader.got.length).toBe(1);
+      requests.stopReading();
+      expect(await response).toEqual(
+        new DioExceptions('Request to API server was cancelled', true),
+      );
+      expect(requests.list()).toEqual([]);
+    });
+
+    it('fails with what its reader failed with, and reads no failed answer', async () => {
+      const wrong = new JsonFormatError('wrong');
+      h.server.answer(() => ({ json: answer }));
+      await expect(
+        client.get(h.server.url + 'x', { readAnswer: () => Promise.reject(wrong) }),
+      ).rejects.toBe(wrong);
+      h.server.answer(() => ({ status: 404, json: { message: 'Yok' } }));
+      const failure = await client
+        .get(h.server.url + 'x', { readAnswer: () => Promise.reject(wrong) })
+        .catch((error: AxiosError) => DioExceptions.fromDioError(error));
+      expect(failure).toHaveProperty('message', 'Yok');
+    });
   });
 });

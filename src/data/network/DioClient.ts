@@ -1,9 +1,10 @@
 // The one HTTP client wrapper every endpoint class sends through. It configures the
 // shared axios instance once: time-outs, JSON bodies, decoding by content type and
-// success only for 2xx. Every request names the user's language (Accept-Language), so the
-// service answers its messages in it. Every request, answer and failure goes to the debug
-// log, and every request is listed with its progress while it is on its way
-// (requestsInFlight).
+// success only for 2xx; an answer too long to decode on the page's thread goes whole, as
+// a Blob, to the caller's reader instead, while the request stays listed. Every request names
+// the user's language (Accept-Language), so the service answers its messages in it.
+// Every request, answer and failure goes to the debug log, and every request is listed
+// with its progress while it is on its way (requestsInFlight).
 import {
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -60,8 +61,24 @@ function asBytes(data: unknown): Uint8Array {
   return new Uint8Array(view.buffer, view.byteOffset, view.byteLength);
 }
 
+// JSON text is decoded into values, any other stays text.
+function decodeText(text: string, headers: AxiosResponseHeaders, success: boolean): unknown {
+  if (!isJson(headers)) return text;
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    // An error answer keeps its text for the message; a success must be valid JSON.
+    if (!success) return text;
+    throw new JsonFormatError(`The answer is not valid JSON: ${String(error)}`);
+  }
+}
+
 // JSON answers are decoded into values, everything else stays text. A failed byte
-// request is decoded like any other answer, so its error message can be read.
+// request is decoded like any other answer, so its error message can be read. An answer
+// its caller reads comes whole, as a Blob: browsers keep it out of the page's memory
+// (reading it into an ArrayBuffer alone holds the page for a long answer), Node gives
+// its text. A browser's failed one is decoded once its text is read (`readFailedBlob`).
 function decodeBody(
   this: InternalAxiosRequestConfig,
   data: unknown,
@@ -69,19 +86,23 @@ function decodeBody(
   status?: number,
 ): unknown {
   const success = status !== undefined && isSuccess(status);
+  if (this.responseType === 'blob') {
+    if (success) return data instanceof Blob ? data : new Blob([data as string]);
+    if (data instanceof Blob) return data;
+  }
   if (this.responseType === 'arraybuffer') {
     if (success) return asBytes(data);
     data = new TextDecoder().decode(asBytes(data));
   }
-  if (typeof data !== 'string' || !isJson(headers)) return data;
-  if (data === '') return undefined;
-  try {
-    return JSON.parse(data);
-  } catch (error) {
-    // An error answer keeps its text for the message; a success must be valid JSON.
-    if (!success) return data;
-    throw new JsonFormatError(`The answer is not valid JSON: ${String(error)}`);
-  }
+  return typeof data === 'string' ? decodeText(data, headers, success) : data;
+}
+
+/** The failed answer of a caller-read request, decoded as any other once its text is read. */
+async function readFailedBlob(error: unknown): Promise<void> {
+  const response = isAxiosError(error) ? error.response : undefined;
+  if (!response || !(response.data instanceof Blob)) return;
+  const text = await response.data.text();
+  response.data = decodeText(text, response.headers as AxiosResponseHeaders, false);
 }
 
 function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
@@ -160,7 +181,9 @@ export class DioClient {
       ...(language === undefined ? {} : { 'accept-language': language }),
       ...options.headers,
     };
-    const responseType = options.responseType === 'bytes' ? 'arraybuffer' : 'text';
+    const { readAnswer } = options;
+    const responseType =
+      readAnswer !== undefined ? 'blob' : options.responseType === 'bytes' ? 'arraybuffer' : 'text';
     this.log(
       requestLines({
         method,
@@ -182,12 +205,15 @@ export class DioClient {
     try {
       const response = await this.http.request(sent);
       this.log(responseLines(response));
+      // Everything has arrived: reading it takes what it takes, without a time-out.
+      idle.stop();
       return {
         status: response.status,
         headers: plainHeaders(response.headers),
-        data: response.data,
+        data: readAnswer ? await readAnswer(response.data as Blob, idle.signal) : response.data,
       };
     } catch (error) {
+      await readFailedBlob(error);
       const failure = idle.failure(error, sent);
       this.log(failureLines(method, url, failure));
       if (headers.authorization && isAxiosError(failure) && failure.response?.status === 401) {

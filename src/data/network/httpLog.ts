@@ -43,6 +43,7 @@ function parsedJsonText(text: string): unknown {
 export function loggedBody(body: unknown): string {
   if (body === undefined) return '(none)';
   if (body instanceof Uint8Array) return `(${body.byteLength} bytes)`;
+  if (body instanceof Blob) return `(${body.size} bytes)`;
   const value = typeof body === 'string' ? (parsedJsonText(body) ?? body) : body;
   if (typeof value === 'string') return cut(value);
   try {

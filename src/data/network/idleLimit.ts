@@ -2,12 +2,23 @@
 // for the limit, however long the whole exchange takes, so a long download that keeps
 // arriving on a slow network is never cut off. Until the answer starts, the same limit
 // stands for the connect time-out.
-import { AxiosError, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  CanceledError,
+  isAxiosError,
+} from 'axios';
 
 export interface IdleWatch {
   /** The request's abort signal and progress listener; any progress restarts the wait. */
   config: Pick<AxiosRequestConfig, 'signal' | 'onDownloadProgress'>;
-  /** The failure to report: the receive time-out once the limit passed, else `error`. */
+  /** Aborts once the request is cancelled or timed out. */
+  signal: AbortSignal;
+  /**
+   * The failure to report: the receive time-out once the limit passed, a cancel once the
+   * request was cancelled (whatever failed then), else `error`.
+   */
   failure(error: unknown, config: AxiosRequestConfig): unknown;
   /** Aborts the request as cancelled (not timed out). */
   cancel(): void;
@@ -20,6 +31,7 @@ export function watchIdle(
 ): IdleWatch {
   const controller = new AbortController();
   let timedOut = false;
+  let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const restart = () => {
     clearTimeout(timer);
@@ -30,6 +42,7 @@ export function watchIdle(
   };
   restart();
   return {
+    signal: controller.signal,
     config: {
       signal: controller.signal,
       onDownloadProgress: (event) => {
@@ -37,16 +50,18 @@ export function watchIdle(
         onProgress?.(event);
       },
     },
-    failure: (error, config) =>
-      timedOut
-        ? new AxiosError(
-            `nothing received for ${limitMs} ms`,
-            AxiosError.ETIMEDOUT,
-            config as AxiosError['config'],
-          )
-        : error,
+    failure: (error, config) => {
+      const sent = config as AxiosError['config'];
+      if (timedOut) {
+        return new AxiosError(`nothing received for ${limitMs} ms`, AxiosError.ETIMEDOUT, sent);
+      }
+      // The reader of an answer gives up in its own way when stopped.
+      if (cancelled && !isAxiosError(error)) return new CanceledError(undefined, undefined, sent);
+      return error;
+    },
     cancel: () => {
       clearTimeout(timer);
+      cancelled = true;
       controller.abort();
     },
     stop: () => clearTimeout(timer),

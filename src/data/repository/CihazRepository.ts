@@ -5,12 +5,13 @@ import { CihazAtamaDto } from '@/data/models/CihazAtamaDto';
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { CihazIhlal } from '@/data/models/CihazIhlal';
 import { IotObservation } from '@/data/models/IotObservation';
-import { readBooleanAnswer, readList, readObject } from '@/data/models/jsonFields';
+import { readBooleanAnswer, readList } from '@/data/models/jsonFields';
 import type { RaporRequestDTO } from '@/data/models/RaporRequestDTO';
 import { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
 import type { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { DioExceptions } from '@/data/network/DioExceptions';
 import { mapClientFailures } from '@/data/repository/mapClientFailures';
+import { readObservations } from '@/data/repository/readObservations';
 import type { ProgressOverlay, Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
 
@@ -34,9 +35,8 @@ export class CihazRepository {
 
   /** The observations of the last `days` days (0: all), in the server's order. */
   async getCihazVeri(imei: string, days: number): Promise<IotObservation[]> {
-    const answer = await mapClientFailures(this.api.getIotObservation(imei, days));
-    const { observationList } = readObject(answer, 'observation answer');
-    return readList(observationList, IotObservation.fromJson, 'IotObservation');
+    const answer = this.api.getIotObservation(imei, days, readObservations);
+    return (await mapClientFailures(answer)) as IotObservation[];
   }
 
   /** An absent answer (JSON null or an empty body) means no violations. */

@@ -25,6 +25,12 @@ export interface LatLngBounds {
   northeast: LatLng;
 }
 
+/** What the camera shows once it has come to rest. */
+export interface CameraAtRest {
+  bounds: LatLngBounds;
+  zoom: number;
+}
+
 /** Pixels kept clear at each edge of the map, for what lies over it. */
 export interface MapInsets {
   top: number;
@@ -63,6 +69,13 @@ export interface MapMarker {
   position: LatLng;
   icon: MarkerIcon;
   onTap: () => void;
+  /**
+   * A short text written across the middle of the icon, such as a group's count. A
+   * marker with a label is centred on its position and drawn above those without.
+   */
+  label?: string;
+  /** What a screen reader says of the marker. */
+  title?: string;
 }
 
 export interface MapGestures {
@@ -84,8 +97,8 @@ export interface MapViewOptions {
   myLocation: boolean;
   /** A tap on the map that hit no marker. */
   onMapTap: () => void;
-  /** The camera has come to rest (after a gesture, a flight or a fit) showing these bounds. */
-  onCameraIdle?: (bounds: LatLngBounds) => void;
+  /** The camera has come to rest (after a gesture, a flight or a fit) showing this. */
+  onCameraIdle?: (camera: CameraAtRest) => void;
 }
 
 export interface MapView {
@@ -96,8 +109,11 @@ export interface MapView {
   setMapType(mapType: MapType): Promise<void>;
   /** Moves the camera there in an animation. */
   animateCamera(camera: CameraPosition): Promise<void>;
-  /** Moves the camera in an animation, north up and flat, so the bounds fill the map within the insets. */
-  fitBounds(bounds: LatLngBounds, insets: MapInsets): Promise<void>;
+  /**
+   * Moves the camera, north up and flat, so the bounds fill the map within the insets: in
+   * an animation, or at once where the platform can (Google Maps always animates).
+   */
+  fitBounds(bounds: LatLngBounds, insets: MapInsets, animated?: boolean): Promise<void>;
   /**
    * When the marker's picture reaches into the top `clearTop` pixels of the map (under a
    * pill), pans it into the middle of the part below them.

@@ -40,14 +40,16 @@ describe('MyApp and the splash screen', () => {
 
   it('takes the splash drawn before the app loaded away when its own splash has faded', async () => {
     let logoShown = false;
-    showBootSplash(() => (logoShown = true));
+    const root = document.body.appendChild(document.createElement('div'));
+    showBootSplash(root, () => (logoShown = true));
     await expect.poll(() => logoShown).toBe(true);
-    await render(<MyApp />);
+    await render(<MyApp />, { container: root });
     const caption = await loginCaption();
     await expect.element(page.getByRole('button', { name: caption }), AFTER_SPLASH).toBeVisible();
     // The splash page leaves once the login page has slid in over it; the boot splash must
-    // have gone with it.
+    // have gone with it, and the root it covered is read out again.
     await expect.poll(() => document.querySelectorAll('[data-testid="splash"]').length).toBe(0);
+    expect(root.hasAttribute('aria-hidden')).toBe(false);
   });
 
   it('opens the home page for a live session', async () => {

@@ -111,14 +111,18 @@ export class IonNavNavigator implements AppNavigator {
     focusPageHeading(await this.topPage());
   }
 
-  replace(page: PageFactory, replaced?: Element): Promise<void> {
+  replace(
+    page: PageFactory,
+    replaced?: Element,
+    { animated = true }: { animated?: boolean } = {},
+  ): Promise<void> {
     return this.changing(async () => {
       const topIndex = (await this.nav.getLength()) - 1;
       const replacedIndex = replaced ? await this.indexOfPageHolding(replaced) : topIndex;
       if (replacedIndex === undefined) return;
       if (replacedIndex === topIndex) {
         this.stack.push(ignoreResult);
-        await this.nav.push(page);
+        await this.nav.push(page, undefined, animated ? undefined : { animated: false });
       } else {
         // A page below the top is swapped where it lies, without a transition, and hidden
         // as Ionic hides every page under the top one.

@@ -2,6 +2,7 @@
 // request, in the records' JSON form without any secret field, under a version key that
 // drops every entry of an older format, for at most a week.
 import {
+  type AsyncStorage,
   experimental_createQueryPersister,
   type PersistedQuery,
 } from '@tanstack/query-persist-client-core';
@@ -10,6 +11,8 @@ import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query'
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { IotObservation } from '@/data/models/IotObservation';
+import { keptJson, type MeasuredText } from '@/presentation/requests/keptJson';
+import type { KeptWriteStart } from '@/storage/boundedKeptStore';
 import { KEPT_PREFIX, keptData } from '@/storage/keptData';
 
 /** Raised whenever the kept form of a record changes: older entries are then dropped. */
@@ -29,15 +32,37 @@ const SECRET_FIELDS: ReadonlySet<string> = new Set([
 const withoutSecrets = (key: string, value: unknown) =>
   SECRET_FIELDS.has(key) ? undefined : value;
 
+/** A text written in slices, with its size and the start of its writing. */
+interface SlicedText extends MeasuredText {
+  started: KeptWriteStart;
+}
+
+/** The store, taking texts written in slices (a text read back is a plain one). */
+const slicedKeptData: AsyncStorage<SlicedText | string> = {
+  getItem: (key) => keptData.getItem(key),
+  setItem: (key, value) =>
+    typeof value === 'string'
+      ? keptData.setItem(key, value)
+      : keptData.setItem(key, value.text, value.bytes, value.started),
+  removeItem: (key) => keptData.removeItem(key),
+};
+
+/** The kept text of an entry; a session that ends while it is written keeps none of it. */
+async function slicedEntry(entry: PersistedQuery): Promise<SlicedText> {
+  const started = keptData.startWrite();
+  return { ...(await keptJson(entry, withoutSecrets)), started };
+}
+
 /** A persister of answers that are lists of one record, read back with `fromJson`. */
 function keptListOf<T>(fromJson: (json: unknown) => T) {
-  return experimental_createQueryPersister<string>({
-    storage: keptData,
+  return experimental_createQueryPersister<SlicedText | string>({
+    storage: slicedKeptData,
     buster: KEPT_DATA_VERSION,
     maxAge: KEPT_MAX_AGE_MS,
     prefix: KEPT_PREFIX,
-    serialize: (entry) => JSON.stringify(entry, withoutSecrets),
-    deserialize: (text) => {
+    serialize: slicedEntry,
+    deserialize: (stored) => {
+      const text = typeof stored === 'string' ? stored : stored.text;
       const entry = JSON.parse(text) as PersistedQuery;
       const data = entry.state.data;
       return { ...entry, state: { ...entry.state, data: (data as unknown[]).map(fromJson) } };

@@ -2,7 +2,8 @@
 // native map lies beneath the web view: the page is made see-through while a map is
 // shown, and HTML over the map must take touches only where it has controls. Marker
 // icons are paths inside the app bundle with their size given (data URLs do not load
-// there, and without a size the anchor is ignored).
+// there, and without a size the anchor is ignored). A marker's label is spelt by digit
+// pictures laid over its own, as the map writes no text on markers.
 import type { Marker, Polyline } from '@capacitor/google-maps';
 import {
   GoogleMap,
@@ -21,6 +22,7 @@ import type {
   MapViewOptions,
   MarkerIcon,
 } from '@/platform/maps/mapView';
+import { labelGlyphs } from '@/platform/maps/markerLabel';
 import { latitudeOf, worldY } from '@/platform/maps/offline/mercator';
 
 const GOOGLE_MAP_TYPES: Record<MapType, GoogleMapType> = {
@@ -51,10 +53,13 @@ function pictureSize(assetPath: string): Promise<{ width: number; height: number
   return size;
 }
 
-/** The icon at its width in image pixels, given to the map in its own (CSS) pixels. */
-async function googleIcon(
-  icon: MarkerIcon,
-): Promise<Pick<Marker, 'iconUrl' | 'iconSize' | 'iconAnchor'>> {
+type GoogleIcon = Required<Pick<Marker, 'iconUrl' | 'iconSize' | 'iconAnchor'>>;
+
+/**
+ * The icon at its width in image pixels, given to the map in its own (CSS) pixels:
+ * anchored at the middle of its lower edge, or at its centre when it carries a label.
+ */
+async function googleIcon(icon: MarkerIcon, centred: boolean): Promise<GoogleIcon> {
   const natural = await pictureSize(icon.assetPath);
   const ratio = window.devicePixelRatio || 1;
   const width = icon.width / ratio;
@@ -62,8 +67,25 @@ async function googleIcon(
   return {
     iconUrl: icon.assetPath,
     iconSize: { width, height },
-    iconAnchor: { x: width / 2, y: height },
+    iconAnchor: { x: width / 2, y: centred ? height / 2 : height },
   };
+}
+
+/** A marker as the map takes it: its picture, then the digits of its label over it. */
+function googleMarkers(marker: MapMarker, icon: GoogleIcon): Marker[] {
+  const base = { coordinate: marker.position, opacity: 1, isFlat: false, draggable: false };
+  const label = marker.label ?? '';
+  const glyphs = labelGlyphs(label, icon.iconSize.width).map(
+    ({ assetPath, width, height, anchor }) => ({
+      ...base,
+      zIndex: 2,
+      iconUrl: assetPath,
+      iconSize: { width, height },
+      iconAnchor: anchor,
+    }),
+  );
+  const title = marker.title === undefined ? {} : { title: marker.title };
+  return [{ ...base, ...title, zIndex: marker.label === undefined ? 0 : 1, ...icon }, ...glyphs];
 }
 
 interface PlacedMarker {
@@ -90,22 +112,18 @@ class GoogleMapView implements MapView {
     const old = [...this.taps.keys()];
     if (old.length > 0) await this.map.removeMarkers(old);
     const entries = [...byId.values()];
-    const icons = await Promise.all(entries.map((marker) => googleIcon(marker.icon)));
-    const added = await this.map.addMarkers(
-      entries.map((marker, index) => ({
-        coordinate: marker.position,
-        opacity: 1,
-        isFlat: false,
-        draggable: false,
-        zIndex: 0,
-        ...icons[index],
-      })),
+    const icons = await Promise.all(
+      entries.map((marker) => googleIcon(marker.icon, marker.label !== undefined)),
     );
-    this.taps = new Map(entries.map((marker, index) => [added[index] ?? '', marker.onTap]));
+    const parts = entries.map((marker, index) => googleMarkers(marker, icons[index]!));
+    const added = await this.map.addMarkers(parts.flat());
+    // A tap on a label's digit is a tap on its marker.
+    const onTaps = entries.flatMap((marker, index) => parts[index]!.map(() => marker.onTap));
+    this.taps = new Map(onTaps.map((onTap, index) => [added[index] ?? '', onTap]));
     this.placed = new Map(
       entries.map((marker, index) => [
         marker.id,
-        { position: marker.position, height: icons[index]?.iconSize?.height ?? 0 },
+        { position: marker.position, height: icons[index]!.iconSize.height },
       ]),
     );
   }
@@ -149,7 +167,8 @@ class GoogleMapView implements MapView {
       lat: (southwest.lat + northeast.lat) / 2,
       lng: (southwest.lng + northeast.lng) / 2,
     };
-    // The plugin takes one padding for every edge: the widest inset keeps all clear.
+    // The plugin animates every fit, and takes one padding for every edge: the widest
+    // inset keeps all clear.
     await this.map.fitBounds(
       new GoogleBounds({ southwest, northeast, center }),
       Math.max(insets.top, insets.right, insets.bottom, insets.left),
@@ -220,8 +239,11 @@ export async function createGoogleMapView(
   await map.setOnMapClickListener(() => options.onMapTap());
   const { onCameraIdle } = options;
   if (onCameraIdle) {
-    await map.setOnCameraIdleListener(({ bounds }) =>
-      onCameraIdle({ southwest: bounds.southwest, northeast: bounds.northeast }),
+    await map.setOnCameraIdleListener(({ bounds, zoom }) =>
+      onCameraIdle({
+        bounds: { southwest: bounds.southwest, northeast: bounds.northeast },
+        zoom,
+      }),
     );
   }
   if (options.myLocation) await map.enableCurrentLocation(true).catch(() => undefined);

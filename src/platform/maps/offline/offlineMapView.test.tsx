@@ -5,7 +5,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 
-import type { LatLng, LatLngBounds, MapMarker, MapType, MapView } from '@/platform/maps/mapView';
+import type {
+  CameraAtRest,
+  LatLng,
+  LatLngBounds,
+  MapMarker,
+  MapType,
+  MapView,
+} from '@/platform/maps/mapView';
 import { worldX, worldY } from '@/platform/maps/offline/mercator';
 import { createOfflineMapView } from '@/platform/maps/offline/offlineMapView';
 import { touchDrag } from '@/testing/touchGestures';
@@ -31,7 +38,7 @@ afterEach(async () => {
 
 async function openMap(
   mapType: MapType,
-  onCameraIdle?: (bounds: LatLngBounds) => void,
+  onCameraIdle?: (camera: CameraAtRest) => void,
 ): Promise<MapView> {
   host = document.createElement('div');
   host.style.cssText = `position:fixed;left:0;top:0;width:${SIZE.width}px;height:${SIZE.height}px`;
@@ -137,7 +144,7 @@ describe('the offline map on screen', () => {
 
   it('names a town where it lies after a pan', async () => {
     let bounds: LatLngBounds | undefined;
-    await openMap('terrain', (idle) => (bounds = idle));
+    await openMap('terrain', (idle) => (bounds = idle.bounds));
     const name = () =>
       [...host!.querySelectorAll('span')].find((span) => span.textContent === 'İstanbul');
     await expect.poll(() => name()).toBeDefined();

@@ -19,6 +19,7 @@ import type {
 import { getBasemap } from '@/platform/maps/offline/basemapData';
 import { BasemapLayer } from '@/platform/maps/offline/BasemapLayer';
 import { basemapPalette } from '@/platform/maps/offline/basemapPalette';
+import { LabelledMarkerLayer } from '@/platform/maps/offline/LabelledMarkerLayer';
 import { LineLayer } from '@/platform/maps/offline/LineLayer';
 import { MarkerLayer, type MarkerPicture } from '@/platform/maps/offline/MarkerLayer';
 import { TownLabelLayer } from '@/platform/maps/offline/TownLabelLayer';
@@ -65,6 +66,7 @@ class OfflineMapView implements MapView {
     private readonly labelLayer: TownLabelLayer,
     private readonly lineLayer: LineLayer,
     private readonly markerLayer: MarkerLayer,
+    private readonly labelledLayer: LabelledMarkerLayer,
     private readonly options: MapViewOptions,
   ) {}
 
@@ -78,12 +80,31 @@ class OfflineMapView implements MapView {
         lng: marker.position.lng,
         picture: await markerPicture(marker.icon),
         onTap: marker.onTap,
+        marker,
       })),
     );
-    await this.markerLayer.setMarkers(painted);
+    // Labelled markers are elements of their own; the others share the canvas.
+    const shown = this.markerLayer.setMarkers(
+      painted.filter(({ marker }) => marker.label === undefined),
+    );
+    this.labelledLayer.setMarkers(
+      painted.flatMap(({ marker, ...drawn }) =>
+        marker.label === undefined
+          ? []
+          : [
+              {
+                ...drawn,
+                label: marker.label,
+                title: marker.title,
+                assetPath: marker.icon.assetPath,
+              },
+            ],
+      ),
+    );
     this.placed = new Map(
       painted.map(({ id, lat, lng, picture }) => [id, { lat, lng, height: picture.height }]),
     );
+    await shown;
   }
 
   setLine(line: MapLine | undefined): Promise<void> {
@@ -103,21 +124,24 @@ class OfflineMapView implements MapView {
     });
   }
 
-  fitBounds({ southwest, northeast }: LatLngBounds, insets: MapInsets): Promise<void> {
+  fitBounds(
+    { southwest, northeast }: LatLngBounds,
+    insets: MapInsets,
+    animated = true,
+  ): Promise<void> {
+    const corners: L.LatLngBoundsExpression = [
+      [southwest.lat, southwest.lng],
+      [northeast.lat, northeast.lng],
+    ];
+    const fit = {
+      paddingTopLeft: [insets.left, insets.top] as L.PointTuple,
+      paddingBottomRight: [insets.right, insets.bottom] as L.PointTuple,
+      maxZoom: FIT_MAX_ZOOM,
+    };
     return new Promise((resolve) => {
       this.map.once('moveend', () => resolve());
-      this.map.flyToBounds(
-        [
-          [southwest.lat, southwest.lng],
-          [northeast.lat, northeast.lng],
-        ],
-        {
-          paddingTopLeft: [insets.left, insets.top],
-          paddingBottomRight: [insets.right, insets.bottom],
-          maxZoom: FIT_MAX_ZOOM,
-          duration: FLIGHT_SECONDS,
-        },
-      );
+      if (animated) this.map.flyToBounds(corners, { ...fit, duration: FLIGHT_SECONDS });
+      else this.map.fitBounds(corners, { ...fit, animate: false });
     });
   }
 
@@ -168,12 +192,18 @@ export async function createOfflineMapView(options: MapViewOptions): Promise<Map
   const labelLayer = new TownLabelLayer(basemap.towns, palette.labels);
   const lineLayer = new LineLayer();
   const markerLayer = new MarkerLayer();
-  for (const layer of [basemapLayer, labelLayer, lineLayer, markerLayer]) layer.addTo(map);
+  const labelledLayer = new LabelledMarkerLayer();
+  for (const layer of [basemapLayer, labelLayer, lineLayer, markerLayer, labelledLayer]) {
+    layer.addTo(map);
+  }
   map.on('moveend', () => {
     const bounds = map.getBounds();
     options.onCameraIdle?.({
-      southwest: { lat: bounds.getSouth(), lng: bounds.getWest() },
-      northeast: { lat: bounds.getNorth(), lng: bounds.getEast() },
+      bounds: {
+        southwest: { lat: bounds.getSouth(), lng: bounds.getWest() },
+        northeast: { lat: bounds.getNorth(), lng: bounds.getEast() },
+      },
+      zoom: map.getZoom(),
     });
   });
   map.on('click', (event: L.LeafletMouseEvent) => {
@@ -181,5 +211,13 @@ export async function createOfflineMapView(options: MapViewOptions): Promise<Map
     if (marker) marker.onTap();
     else options.onMapTap();
   });
-  return new OfflineMapView(map, basemapLayer, labelLayer, lineLayer, markerLayer, options);
+  return new OfflineMapView(
+    map,
+    basemapLayer,
+    labelLayer,
+    lineLayer,
+    markerLayer,
+    labelledLayer,
+    options,
+  );
 }

@@ -8,6 +8,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/di/serviceLocator';
 import { StringKey } from '@/localization/StringKey';
 import {
+  type CameraAtRest,
   type CameraPosition,
   type LatLngBounds,
   type MapGestures,
@@ -32,6 +33,8 @@ export interface PlatformMapProps {
   zoomButtons: boolean;
   myLocation: boolean;
   onMapTap: () => void;
+  /** The camera has come to rest after a gesture, a flight or a fit. */
+  onCameraIdle?: (camera: CameraAtRest) => void;
   /** The map is ready, its style applied. */
   onReady: (view: MapView) => void;
   /** The map could not be shown (its code or data did not load): the text to show. */
@@ -76,7 +79,11 @@ export function PlatformMap(props: PlatformMapProps) {
         zoomButtons,
         myLocation,
         onMapTap: () => latest.current.onMapTap(),
-        onCameraIdle: (bounds) => !gone && setCameraBounds(bounds),
+        onCameraIdle: (camera) => {
+          if (gone) return;
+          setCameraBounds(camera.bounds);
+          latest.current.onCameraIdle?.(camera);
+        },
       })
       .then((ready) => {
         if (gone) return void ready.destroy();

@@ -8,13 +8,30 @@ import { isInAlarm } from '@/presentation/views/device/list/deviceKinds';
 import { silentCardFor } from '@/presentation/views/device/silence/silence';
 
 const DRIVING_PIN = 'assets/driving_pin.png';
+/** The pins' pictures are this much taller than wide. */
+const PIN_HEIGHT_PER_WIDTH = 418 / 360;
 export const FLEET_ICON: MarkerIcon = { assetPath: DRIVING_PIN, width: 100 };
 export const ALARM_ICON: MarkerIcon = { assetPath: 'assets/driving_pin_alarm.png', width: 100 };
 export const SILENT_ICON: MarkerIcon = { assetPath: 'assets/driving_pin_silent.png', width: 100 };
 
-function iconOf(device: CihazDataDTO, now: number): MarkerIcon {
-  if (silentCardFor(device, now) !== undefined) return SILENT_ICON;
-  return isInAlarm(device) ? ALARM_ICON : FLEET_ICON;
+/** How a device stands: not reporting (grey), in alarm (red), or normal. */
+export type FleetTone = 'silent' | 'alarm' | 'normal';
+
+const ICONS: Record<FleetTone, MarkerIcon> = {
+  normal: FLEET_ICON,
+  alarm: ALARM_ICON,
+  silent: SILENT_ICON,
+};
+
+/** A device that has stopped reporting is grey, in alarm or not. */
+/** A pin's drawn height in CSS pixels: pins nearer than that on screen overlap. */
+export function pinHeight(): number {
+  return (FLEET_ICON.width / (window.devicePixelRatio || 1)) * PIN_HEIGHT_PER_WIDTH;
+}
+
+function toneOf(device: CihazDataDTO, now: number): FleetTone {
+  if (silentCardFor(device, now) !== undefined) return 'silent';
+  return isInAlarm(device) ? 'alarm' : 'normal';
 }
 
 export interface FleetMarker {
@@ -22,6 +39,7 @@ export interface FleetMarker {
   id: string;
   position: LatLng;
   icon: MarkerIcon;
+  tone: FleetTone;
   pin: PinInformation;
 }
 
@@ -36,10 +54,12 @@ export function createFleetMarkers(
     const lng = observation?.latLng?.lng;
     const imei = cihaz?.imei;
     if (lat === undefined || lng === undefined || imei === undefined) continue;
+    const tone = toneOf(device, now);
     markers.set(imei, {
       id: imei,
       position: { lat, lng },
-      icon: iconOf(device, now),
+      icon: ICONS[tone],
+      tone,
       pin: new PinInformation({
         heading: `${cihaz?.kisiRef ?? ''} ${cihaz?.gonderici ?? ''}`,
         temperature: observation?.temperature,

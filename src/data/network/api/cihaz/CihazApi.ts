@@ -7,7 +7,7 @@ import { observationWindow } from '@/data/network/api/cihaz/observationWindow';
 import { authHeaders, optionalAuthHeaders } from '@/data/network/authHeaders';
 import type { DioClient } from '@/data/network/DioClient';
 import { type BaseUrls, pathSegment } from '@/data/network/endpointUrl';
-import type { RequestOptions } from '@/data/network/httpTypes';
+import type { AnswerReader, RequestOptions } from '@/data/network/httpTypes';
 
 export type Clock = () => Date;
 
@@ -55,12 +55,16 @@ export class CihazApi {
       .data;
   }
 
-  /** Sent even without a stored token, then without the header. */
-  async getIotObservation(imei: string, days: number): Promise<unknown> {
+  /**
+   * Sent even without a stored token, then without the header. A whole history runs to
+   * tens of megabytes: `readAnswer` reads the answer from its bytes.
+   */
+  async getIotObservation(imei: string, days: number, readAnswer: AnswerReader): Promise<unknown> {
     const headers = await optionalAuthHeaders();
     const { start, end } = observationWindow(this.now(), days);
     const url = this.urls.iotBaseUrl + 'public/iot-servis/getIotObservation/';
-    return (await this.client.post(url, { imei, start, end }, { headers, readOnly: true })).data;
+    const options: RequestOptions = { headers, readOnly: true, readAnswer };
+    return (await this.client.post(url, { imei, start, end }, options)).data;
   }
 
   async getCihazIhlal(cihazUUID: string): Promise<unknown> {

@@ -15,7 +15,9 @@ import type { Screen } from '@/screen/Screen';
 
 /** Free room below the last card, so that the add button does not cover it. */
 const ROOM_BELOW_LAST_ROW = 85;
-const ESTIMATED_ROW_HEIGHT = 140;
+// Near a card's usual height on a phone (200 to 260 px): a list drawn on a lower guess
+// draws more cards than fit, only to drop them once they are measured, on every search key.
+const ESTIMATED_ROW_HEIGHT = 200;
 
 /** Rows are identified by their device's id. */
 const deviceIdOf = (data: CihazDataDTO) => data.cihaz?.id;

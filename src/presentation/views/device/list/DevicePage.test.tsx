@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
+import { IotObservation } from '@/data/models/IotObservation';
 import { CihazRepository } from '@/data/repository/CihazRepository';
 import { serviceLocator } from '@/di/serviceLocator';
 import { DevicePage } from '@/presentation/views/device/list/DevicePage';
@@ -14,6 +15,9 @@ import { keptObservations } from '@/testing/requestCache';
 import { routeThroughScriptedProxy } from '@/testing/scriptedAnswers';
 import { logInToStandIn } from '@/testing/standInSession';
 import { touchDrag } from '@/testing/touchGestures';
+
+/** The message of an answer of the wrong form (the error table's generic text). */
+const OOPS = 'Oops something went wrong';
 
 let repository: CihazRepository;
 let fleet: CihazDataDTO[];
@@ -178,6 +182,30 @@ describe('DevicePage with answers the stand-in never gives', () => {
     await expect.poll(() => drawnImeis().includes('-')).toBe(false);
   });
 
+  it('redraws and counts a card anew when a pull brings a new reading of its device', async () => {
+    const ankara = fleet.find((record) => record.cihaz?.imei === DEMO_IMEIS.istanbulAnkara)!;
+    const threeHoursAgo = new Date(Date.now() - 3 * 3_600_000).toISOString();
+    const reported = Object.assign(new CihazDataDTO(), ankara, {
+      observation: Object.assign(new IotObservation(), ankara.observation, {
+        temperature: 31.5,
+        dataTime: threeHoursAgo,
+      }),
+    });
+    const listPath = '/api/iot-servis/getAktifCihazListGuncelData';
+    await scripted.script([{ method: 'GET', path: listPath, status: 200, body: [ankara] }]);
+    await openPage();
+    const card = row(DEMO_IMEIS.istanbulAnkara);
+    await expect.element(card.getByTestId('silent')).not.toBeInTheDocument();
+    const notReporting = page.getByRole('button', { name: /^Not reporting/ });
+    await expect.element(notReporting).toHaveTextContent('Not reporting 0');
+
+    await scripted.script([{ method: 'GET', path: listPath, status: 200, body: [reported] }]);
+    await touchDrag(page.getByRole('list').element(), 0, 220);
+    await expect.element(card.getByTestId('temperature')).toHaveTextContent('31.5°C');
+    await expect.element(card.getByTestId('silent')).toHaveTextContent(/3 h/);
+    await expect.element(notReporting).toHaveTextContent('Not reporting 1');
+  });
+
   it('opens one device at a time on a slow network, its card showing it', async () => {
     const [first, second] = [DEMO_IMEIS.istanbulAnkara, DEMO_IMEIS.izmirMunich];
     await scripted.script([
@@ -204,19 +232,26 @@ describe('DevicePage with answers the stand-in never gives', () => {
     await expect.element(row(first).getByLabelText('Opening')).not.toBeInTheDocument();
   });
 
-  it('shows why a device did not open, and opens it on the next tap', async () => {
-    const observations = { method: 'POST', path: '/iot/public/iot-servis/getIotObservation/' };
-    await scripted.script([{ ...observations, status: 500, body: { message: 'Server down' } }]);
-    await openPage();
-    await userEvent.click(page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }));
-    await expect.element(page.getByText('Internal server error')).toBeVisible();
-    await expect
-      .element(page.getByRole('heading', { name: 'About the device' }))
-      .not.toBeInTheDocument();
-    await scripted.script([]);
-    await userEvent.click(page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }));
-    await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
-  });
+  it.each([
+    ['a refusal', 500, { message: 'Server down' }, 'Internal server error'],
+    ['a reading of the wrong form', 200, { observationList: [{ temperature: 'warm' }] }, OOPS],
+    ['an answer without its list', 200, { observations: [] }, OOPS],
+  ])(
+    'shows why a device did not open after %s, and opens it on the next tap',
+    async (_, status, body, message) => {
+      const observations = { method: 'POST', path: '/iot/public/iot-servis/getIotObservation/' };
+      await scripted.script([{ ...observations, status, body }]);
+      await openPage();
+      await userEvent.click(page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }));
+      await expect.element(page.getByText(message)).toBeVisible();
+      await expect
+        .element(page.getByRole('heading', { name: 'About the device' }))
+        .not.toBeInTheDocument();
+      await scripted.script([]);
+      await userEvent.click(page.getByText(DEMO_IMEIS.istanbulAnkara, { exact: true }));
+      await expect.element(page.getByRole('heading', { name: 'About the device' })).toBeVisible();
+    },
+  );
 
   it('reports a refused deletion', async () => {
     const cihaz = fleet.find((record) => record.cihaz?.imei === DEMO_IMEIS.istanbulAnkara)!.cihaz!;

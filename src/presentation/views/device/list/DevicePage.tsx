@@ -2,7 +2,7 @@
 // The user searches and sorts the list, narrows it to the devices in alarm or those not
 // reporting, pulls it to reload, swipes an own device away,
 // opens a device's detail page and adds a device.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { SortType } from '@/data/enum/SortType';
 import type { Cihaz } from '@/data/models/Cihaz';
@@ -52,13 +52,19 @@ export function DevicePage() {
   // and the menu then checks none.
   const [sorted, setSorted] = useState<{ sortType: SortType; shown: readonly CihazDataDTO[] }>();
   const sortType = sorted?.shown === list.shown ? sorted.sortType : undefined;
+  // The menu's callback stays the same while the search changes the shown list, so that
+  // the menu (an Ionic popover) is not drawn again on every key.
+  const shownNow = useRef(list.shown);
+  useLayoutEffect(() => {
+    shownNow.current = list.shown;
+  }, [list.shown]);
   const onSort = useCallback(
     (chosen: SortType) => {
-      const next = sortDevices(list.shown, chosen);
+      const next = sortDevices(shownNow.current, chosen);
       setSorted({ sortType: chosen, shown: next });
       setShown(() => next);
     },
-    [list.shown, setShown],
+    [setShown],
   );
 
   // Stable across draws, so that the rows are not redrawn on every keystroke.

@@ -45,6 +45,13 @@ describe('filterDevices', () => {
     expect(imeis(filterDevices(full, text))).toEqual(expected);
   });
 
+  it('finds the same in a list folded ahead of its first search', () => {
+    const reloaded = full.map((entry) => record(entry.cihaz));
+    filterDevices.prepare(reloaded);
+    expect(imeis(filterDevices(reloaded, 'ankara'))).toEqual(['d4']);
+    expect(imeis(filterDevices(reloaded, 'İZMİR'))).toEqual(['d1']);
+  });
+
   it('returns a copy, not the full list itself', () => {
     expect(filterDevices(full, '')).not.toBe(full);
   });

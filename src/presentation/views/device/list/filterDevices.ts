@@ -72,27 +72,41 @@ function matchingRecords({ text, starts }: FoldedList, needle: string): number[]
   return found;
 }
 
+/** A list's search: the matches of a text, and the folding of a list ahead of its first search. */
+export interface ListSearch<T> {
+  (full: readonly T[], text: string): T[];
+  /** Folds the list's text now, so that its first search is only a scan. */
+  prepare: (full: readonly T[]) => void;
+}
+
 /**
  * A search over lists of records: a fleet of thousands is searched on every keystroke,
- * so each list's text is folded once, at its first search, and a search is one scan of
- * it. Lists are replaced, never changed, by a load.
+ * so each list's text is folded once, ahead of its first search or at it, and a search
+ * is one scan of it. Lists are replaced, never changed, by a load.
  */
-function listSearch<T>(fields: readonly FieldReader[], cihazOf: (record: T) => Cihaz | undefined) {
+function listSearch<T>(
+  fields: readonly FieldReader[],
+  cihazOf: (record: T) => Cihaz | undefined,
+): ListSearch<T> {
   const folded = new WeakMap<readonly T[], FoldedList>();
   // A record without a device has no text, which matches no search.
   const textOf = (record: T) => {
     const cihaz = cihazOf(record);
     return cihaz ? fields.flatMap((field) => field(cihaz) ?? []).join(FIELD_SEPARATOR) : '';
   };
-  return (full: readonly T[], text: string): T[] => {
-    if (text === '') return [...full];
+  const foldedOf = (full: readonly T[]) => {
     let list = folded.get(full);
     if (list === undefined) {
       list = foldList(full, textOf);
       folded.set(full, list);
     }
-    return matchingRecords(list, searchFold(text)).map((index) => full[index]!);
+    return list;
   };
+  const search = (full: readonly T[], text: string): T[] =>
+    text === ''
+      ? [...full]
+      : matchingRecords(foldedOf(full), searchFold(text)).map((index) => full[index]!);
+  return Object.assign(search, { prepare: (full: readonly T[]) => void foldedOf(full) });
 }
 
 /** The records to show for a search text: all of them, in server order, for an empty one. */

@@ -4,7 +4,7 @@
 // last at once and loads it again. Whether the list is live goes with it; a pull without
 // a network says why nothing is fetched and keeps the list.
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { StringKey } from '@/localization/StringKey';
 import type { PageLiveness } from '@/presentation/components/notLive/NotLiveBanner';
@@ -13,8 +13,10 @@ import { showTopNotice } from '@/presentation/components/topNotice/showTopNotice
 import { phoneIsOnline } from '@/presentation/requests/networkState';
 import { usePageLiveness } from '@/presentation/requests/usePageLiveness';
 import { usePageQuery } from '@/presentation/requests/usePageQuery';
+import type { ListSearch } from '@/presentation/views/device/list/filterDevices';
 import type { Screen } from '@/screen/Screen';
 import { stringUtil } from '@/utils/stringUtil';
+import { whenIdle } from '@/utils/whenIdle';
 
 export interface SearchableList<T> {
   controller: RefreshController;
@@ -40,11 +42,11 @@ interface ShownList<T> {
 
 const NONE: readonly never[] = [];
 
-/** `filter` is kept stable by the caller (a module function or a callback). */
+/** `filter` is kept stable by the caller (a module's search). */
 export function useSearchableList<T, K extends QueryKey>(
   screen: Screen,
   query: UseQueryOptions<T[], Error, T[], K>,
-  filter: (full: readonly T[], text: string) => T[],
+  filter: ListSearch<T>,
 ): SearchableList<T> {
   const [controller] = useState(() => new RefreshController());
   const [searchText, setSearchText] = useState('');
@@ -86,6 +88,13 @@ export function useSearchableList<T, K extends QueryKey>(
     setSearchText(next);
     setView({ of: full, shown: filter(full, next) });
   };
+
+  // While the field is open, each list is made ready for searching in a quiet moment, so
+  // that the first key does not wait for a fleet's text to be folded.
+  useEffect(
+    () => (searchVisible ? whenIdle(() => filter.prepare(full)) : undefined),
+    [searchVisible, full, filter],
+  );
 
   const onToggleSearch = useCallback(() => setSearchVisible((visible) => !visible), []);
 

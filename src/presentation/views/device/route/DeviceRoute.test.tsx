@@ -3,12 +3,22 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 
 import { Cihaz } from '@/data/models/Cihaz';
-import type { LatLng, LatLngBounds } from '@/platform/maps/mapView';
+import type { LatLngBounds } from '@/platform/maps/mapView';
 import { createQueryClient } from '@/presentation/requests/createQueryClient';
 import { deviceQueries } from '@/presentation/requests/deviceQueries';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { DeviceRoute } from '@/presentation/views/device/route/DeviceRoute';
 import { createRouteMarkers } from '@/presentation/views/device/route/routeMarkers';
+import {
+  CAMERA_AT_REST,
+  cameraBounds,
+  cameraZoom,
+  holds,
+  map,
+  mapPoint,
+  markersDrawn,
+  tapMapAt,
+} from '@/testing/mapCamera';
 import { renderInApp } from '@/testing/renderInApp';
 import { keptObservations } from '@/testing/requestCache';
 import { logInToStandIn } from '@/testing/standInSession';
@@ -25,51 +35,7 @@ beforeEach(async () => {
   period = new DevicePeriod(0);
 });
 
-const map = () => page.getByTestId('map');
 const pillCard = () => page.getByTestId('map-pin-pill').element().firstElementChild!;
-
-/** The camera's bounds at rest, as the map tells them. */
-function cameraBounds(): LatLngBounds | undefined {
-  const text = map().element().getAttribute('data-bounds');
-  if (!text) return undefined;
-  const [south, west, north, east] = text.split(',').map(Number) as [
-    number,
-    number,
-    number,
-    number,
-  ];
-  return { southwest: { lat: south, lng: west }, northeast: { lat: north, lng: east } };
-}
-
-const mercatorY = (lat: number) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
-
-/** Where a position lies on the map at rest, in the map's own pixels. */
-function mapPoint({ lat, lng }: LatLng) {
-  const bounds = cameraBounds()!;
-  const { width, height } = map().element().getBoundingClientRect();
-  const { southwest: sw, northeast: ne } = bounds;
-  return {
-    x: ((lng - sw.lng) / (ne.lng - sw.lng)) * width,
-    y: ((mercatorY(ne.lat) - mercatorY(lat)) / (mercatorY(ne.lat) - mercatorY(sw.lat))) * height,
-  };
-}
-
-const holds = (outer: LatLngBounds, inner: LatLngBounds) =>
-  outer.southwest.lat <= inner.southwest.lat &&
-  outer.southwest.lng <= inner.southwest.lng &&
-  outer.northeast.lat >= inner.northeast.lat &&
-  outer.northeast.lng >= inner.northeast.lng;
-
-/** Taps the map just above a point of it, where a pin's picture is. */
-async function tapMapAt({ x, y }: { x: number; y: number }) {
-  await userEvent.click(map(), { position: { x, y: y - 12 } });
-}
-
-const CAMERA_AT_REST = { timeout: 10_000 };
-const markersDrawn = async () => {
-  await expect.element(map()).toHaveAttribute('data-markers', expect.stringMatching(/^\d+$/));
-  return Number(map().element().getAttribute('data-markers'));
-};
 
 describe('DeviceRoute', () => {
   it('reports a device without readings and shows the map without markers, inside the tabs without an app bar', async () => {
@@ -203,9 +169,6 @@ describe('DeviceRoute', () => {
       await expect.poll(cameraBounds, CAMERA_AT_REST).not.toEqual(before);
     }
     // At zoom 11 a phone's width spans about a quarter of a degree; at 19 a thousandth.
-    const { southwest, northeast } = cameraBounds()!;
-    const pixels = map().element().getBoundingClientRect().width;
-    const zoom = Math.log2((360 * pixels) / (256 * (northeast.lng - southwest.lng)));
-    expect(zoom).toBeCloseTo(11, 1);
+    expect(cameraZoom()).toBeCloseTo(11, 1);
   });
 });

@@ -14,7 +14,6 @@ import { StringKey } from '@/localization/StringKey';
 import type {
   CameraPosition,
   LatLng,
-  LatLngBounds,
   MapInsets,
   MapLine,
   MapMarker,
@@ -23,6 +22,7 @@ import type {
 } from '@/platform/maps/mapView';
 import { MaterialIcon } from '@/presentation/components/icon/MaterialIcon';
 import { PlatformMap } from '@/presentation/components/map/PlatformMap';
+import { useCameraMove } from '@/presentation/components/map/useCameraMove';
 import { AppContent } from '@/presentation/components/page/AppContent';
 import { AppHeader } from '@/presentation/components/page/AppHeader';
 import { AppPage } from '@/presentation/components/page/AppPage';
@@ -68,9 +68,6 @@ const ROUTE_INSETS: MapInsets = { top: 130, right: 40, bottom: 40, left: 40 };
 const LINE_WIDTH = 3;
 const LAST_POSITION_ZOOM = 8;
 
-/** Where the camera goes after a marker run: the route's box, or a flight to a position. */
-type CameraMove = { fit: LatLngBounds } | { flyTo: LatLng };
-
 function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
   const screen = useScreen();
   const text = useText();
@@ -82,8 +79,8 @@ function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
   const [view, setView] = useState<MapView>();
   const pill = useMapPill(view, SHOWN_PILL);
   const { show: showPill } = pill;
-  // The camera move of the latest marker run or button tap, a new object each time.
-  const [move, setMove] = useState<CameraMove>();
+  // After a marker run the camera fits the route; the button flies to the last position.
+  const moveCamera = useCameraMove(view, ROUTE_INSETS);
   const screenRef = useRef(screen);
   useEffect(() => {
     screenRef.current = screen;
@@ -118,8 +115,8 @@ function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
     );
     setLine({ path: route.path, color: mapLineColors.route, width: LINE_WIDTH });
     setLastPosition(route.lastPosition);
-    if (route.bounds) setMove({ fit: route.bounds });
-  }, [queryClient, imei, period, showPill]);
+    if (route.bounds) moveCamera({ fit: route.bounds });
+  }, [queryClient, imei, period, showPill, moveCamera]);
 
   // The first marker run, right after the first frame or once the first readings have come.
   useEffect(() => {
@@ -127,19 +124,6 @@ function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
     const frame = requestAnimationFrame(createMarkers);
     return () => cancelAnimationFrame(frame);
   }, [createMarkers, waiting]);
-
-  // The markers reach the map once it is ready, and the camera follows them there.
-  useEffect(() => {
-    if (!view || !move) return;
-    if ('fit' in move) void view.fitBounds(move.fit, ROUTE_INSETS);
-    else
-      void view.animateCamera({
-        target: move.flyTo,
-        zoom: LAST_POSITION_ZOOM,
-        tilt: 0,
-        bearing: 0,
-      });
-  }, [view, move]);
 
   return (
     <div className={styles.stack}>
@@ -172,7 +156,7 @@ function RouteMap({ cihaz, period }: { cihaz: Cihaz; period: DevicePeriod }) {
           type="button"
           className={styles.lastPosition}
           aria-label={text(StringKey.sonKonum)}
-          onClick={() => setMove({ flyTo: lastPosition })}
+          onClick={() => moveCamera({ flyTo: lastPosition, zoom: LAST_POSITION_ZOOM })}
         >
           <MaterialIcon name="my_location" />
         </button>

@@ -4,6 +4,7 @@
 import type { IotObservation } from '@/data/models/IotObservation';
 import { PinInformation } from '@/data/models/PinInformation';
 import type { LatLng, LatLngBounds, MarkerIcon } from '@/platform/maps/mapView';
+import { boundsOf } from '@/presentation/components/map/boundsOf';
 import { routeMarkerColors } from '@/theme/colorValues';
 import { DateFormatUtil, DisplayPattern } from '@/utils/dateFormatUtil';
 
@@ -38,20 +39,6 @@ export interface RouteMarkers {
   bounds?: LatLngBounds;
   /** The latest reading with a position, where the "last position" button flies. */
   lastPosition?: LatLng;
-}
-
-function boundsOf(positions: readonly LatLng[]): LatLngBounds | undefined {
-  const [first] = positions;
-  if (!first) return undefined;
-  const southwest = { ...first };
-  const northeast = { ...first };
-  for (const { lat, lng } of positions) {
-    southwest.lat = Math.min(southwest.lat, lat);
-    southwest.lng = Math.min(southwest.lng, lng);
-    northeast.lat = Math.max(northeast.lat, lat);
-    northeast.lng = Math.max(northeast.lng, lng);
-  }
-  return { southwest, northeast };
 }
 
 function positionOf(observation: IotObservation): LatLng | undefined {

@@ -49,6 +49,15 @@ describe('a device that stopped reporting', () => {
     expect(silent && silent / MINUTE_MS).toBe(silentMinutes);
   });
 
+  it('on a card, from the reading of the record a reload brought, not the one before', () => {
+    const before = card('1', 30);
+    expect(silentCardFor(before, NOW)).toBeUndefined();
+    const reloaded = card('1', 90);
+    expect(silentCardFor(reloaded, NOW)).toBe(90 * MINUTE_MS);
+    // Asked again later, the same record tells its age at that time.
+    expect(silentCardFor(before, NOW + 60 * MINUTE_MS)).toBe(90 * MINUTE_MS);
+  });
+
   it('on its pages, by its readings’ interval and its update time (Istanbul wall time)', () => {
     const every30 = [reading(130), reading(100)];
     expect(silentDeviceFor(new Cihaz(), every30, NOW)).toBeUndefined();

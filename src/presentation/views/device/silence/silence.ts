@@ -2,12 +2,12 @@
 // usual intervals and at least an hour old, the rule by which the cold-chain figures
 // call a stretch without readings a gap. Without a known interval the hour decides.
 import { TZDate } from '@date-fns/tz';
-import { parseISO } from 'date-fns';
 
 import type { Cihaz } from '@/data/models/Cihaz';
 import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import type { IotObservation } from '@/data/models/IotObservation';
 import { GAP_LIMIT_INTERVALS } from '@/presentation/views/device/summary/coldChain/coldChainStats';
+import { instantReader } from '@/presentation/views/device/summary/coldChain/observationInstant';
 import { DISPLAY_TIME_ZONE } from '@/utils/displayTimeZone';
 
 /** A device is never silent before this long without a reading. */
@@ -18,8 +18,12 @@ export function silenceLimitMs(usualIntervalMs = 0): number {
   return Math.max(GAP_LIMIT_INTERVALS * usualIntervalMs, SILENT_AFTER_AT_LEAST_MS);
 }
 
+// A reload brings a fleet's records anew, and the device list counts the silent ones in
+// the frame that draws them: their times are read by the fast reader of the service's form.
+const readInstant = instantReader();
+
 const instantOf = (time: string | undefined) => {
-  const instant = time === undefined ? NaN : parseISO(time).getTime();
+  const instant = time === undefined ? NaN : readInstant(time);
   return Number.isNaN(instant) ? undefined : instant;
 };
 
@@ -38,9 +42,20 @@ function silentFor(latest: number | undefined, now: number, usualIntervalMs?: nu
   return age > silenceLimitMs(usualIntervalMs) ? age : undefined;
 }
 
+// The device lists ask every card's state on each search key and each count of the kinds:
+// each record's time is read once. Records are replaced by a load, never changed.
+const readingInstants = new WeakMap<CihazDataDTO, number | undefined>();
+
+function latestReadingInstant(data: CihazDataDTO): number | undefined {
+  if (readingInstants.has(data)) return readingInstants.get(data);
+  const instant = instantOf(data.observation?.dataTime);
+  readingInstants.set(data, instant);
+  return instant;
+}
+
 /** For a card: its latest observation. */
 export function silentCardFor(data: CihazDataDTO, now: number): number | undefined {
-  return silentFor(instantOf(data.observation?.dataTime), now);
+  return silentFor(latestReadingInstant(data), now);
 }
 
 /**
