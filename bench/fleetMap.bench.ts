@@ -7,7 +7,8 @@
 // - gestures over the markers of 2000 devices: finger pans in four directions and
 //   pinches out and in, with the intervals between the frames painted meanwhile (goal:
 //   p95 at most 16.7 ms, one frame at 60 Hz, and at most 1.1x the same over 200 devices),
-//   beside the same gestures over the markers of 200 devices.
+//   beside the same gestures over the markers of 200 devices; also the longest frame
+//   of the pans and of the pinches (where a pinch ends, the map paints its new zoom).
 // The fingers are real touch sequences (down, moves, up) through the browser's input
 // pipeline; the map's picture must differ after each gesture, or the benchmark fails.
 import type { Browser, CDPSession, Page } from 'playwright';
@@ -46,6 +47,8 @@ interface MapRound {
   markers: number;
   /** The intervals between the frames painted during the gestures. */
   frames: number[];
+  /** The longest interval of each kind of gesture. */
+  longest: Record<GestureKind, number>;
 }
 
 /** Opens the map tab of a fresh app, then pans and pinches it. */
@@ -54,17 +57,20 @@ function mapRound(browser: Browser, url: string): Promise<MapRound> {
     const opened = await tapToPainted(page, button(page, 'Map'), MARKERS_PAINTED);
     const markers = Number(await page.getByTestId('map').getAttribute('data-markers'));
     const frames: number[] = [];
+    const longest = { pan: 0, pinch: 0 };
     await probe(page, 'quietFor', MAP, STILL_FRAMES);
     for (const gesture of gestures()) {
       const before = await mapPicture(page);
-      frames.push(
-        ...(await frameIntervalsUntilStill(page, MAP, STILL_FRAMES, () => gesture.run(cdp))),
+      const intervals = await frameIntervalsUntilStill(page, MAP, STILL_FRAMES, () =>
+        gesture.run(cdp),
       );
+      frames.push(...intervals);
+      longest[gesture.kind] = Math.max(longest[gesture.kind], ...intervals);
       if ((await mapPicture(page)).equals(before)) {
         throw new Error(`The map did not move on the ${gesture.name}`);
       }
     }
-    return { opened, markers, frames };
+    return { opened, markers, frames, longest };
   });
 }
 
@@ -72,7 +78,10 @@ function mapPicture(page: Page): Promise<Buffer> {
   return page.locator(MAP).screenshot({ scale: 'css' });
 }
 
+type GestureKind = 'pan' | 'pinch';
+
 interface Gesture {
+  kind: GestureKind;
   name: string;
   run(cdp: CDPSession): Promise<void>;
 }
@@ -100,15 +109,19 @@ const pinchAt = (spread: number): Point[] => [
 
 function gestures(): Gesture[] {
   const pans = PANS.map((by) => ({
+    kind: 'pan' as const,
     name: `pan by (${by.x}, ${by.y})`,
     run: (cdp: CDPSession) => fingers(cdp, [CENTER], [{ x: CENTER.x + by.x, y: CENTER.y + by.y }]),
   }));
   const pinches = PINCH_SCALES.map((scale) => ({
+    kind: 'pinch' as const,
     name: `pinch by ${scale}`,
     run: (cdp: CDPSession) => fingers(cdp, pinchAt(PINCH_SPREAD), pinchAt(PINCH_SPREAD * scale)),
   }));
   return [...pans, ...pinches];
 }
+
+const msList = (values: readonly number[]) => `${values.map((ms) => ms.toFixed(0)).join(', ')} ms`;
 
 await runAppBench(
   {
@@ -119,12 +132,18 @@ await runAppBench(
     const opened = { large: [] as number[], small: [] as number[] };
     const frames = { large: [] as number[], small: [] as number[] };
     const markers = { large: 0, small: 0 };
+    const longest = {
+      large: { pan: [] as number[], pinch: [] as number[] },
+      small: { pan: [] as number[], pinch: [] as number[] },
+    };
     for (let round = 0; round < ROUNDS; round++) {
       for (const size of ['small', 'large'] as const) {
         const figures = await mapRound(browser, urls[size]);
         opened[size].push(figures.opened);
         markers[size] = figures.markers;
         frames[size].push(...figures.frames);
+        longest[size].pan.push(figures.longest.pan);
+        longest[size].pinch.push(figures.longest.pinch);
       }
     }
     const smallMs = median(opened.small);
@@ -139,7 +158,8 @@ await runAppBench(
     for (const size of ['small', 'large'] as const) {
       console.log(
         `  over ${markers[size]} markers: p50 ${median(frames[size]).toFixed(1)} ms, ` +
-          `p95 ${p95[size].toFixed(1)} ms (${frames[size].length} frames)`,
+          `p95 ${p95[size].toFixed(1)} ms (${frames[size].length} frames); longest frame ` +
+          `per round of the pans ${msList(longest[size].pan)}, of the pinches ${msList(longest[size].pinch)}`,
       );
     }
     goalWithinFrame(`gesture frames p95 over ${markers.large} markers`, p95.large);

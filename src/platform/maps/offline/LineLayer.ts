@@ -1,57 +1,65 @@
-// Paints one line through positions on a canvas beneath the markers (a route), with a
-// light casing so that it reads on every map type. Points closer than half a pixel to
-// the last one drawn are skipped, so a long line repaints cheaply when zoomed out. A new
-// line is painted two frames after it is given, so that the markers given with it show
-// first: a thinned long history crosses the view a thousand times, which takes a while.
+// Paints one line through positions on tiles beneath the markers (a route), with a light
+// casing so that it reads on every map type. Points closer than half a pixel to the last
+// one drawn are skipped, so a long line paints cheaply when zoomed out; tiles the line's
+// box misses stay empty.
 import type { MapLine } from '@/platform/maps/mapView';
-import { type CanvasFrame, CanvasOverlay } from '@/platform/maps/offline/CanvasOverlay';
+import { boxInFrame, type CanvasFrame } from '@/platform/maps/offline/canvasFrame';
 import { worldX, worldY } from '@/platform/maps/offline/mercator';
+import { TiledLayer } from '@/platform/maps/offline/TiledLayer';
 import { tracePoints } from '@/platform/maps/offline/tracePoints';
 import { mapLineColors } from '@/theme/colorValues';
 
 const CASING = 2;
 
-export class LineLayer extends CanvasOverlay {
+/** The box of x, y pairs in world units. */
+function boxOf(points: Float64Array) {
+  const box = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
+  for (let index = 0; index < points.length; index += 2) {
+    const x = points[index] ?? 0;
+    const y = points[index + 1] ?? 0;
+    box.minX = Math.min(box.minX, x);
+    box.maxX = Math.max(box.maxX, x);
+    box.minY = Math.min(box.minY, y);
+    box.maxY = Math.max(box.maxY, y);
+  }
+  return box;
+}
+
+export class LineLayer extends TiledLayer {
   private line: MapLine | undefined;
   /** The path in world units, x, y pairs. */
   private points = new Float64Array(0);
-  private linePaintFrame: number | undefined;
+  private box = boxOf(this.points);
 
   constructor() {
-    // Over the town names, beneath the markers; painted in the frame after the markers.
-    super('overlayPane', 1, 2);
+    // Over the town names, beneath the markers.
+    super({ pane: 'overlayPane', maxPixelRatio: 2, levelZoom: (zoom) => zoom });
   }
 
-  setLine(line: MapLine | undefined): void {
+  /** Shows the line; resolves once it is on screen. */
+  setLine(line: MapLine | undefined): Promise<void> {
     this.line = line;
     this.points = Float64Array.from(
       (line?.path ?? []).flatMap(({ lat, lng }) => [worldX(lng), worldY(lat)]),
     );
-    this.repaintInTwoFrames();
+    this.box = boxOf(this.points);
+    return this.paintAnew();
   }
 
-  override onRemove(): this {
-    if (this.linePaintFrame !== undefined) cancelAnimationFrame(this.linePaintFrame);
-    this.linePaintFrame = undefined;
-    return super.onRemove();
-  }
-
-  private repaintInTwoFrames(): void {
-    if (this.linePaintFrame !== undefined) cancelAnimationFrame(this.linePaintFrame);
-    // A frame callback asked for in a frame callback runs in the next frame.
-    this.linePaintFrame = requestAnimationFrame(() => {
-      this.linePaintFrame = requestAnimationFrame(() => {
-        this.linePaintFrame = undefined;
-        this.repaint();
-      });
-    });
-  }
-
-  protected override paintCanvas(context: CanvasRenderingContext2D, frame: CanvasFrame): void {
+  protected override reaches(frame: CanvasFrame): boolean {
     const { line, points } = this;
-    if (!line || points.length < 4) return;
+    return (
+      line !== undefined &&
+      points.length >= 4 &&
+      boxInFrame(this.box, frame, line.width + 2 * CASING)
+    );
+  }
+
+  protected override paintTile(context: CanvasRenderingContext2D, frame: CanvasFrame): void {
+    const { line, points } = this;
+    if (!line) return;
     const path = new Path2D();
-    tracePoints(path, points, frame, true);
+    tracePoints(path, points, frame);
     context.lineJoin = 'round';
     context.lineCap = 'round';
     context.strokeStyle = mapLineColors.casing;

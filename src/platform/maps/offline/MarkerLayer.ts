@@ -1,10 +1,12 @@
-// Paints the markers of the offline map on one canvas, each picture anchored at the
-// middle of its lower edge, and finds the marker under a tap. One canvas rather than an
-// element per marker keeps pans and pinches smooth over thousands of markers.
+// Paints the markers of the offline map on tiles of their own, at the map's zoom, each
+// picture anchored at the middle of its lower edge, and finds the marker under a tap.
+// Tiles rather than an element per marker keep pans and pinches smooth over thousands of
+// markers, and a change of markers paints no other layer.
 import L from 'leaflet';
 
-import { type CanvasFrame, CanvasOverlay } from '@/platform/maps/offline/CanvasOverlay';
+import type { CanvasFrame } from '@/platform/maps/offline/canvasFrame';
 import { worldX, worldY } from '@/platform/maps/offline/mercator';
+import { TiledLayer } from '@/platform/maps/offline/TiledLayer';
 
 export interface MarkerPicture {
   image: ImageBitmap;
@@ -26,21 +28,24 @@ interface PlacedMarker extends PaintedMarker {
   y: number;
 }
 
-export class MarkerLayer extends CanvasOverlay {
+export class MarkerLayer extends TiledLayer {
   private markers: PlacedMarker[] = [];
 
   constructor() {
-    super('markerPane', 0, 2);
+    super({ pane: 'markerPane', maxPixelRatio: 2, levelZoom: (zoom) => zoom });
   }
 
-  /** Shows these markers, drawn in order (a later one over an earlier one). */
-  setMarkers(markers: readonly PaintedMarker[]): void {
+  /**
+   * Shows these markers, drawn in order (a later one over an earlier one); resolves once
+   * they are on screen.
+   */
+  setMarkers(markers: readonly PaintedMarker[]): Promise<void> {
     this.markers = markers.map((marker) => ({
       ...marker,
       x: worldX(marker.lng),
       y: worldY(marker.lat),
     }));
-    this.repaint();
+    return this.paintAnew();
   }
 
   /** The topmost marker whose picture covers the container point. */
@@ -59,14 +64,24 @@ export class MarkerLayer extends CanvasOverlay {
     return undefined;
   }
 
-  protected override paintCanvas(context: CanvasRenderingContext2D, frame: CanvasFrame): void {
-    const { scale, offsetX, offsetY, width, height } = frame;
+  protected override reaches(frame: CanvasFrame): boolean {
+    return this.markers.some((marker) => this.boxOf(marker, frame) !== undefined);
+  }
+
+  protected override paintTile(context: CanvasRenderingContext2D, frame: CanvasFrame): void {
     for (const marker of this.markers) {
-      const { image, width: w, height: h } = marker.picture;
-      const x = marker.x * scale + offsetX - w / 2;
-      const y = marker.y * scale + offsetY - h;
-      if (x > width || y > height || x + w < 0 || y + h < 0) continue;
-      context.drawImage(image, x, y, w, h);
+      const box = this.boxOf(marker, frame);
+      if (box) context.drawImage(marker.picture.image, box.x, box.y, box.width, box.height);
     }
+  }
+
+  /** Where the marker's picture lies in the frame; undefined when outside it. */
+  private boxOf(marker: PlacedMarker, frame: CanvasFrame) {
+    const { scale, offsetX, offsetY, width, height } = frame;
+    const { width: w, height: h } = marker.picture;
+    const x = marker.x * scale + offsetX - w / 2;
+    const y = marker.y * scale + offsetY - h;
+    if (x > width || y > height || x + w < 0 || y + h < 0) return undefined;
+    return { x, y, width: w, height: h };
   }
 }

@@ -1,9 +1,13 @@
 // Names the towns of the offline basemap: the largest towns first, leaving out any name
 // that would overlap one already placed, in the label colours of the map type in use.
 // The names are text elements, which the browser draws off the main thread, and they
-// move and scale with the map as one box.
+// move and scale with the map as one box. A repaint at the same zoom keeps the names it
+// places again as they are, and adds and removes only those that come and go.
+import type L from 'leaflet';
+
 import type { Towns } from '@/platform/maps/offline/basemapData';
-import { type CanvasFrame, ViewOverlay } from '@/platform/maps/offline/CanvasOverlay';
+import type { CanvasFrame } from '@/platform/maps/offline/canvasFrame';
+import { ViewOverlay } from '@/platform/maps/offline/ViewOverlay';
 
 const FONT = '500 12px Montserrat, sans-serif';
 const HEIGHT = 16;
@@ -29,6 +33,9 @@ function overlaps(a: Box, b: Box): boolean {
 
 export class TownLabelLayer extends ViewOverlay<HTMLDivElement> {
   private readonly widths = new Map<number, number>();
+  /** The names on the box by town, and the world-to-box mapping they were placed by. */
+  private labels = new Map<number, HTMLElement>();
+  private labelsPlacedBy = '';
   private readonly measure = document.createElement('canvas').getContext('2d');
 
   constructor(
@@ -51,22 +58,23 @@ export class TownLabelLayer extends ViewOverlay<HTMLDivElement> {
     return box;
   }
 
-  protected override paint(box: HTMLDivElement, frame: CanvasFrame): void {
+  protected override paint(box: HTMLDivElement, frame: CanvasFrame, area: L.Bounds): void {
     const colors = this.colors;
-    if (!colors) return void box.replaceChildren();
+    if (!colors) return this.showLabels(box, new Map());
     box.style.color = colors.fill;
     box.style.setProperty('-webkit-text-stroke', `${OUTLINE}px ${colors.stroke}`);
     box.style.setProperty('paint-order', 'stroke fill');
     const { towns } = this;
-    const { scale, offsetX, offsetY, width, height } = frame;
+    const { scale, offsetX, offsetY } = frame;
+    const { min, max } = area as Required<L.Bounds>;
     const zoom = Math.floor(frame.zoom);
     const taken: Box[] = [];
-    const labels: HTMLElement[] = [];
+    const places = new Map<number, Box>();
     for (let index = 0; index < towns.names.length && taken.length < MAX_LABELS; index += 1) {
       if ((towns.minZooms[index] ?? 99) > zoom) continue;
       const x = (towns.points[2 * index] ?? 0) * scale + offsetX;
       const y = (towns.points[2 * index + 1] ?? 0) * scale + offsetY;
-      if (x < 0 || x > width || y < 0 || y > height) continue;
+      if (x < min.x || x > max.x || y < min.y || y > max.y) continue;
       const halfWidth = this.textWidth(index) / 2 + OUTLINE;
       const place = {
         left: x - halfWidth,
@@ -76,12 +84,31 @@ export class TownLabelLayer extends ViewOverlay<HTMLDivElement> {
       };
       if (taken.some((other) => overlaps(place, other))) continue;
       taken.push(place);
-      const label = document.createElement('span');
-      label.textContent = towns.names[index] ?? '';
-      label.style.cssText = `position:absolute;left:${place.left + OUTLINE}px;top:${place.top}px;line-height:${HEIGHT}px`;
-      labels.push(label);
+      places.set(index, place);
     }
-    box.replaceChildren(...labels);
+    const placedBy = `${scale} ${offsetX} ${offsetY}`;
+    if (placedBy !== this.labelsPlacedBy) this.showLabels(box, new Map());
+    this.labelsPlacedBy = placedBy;
+    this.showLabels(box, places);
+  }
+
+  /** Puts these towns' names on the box, keeping those already there. */
+  private showLabels(box: HTMLDivElement, places: ReadonlyMap<number, Box>): void {
+    for (const [index, label] of this.labels) {
+      if (!places.has(index)) label.remove();
+    }
+    const labels = new Map<number, HTMLElement>();
+    for (const [index, place] of places) {
+      let label = this.labels.get(index);
+      if (!label) {
+        label = document.createElement('span');
+        label.textContent = this.towns.names[index] ?? '';
+        label.style.cssText = `position:absolute;left:${place.left + OUTLINE}px;top:${place.top}px;line-height:${HEIGHT}px`;
+        box.appendChild(label);
+      }
+      labels.set(index, label);
+    }
+    this.labels = labels;
   }
 
   private textWidth(index: number): number {

@@ -1,14 +1,7 @@
 // The offline map's data, built by the `basemapData` Vite plugin.
 declare module 'virtual:basemap-shapes' {
-  /** Land rings as float32 x, y pairs in world units, one after another, base64. */
-  export const landPoints: string;
-  /** The number of points of each land ring. */
-  export const landRingLengths: number[];
-  /** The number of rings of each land polygon: its outline, then its holes. */
-  export const landPolygonRings: number[];
-  /** Borders between two countries, packed as the land is. */
-  export const borderPoints: string;
-  export const borderLengths: number[];
+  /** The address of the binary file of land rings and borders, in the app's own bundle. */
+  export const shapesUrl: string;
 }
 
 declare module 'virtual:basemap-towns' {

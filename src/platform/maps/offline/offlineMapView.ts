@@ -1,5 +1,5 @@
-// The map drawn without a network: Leaflet over the bundled basemap, with the markers on
-// a canvas layer. Nothing it shows is fetched from outside the app.
+// The map drawn without a network: Leaflet over the bundled basemap, with the line and the
+// markers on tiled canvas layers of their own. Nothing it shows is fetched from outside the app.
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
@@ -84,7 +84,9 @@ class OfflineMapView implements MapView {
       })),
     );
     // Labelled markers are elements of their own; the others share the canvas.
-    this.markerLayer.setMarkers(painted.filter(({ marker }) => marker.label === undefined));
+    const shown = this.markerLayer.setMarkers(
+      painted.filter(({ marker }) => marker.label === undefined),
+    );
     this.labelledLayer.setMarkers(
       painted.flatMap(({ marker, ...drawn }) =>
         marker.label === undefined
@@ -102,10 +104,11 @@ class OfflineMapView implements MapView {
     this.placed = new Map(
       painted.map(({ id, lat, lng, picture }) => [id, { lat, lng, height: picture.height }]),
     );
+    await shown;
   }
 
-  async setLine(line: MapLine | undefined): Promise<void> {
-    this.lineLayer.setLine(line);
+  setLine(line: MapLine | undefined): Promise<void> {
+    return this.lineLayer.setLine(line);
   }
 
   async setMapType(mapType: MapType): Promise<void> {

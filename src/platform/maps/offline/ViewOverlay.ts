@@ -1,27 +1,19 @@
-// Leaflet layers drawn on one element (a canvas, or a box of labels) covering the view
-// and a margin around it. Pans move the element with the map; zooms and pinches scale it
-// by CSS transform; the picture is painted again only when a move ends, or sooner when the
-// view has left the painted area or the scale has drifted far (as in a camera flight).
-// Layers repaint after a move in the frame their `delayFrames` says, so that the end of
-// a gesture never pays for every layer in one frame.
+// Leaflet layers drawn on one element (a box of labels) covering the view and a margin
+// around it. Pans move the element with the map; zooms and pinches scale it by CSS
+// transform; the picture is painted again only when a move ends, or sooner when the view
+// has left the painted area or the scale has drifted far (as in a camera flight). At one
+// zoom the element stays where it was first placed, so that what a repaint finds again
+// keeps its place on it. Layers repaint after a move in the frame their `delayFrames`
+// says, so that the end of a gesture never pays for every layer in one frame.
 import L from 'leaflet';
+
+import type { CanvasFrame } from '@/platform/maps/offline/canvasFrame';
+import { worldScale } from '@/platform/maps/offline/mercator';
 
 /** How much of the view's size is painted beyond each edge. */
 const MARGIN = 0.25;
 /** How far a pinch or flight may scale the picture before it is painted anew. */
 const MAX_DRIFT = 4;
-
-/** Where the canvas lies: pixel bounds at `zoom`, and the world-to-canvas mapping. */
-export interface CanvasFrame {
-  zoom: number;
-  /** Pixels per world unit. */
-  scale: number;
-  /** Canvas position of world (0, 0), in CSS pixels. */
-  offsetX: number;
-  offsetY: number;
-  width: number;
-  height: number;
-}
 
 interface LeafletMapInternals {
   _getNewPixelOrigin(center: L.LatLng, zoom: number): L.Point;
@@ -30,8 +22,10 @@ interface LeafletMapInternals {
 /** A layer drawn on one element that covers the view and a margin around it. */
 export abstract class ViewOverlay<E extends HTMLElement> extends L.Layer {
   private surface: E | undefined;
-  /** What was painted: the world pixel bounds at `zoom`, and the view's centre then. */
-  private painted: { bounds: L.Bounds; center: L.LatLng; zoom: number } | undefined;
+  /** What was painted: the world pixel bounds at `zoom`. */
+  private painted: { bounds: L.Bounds; zoom: number } | undefined;
+  /** Where the element lies while the zoom and the map's pixel origin stay: world pixels. */
+  private placed: { corner: L.Point; zoom: number; origin: L.Point } | undefined;
   private pendingFrame: number | undefined;
 
   constructor(
@@ -43,8 +37,11 @@ export abstract class ViewOverlay<E extends HTMLElement> extends L.Layer {
 
   protected abstract createSurface(): E;
 
-  /** Draws the layer on its element, which has just been placed and sized for `frame`. */
-  protected abstract paint(surface: E, frame: CanvasFrame): void;
+  /**
+   * Draws the layer on its element, where `frame` maps the world; `area` is the part of
+   * the element to draw (the view and its margin), in its pixels.
+   */
+  protected abstract paint(surface: E, frame: CanvasFrame, area: L.Bounds): void;
 
   override onAdd(map: L.Map): this {
     const surface = this.createSurface();
@@ -60,7 +57,7 @@ export abstract class ViewOverlay<E extends HTMLElement> extends L.Layer {
     if (this.pendingFrame !== undefined) cancelAnimationFrame(this.pendingFrame);
     this.surface?.remove();
     this.surface = undefined;
-    this.painted = undefined;
+    this.painted = this.placed = undefined;
     return this;
   }
 
@@ -86,28 +83,24 @@ export abstract class ViewOverlay<E extends HTMLElement> extends L.Layer {
     if (this.pendingFrame !== undefined) cancelAnimationFrame(this.pendingFrame);
     this.pendingFrame = undefined;
     const size = map.getSize();
-    const min = map.containerPointToLayerPoint(size.multiplyBy(-MARGIN)).round();
-    const bounds = new L.Bounds(min, min.add(size.multiplyBy(1 + 2 * MARGIN)).round());
     const zoom = map.getZoom();
     const origin = map.getPixelOrigin();
-    this.painted = {
-      bounds: L.bounds(bounds.min!.add(origin), bounds.max!.add(origin)),
-      center: map.getCenter(),
+    const min = map.containerPointToLayerPoint(size.multiplyBy(-MARGIN)).round().add(origin);
+    const max = min.add(size.multiplyBy(1 + 2 * MARGIN)).round();
+    this.painted = { bounds: L.bounds(min, max), zoom };
+    const { placed } = this;
+    const corner = placed?.zoom === zoom && placed.origin.equals(origin) ? placed.corner : min;
+    this.placed = { corner, zoom, origin };
+    this.transformTo(map.getCenter(), zoom);
+    const frame = {
       zoom,
+      scale: worldScale(zoom),
+      offsetX: -corner.x,
+      offsetY: -corner.y,
+      width: max.x - corner.x,
+      height: max.y - corner.y,
     };
-    L.DomUtil.setPosition(surface, min);
-    const width = bounds.max!.x - min.x;
-    const height = bounds.max!.y - min.y;
-    surface.style.width = `${width}px`;
-    surface.style.height = `${height}px`;
-    this.paint(surface, {
-      zoom,
-      scale: 256 * 2 ** zoom,
-      offsetX: -(origin.x + min.x),
-      offsetY: -(origin.y + min.y),
-      width,
-      height,
-    });
+    this.paint(surface, frame, L.bounds(min.subtract(corner), max.subtract(corner)));
   }
 
   private repaintAfterMove(): void {
@@ -142,46 +135,10 @@ export abstract class ViewOverlay<E extends HTMLElement> extends L.Layer {
 
   private transformTo(center: L.LatLng, zoom: number): void {
     const map = this._map as (L.Map & LeafletMapInternals) | undefined;
-    const painted = this.painted;
-    if (!map || !painted || !this.surface) return;
-    const scale = map.getZoomScale(zoom, painted.zoom);
-    const viewHalf = map.getSize().multiplyBy(0.5 + MARGIN);
-    const paintedCenter = map.project(painted.center, zoom);
-    const topLeft = viewHalf
-      .multiplyBy(-scale)
-      .add(paintedCenter)
-      .subtract(map._getNewPixelOrigin(center, zoom));
+    const placed = this.placed;
+    if (!map || !placed || !this.surface) return;
+    const scale = map.getZoomScale(zoom, placed.zoom);
+    const topLeft = placed.corner.multiplyBy(scale).subtract(map._getNewPixelOrigin(center, zoom));
     L.DomUtil.setTransform(this.surface, topLeft, scale);
-  }
-}
-
-/**
- * A layer painted on a canvas of at most `maxPixelRatio` canvas pixels per CSS pixel:
- * sharper costs more to paint than the eye gains.
- */
-export abstract class CanvasOverlay extends ViewOverlay<HTMLCanvasElement> {
-  constructor(
-    paneName: string,
-    delayFrames: number,
-    private readonly maxPixelRatio: number,
-  ) {
-    super(paneName, delayFrames);
-  }
-
-  /** Paints the layer; the context is scaled so that one unit is one CSS pixel. */
-  protected abstract paintCanvas(context: CanvasRenderingContext2D, frame: CanvasFrame): void;
-
-  protected override createSurface(): HTMLCanvasElement {
-    return document.createElement('canvas');
-  }
-
-  protected override paint(canvas: HTMLCanvasElement, frame: CanvasFrame): void {
-    const ratio = Math.min(window.devicePixelRatio || 1, this.maxPixelRatio);
-    canvas.width = Math.round(frame.width * ratio);
-    canvas.height = Math.round(frame.height * ratio);
-    const context = canvas.getContext('2d');
-    if (!context) return;
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    this.paintCanvas(context, frame);
   }
 }
