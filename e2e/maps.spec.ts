@@ -157,20 +157,23 @@ test('the fleet map: every device in the first view, groups by count, the pill a
       return bounds !== undefined && positions.every((at) => inView(mapPoint(at, bounds, box)));
     })
     .toBe(true);
-  const markers = await markersDrawn(page);
-  const groups = await page.getByRole('button', { name: / devices$/ }).all();
-  let grouped = 0;
+  // The groups are made again once the camera has settled: count once they stand still.
+  const groupsShown = () => page.getByRole('button', { name: / devices$/ }).all();
+  const devicesCounted = async () => {
+    let counted = await markersDrawn(page);
+    for (const group of await groupsShown()) counted += Number(await group.textContent()) - 1;
+    return counted;
+  };
+  await expect.poll(devicesCounted).toBe(devices);
+  const groups = await groupsShown();
   for (const group of groups) {
     const disc = (await group.boundingBox())!;
     expect(disc.x).toBeGreaterThanOrEqual(box.x);
     expect(disc.y).toBeGreaterThanOrEqual(box.y);
     expect(disc.x + disc.width).toBeLessThanOrEqual(box.x + box.width);
     expect(disc.y + disc.height).toBeLessThanOrEqual(box.y + box.height);
-    const count = Number(await group.textContent());
-    await expect(group).toHaveAccessibleName(`${count} devices`);
-    grouped += count;
+    await expect(group).toHaveAccessibleName(`${await group.textContent()} devices`);
   }
-  expect(grouped + markers - groups.length).toBe(devices);
   await shot('fleet-map');
 
   // A device drawn alone, away from the map's corners where its controls lie.

@@ -24,6 +24,7 @@ import type {
 } from '@/platform/maps/mapView';
 import { labelGlyphs } from '@/platform/maps/markerLabel';
 import { latitudeOf, worldY } from '@/platform/maps/offline/mercator';
+import { SupersedingQueue } from '@/platform/maps/supersedingQueue';
 
 const GOOGLE_MAP_TYPES: Record<MapType, GoogleMapType> = {
   normal: GoogleMapType.Normal,
@@ -99,6 +100,7 @@ class GoogleMapView implements MapView {
   private taps = new Map<string, () => void>();
   /** Where each marker stands and how tall its icon is, by our identifiers. */
   private placed = new Map<string, PlacedMarker>();
+  private readonly markerChanges = new SupersedingQueue();
   private lineIds: string[] = [];
 
   constructor(
@@ -106,26 +108,30 @@ class GoogleMapView implements MapView {
     private readonly host: HTMLElement,
   ) {}
 
-  async setMarkers(markers: readonly MapMarker[]): Promise<void> {
-    const byId = new Map<string, MapMarker>();
-    for (const marker of markers) byId.set(marker.id, marker);
-    const old = [...this.taps.keys()];
-    if (old.length > 0) await this.map.removeMarkers(old);
-    const entries = [...byId.values()];
-    const icons = await Promise.all(
-      entries.map((marker) => googleIcon(marker.icon, marker.label !== undefined)),
-    );
-    const parts = entries.map((marker, index) => googleMarkers(marker, icons[index]!));
-    const added = await this.map.addMarkers(parts.flat());
-    // A tap on a label's digit is a tap on its marker.
-    const onTaps = entries.flatMap((marker, index) => parts[index]!.map(() => marker.onTap));
-    this.taps = new Map(onTaps.map((onTap, index) => [added[index] ?? '', onTap]));
-    this.placed = new Map(
-      entries.map((marker, index) => [
-        marker.id,
-        { position: marker.position, height: icons[index]!.iconSize.height },
-      ]),
-    );
+  setMarkers(markers: readonly MapMarker[]): Promise<void> {
+    // One change at a time, so that removals and additions of two sets never interleave.
+    return this.markerChanges.run(async (stillNewest) => {
+      const byId = new Map<string, MapMarker>();
+      for (const marker of markers) byId.set(marker.id, marker);
+      const entries = [...byId.values()];
+      const icons = await Promise.all(
+        entries.map((marker) => googleIcon(marker.icon, marker.label !== undefined)),
+      );
+      if (!stillNewest()) return;
+      const old = [...this.taps.keys()];
+      if (old.length > 0) await this.map.removeMarkers(old);
+      const parts = entries.map((marker, index) => googleMarkers(marker, icons[index]!));
+      const added = await this.map.addMarkers(parts.flat());
+      // A tap on a label's digit is a tap on its marker.
+      const onTaps = entries.flatMap((marker, index) => parts[index]!.map(() => marker.onTap));
+      this.taps = new Map(onTaps.map((onTap, index) => [added[index] ?? '', onTap]));
+      this.placed = new Map(
+        entries.map((marker, index) => [
+          marker.id,
+          { position: marker.position, height: icons[index]!.iconSize.height },
+        ]),
+      );
+    });
   }
 
   async setLine(line: MapLine | undefined): Promise<void> {

@@ -1,7 +1,8 @@
 // The offline map in Chromium, judged by what it shows on screen: the whole view painted
 // again after a pan past what was painted, markers at their size after a flight to a
-// closer zoom, a change of markers that paints no basemap, a new map type's colours, and
-// town names where their towns lie after a pan.
+// closer zoom, a change of markers that paints no basemap, the newest of two marker sets
+// asked for quickly, a new map type's colours, and town names where their towns lie after
+// a pan.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 
@@ -13,7 +14,7 @@ import type {
   MapType,
   MapView,
 } from '@/platform/maps/mapView';
-import { worldX, worldY } from '@/platform/maps/offline/mercator';
+import { worldScale, worldX, worldY } from '@/platform/maps/offline/mercator';
 import { createOfflineMapView } from '@/platform/maps/offline/offlineMapView';
 import { touchDrag } from '@/testing/touchGestures';
 import { basemapColors } from '@/theme/colorValues';
@@ -23,6 +24,8 @@ const SIZE = { width: 360, height: 600 };
 const SEA = { lat: 43.4, lng: 34.2 };
 /** As the town data has it, in hundredths of a degree. */
 const ISTANBUL = { lat: 41.01, lng: 28.95 };
+/** The sea west of the middle, in the same view. */
+const WEST = { lat: 43, lng: 31 };
 const PIN = 'assets/driving_pin.png';
 /** Leaflet's background, where nothing has been painted. */
 const BLANK = '#dddddd';
@@ -129,10 +132,29 @@ describe('the offline map on screen', () => {
     const map = await openMap('satellite');
     await expect.poll(async () => shareOf(await picture(), BLANK)).toBe(0);
     const fills = vi.spyOn(CanvasRenderingContext2D.prototype, 'fill');
-    await map.setMarkers([marker('sea', SEA), marker('west', { lat: 43, lng: 31 })]);
+    await map.setMarkers([marker('sea', SEA), marker('west', WEST)]);
     expect(colorAt(await picture(), middle.x, middle.y - 10)).not.toBe(imagery.water);
     expect(fills).not.toHaveBeenCalled();
     fills.mockRestore();
+  });
+
+  it('shows the newest marker set when an older one waited longer on its pictures', async () => {
+    const map = await openMap('satellite');
+    await map.setMarkers([marker('sea', SEA)]);
+    // Its picture not fetched yet, the older set is ready only after the newer one.
+    const older = map.setMarkers([
+      { ...marker('west', WEST), icon: { assetPath: 'assets/driving_pin_silent.png', width: 100 } },
+    ]);
+    await map.setMarkers([marker('sea', SEA)]);
+    await older;
+    await settled();
+    const shot = await picture();
+    expect(colorAt(shot, middle.x, middle.y - 10)).not.toBe(imagery.water);
+    // The view opened on the sea at zoom 5.
+    const scale = worldScale(5);
+    const westX = middle.x + (worldX(WEST.lng) - worldX(SEA.lng)) * scale;
+    const westY = middle.y + (worldY(WEST.lat) - worldY(SEA.lat)) * scale;
+    expect(colorAt(shot, westX, westY - 10)).toBe(imagery.water);
   });
 
   it("paints the basemap in the new map type's colours", async () => {

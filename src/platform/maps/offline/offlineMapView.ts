@@ -23,6 +23,7 @@ import { LabelledMarkerLayer } from '@/platform/maps/offline/LabelledMarkerLayer
 import { LineLayer } from '@/platform/maps/offline/LineLayer';
 import { MarkerLayer, type MarkerPicture } from '@/platform/maps/offline/MarkerLayer';
 import { TownLabelLayer } from '@/platform/maps/offline/TownLabelLayer';
+import { SupersedingQueue } from '@/platform/maps/supersedingQueue';
 
 const FLIGHT_SECONDS = 1.2;
 /** The basemap's detail ends here: coasts of 1:10m, the smallest towns named from zoom 10. */
@@ -59,6 +60,7 @@ function markerPicture({ assetPath, width }: MarkerIcon): Promise<MarkerPicture>
 class OfflineMapView implements MapView {
   /** Where each marker stands and how tall its picture is, by identifier. */
   private placed = new Map<string, PlacedPicture>();
+  private readonly markerChanges = new SupersedingQueue();
 
   constructor(
     private readonly map: L.Map,
@@ -70,41 +72,44 @@ class OfflineMapView implements MapView {
     private readonly options: MapViewOptions,
   ) {}
 
-  async setMarkers(markers: readonly MapMarker[]): Promise<void> {
-    const byId = new Map<string, MapMarker>();
-    for (const marker of markers) byId.set(marker.id, marker);
-    const painted = await Promise.all(
-      [...byId.values()].map(async (marker) => ({
-        id: marker.id,
-        lat: marker.position.lat,
-        lng: marker.position.lng,
-        picture: await markerPicture(marker.icon),
-        onTap: marker.onTap,
-        marker,
-      })),
-    );
-    // Labelled markers are elements of their own; the others share the canvas.
-    const shown = this.markerLayer.setMarkers(
-      painted.filter(({ marker }) => marker.label === undefined),
-    );
-    this.labelledLayer.setMarkers(
-      painted.flatMap(({ marker, ...drawn }) =>
-        marker.label === undefined
-          ? []
-          : [
-              {
-                ...drawn,
-                label: marker.label,
-                title: marker.title,
-                assetPath: marker.icon.assetPath,
-              },
-            ],
-      ),
-    );
-    this.placed = new Map(
-      painted.map(({ id, lat, lng, picture }) => [id, { lat, lng, height: picture.height }]),
-    );
-    await shown;
+  setMarkers(markers: readonly MapMarker[]): Promise<void> {
+    return this.markerChanges.run(async (stillNewest) => {
+      const byId = new Map<string, MapMarker>();
+      for (const marker of markers) byId.set(marker.id, marker);
+      const painted = await Promise.all(
+        [...byId.values()].map(async (marker) => ({
+          id: marker.id,
+          lat: marker.position.lat,
+          lng: marker.position.lng,
+          picture: await markerPicture(marker.icon),
+          onTap: marker.onTap,
+          marker,
+        })),
+      );
+      if (!stillNewest()) return;
+      // Labelled markers are elements of their own; the others share the canvas.
+      const shown = this.markerLayer.setMarkers(
+        painted.filter(({ marker }) => marker.label === undefined),
+      );
+      this.labelledLayer.setMarkers(
+        painted.flatMap(({ marker, ...drawn }) =>
+          marker.label === undefined
+            ? []
+            : [
+                {
+                  ...drawn,
+                  label: marker.label,
+                  title: marker.title,
+                  assetPath: marker.icon.assetPath,
+                },
+              ],
+        ),
+      );
+      this.placed = new Map(
+        painted.map(({ id, lat, lng, picture }) => [id, { lat, lng, height: picture.height }]),
+      );
+      await shown;
+    });
   }
 
   setLine(line: MapLine | undefined): Promise<void> {
