@@ -1,13 +1,14 @@
 // The app's private store of last-known service data: IndexedDB inside the web view,
-// through idb-keyval, one database per store. Values are texts; the layer above decides
-// what goes in and how much.
+// through idb-keyval, one database per store. Values are texts, a long one written as a
+// Blob (the database takes it as a handle instead of copying megabytes in one task) and
+// read back as its text; the layer above decides what goes in and how much.
 import { clear, createStore, delMany, get, set, type UseStore } from 'idb-keyval';
 
 import { serviceToken } from '@/di/serviceLocator';
 
 export interface KeptStore {
   get(key: string): Promise<string | undefined>;
-  set(key: string, value: string): Promise<void>;
+  set(key: string, value: string | Blob): Promise<void>;
   remove(keys: readonly string[]): Promise<void>;
   clear(): Promise<void>;
 }
@@ -22,7 +23,10 @@ export function createKeptStore(databaseName = KEPT_DATABASE): KeptStore {
   let opened: UseStore | undefined;
   const store = () => (opened ??= createStore(databaseName, 'entries'));
   return {
-    get: (key) => get<string>(key, store()),
+    get: async (key) => {
+      const value = await get<string | Blob>(key, store());
+      return value instanceof Blob ? value.text() : value;
+    },
     set: (key, value) => set(key, value, store()),
     remove: (keys) => delMany([...keys], store()),
     clear: () => clear(store()),

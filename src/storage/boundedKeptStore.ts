@@ -109,13 +109,13 @@ export class BoundedKeptStore {
   }
 
   /**
-   * `bytes` is the value's size in UTF-8, when the writer has counted it already, and
-   * `started` the start of a write that was under way for a while.
+   * `value` is a text, or a long one as a Blob; `bytes` its size in UTF-8, when the
+   * writer has it already, and `started` the start of a write that was under way for a while.
    */
   setItem(
     key: string,
-    value: string,
-    bytes = encoder.encode(value).byteLength,
+    value: string | Blob,
+    bytes = typeof value === 'string' ? encoder.encode(value).byteLength : value.size,
     started?: KeptWriteStart,
   ): Promise<void> {
     const outdated = () =>

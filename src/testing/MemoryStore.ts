@@ -10,8 +10,9 @@ export class MemoryStore implements KeyValueStore, KeptStore {
     return this.values.get(key);
   }
 
-  async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
+  /** A Blob (a long kept text) is held as its text. */
+  async set(key: string, value: string | Blob): Promise<void> {
+    this.values.set(key, typeof value === 'string' ? value : await value.text());
   }
 
   async remove(keys: string | readonly string[]): Promise<void> {

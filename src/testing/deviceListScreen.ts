@@ -28,8 +28,10 @@ export const row = (imei: string) =>
 
 /** Swipes a card from its end edge towards its start edge. */
 export async function swipe(imei: string) {
-  // The search result follows the typing in a transition: wait until the card is drawn.
-  await expect.element(row(imei)).toBeVisible();
+  // The search result follows the typing in a transition, and the list may still be on
+  // its way (its answer is read in a worker, whose modules the test's browser fetches one
+  // by one): wait until the card is drawn.
+  await expect.element(row(imei), { timeout: 5_000 }).toBeVisible();
   const card = row(imei).element();
   await touchDrag(card, -card.getBoundingClientRect().width * 0.7, 0);
 }

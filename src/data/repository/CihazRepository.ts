@@ -2,7 +2,7 @@
 // records, or a failed request into the error table's message.
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazAtamaDto } from '@/data/models/CihazAtamaDto';
-import { CihazDataDTO } from '@/data/models/CihazDataDTO';
+import type { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { CihazIhlal } from '@/data/models/CihazIhlal';
 import { IotObservation } from '@/data/models/IotObservation';
 import { readBooleanAnswer, readList } from '@/data/models/jsonFields';
@@ -11,6 +11,7 @@ import { RefGlobalDetay } from '@/data/models/RefGlobalDetay';
 import type { CihazApi } from '@/data/network/api/cihaz/CihazApi';
 import { DioExceptions } from '@/data/network/DioExceptions';
 import { mapClientFailures } from '@/data/repository/mapClientFailures';
+import { readLatestData } from '@/data/repository/readLatestData';
 import { readObservations } from '@/data/repository/readObservations';
 import type { ProgressOverlay, Screen } from '@/screen/Screen';
 import { showFailure } from '@/screen/showFailure';
@@ -29,8 +30,8 @@ export class CihazRepository {
   }
 
   async getCihazGuncelDataList(): Promise<CihazDataDTO[]> {
-    const answer = await mapClientFailures(this.api.getCihazGuncelDataList());
-    return readList(answer, CihazDataDTO.fromJson, 'CihazDataDTO');
+    const answer = this.api.getCihazGuncelDataList(readLatestData);
+    return (await mapClientFailures(answer)) as CihazDataDTO[];
   }
 
   /** The observations of the last `days` days (0: all), in the server's order. */

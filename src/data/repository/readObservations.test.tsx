@@ -1,16 +1,11 @@
 // The observation answer read in a real worker of the browser: the same records as the
-// records' own readers make from the decoded JSON, the same failure for a bad answer,
-// and a stop that drops the worker. Through the repository, against the stand-in, the
-// answer's text never reaches JSON.parse on the page's thread.
-import { DEMO_IMEIS, DEMO_USERS } from '@server/demoData';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+// records' own readers make from the decoded JSON and the same failure for a bad answer
+// (stops and the page's thread: readInWorker.test.tsx).
+import { describe, expect, it } from 'vitest';
 
 import { IotObservation } from '@/data/models/IotObservation';
 import { readList, readObject } from '@/data/models/jsonFields';
-import { CihazRepository } from '@/data/repository/CihazRepository';
 import { readObservations } from '@/data/repository/readObservations';
-import { serviceLocator } from '@/di/serviceLocator';
-import { logInToStandIn } from '@/testing/standInSession';
 
 const full = {
   observationUUID: 'o1',
@@ -115,60 +110,5 @@ describe('the observation answer read in a worker', () => {
       name: 'JsonFormatError',
       message: 'Oops something went wrong',
     });
-  });
-
-  /** The observation worker, `onTerminate` running when the reading lets it go. */
-  function watchedWorker(onTerminate: () => void) {
-    return () => {
-      const worker = new Worker(new URL('./observationWorker.ts', import.meta.url), {
-        type: 'module',
-      });
-      const terminate = worker.terminate.bind(worker);
-      worker.terminate = () => {
-        onTerminate();
-        terminate();
-      };
-      return worker;
-    };
-  }
-
-  it('drops the worker when stopped before it answers', async () => {
-    const terminated = vi.fn();
-    const stop = new AbortController();
-    const text = JSON.stringify({ observationList });
-    const reading = readObservations(answerOf(text), stop.signal, watchedWorker(terminated));
-    stop.abort();
-    await expect(reading).rejects.toHaveProperty('name', 'AbortError');
-    expect(terminated).toHaveBeenCalledOnce();
-  });
-
-  it('makes no more records when stopped once the worker has answered', async () => {
-    const stop = new AbortController();
-    // The worker is let go as soon as its last block has come, the records still to make:
-    // the stop comes right after.
-    const stopLater = () => queueMicrotask(() => stop.abort());
-    const text = JSON.stringify({ observationList });
-    const reading = readObservations(answerOf(text), stop.signal, watchedWorker(stopLater));
-    await expect(reading).rejects.toHaveProperty('name', 'AbortError');
-  });
-});
-
-describe('a history through the repository', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it('is never parsed on the page thread', async () => {
-    await logInToStandIn(DEMO_USERS.owner);
-    const parsed: number[] = [];
-    const parse = JSON.parse;
-    vi.spyOn(JSON, 'parse').mockImplementation((text: string, reviver) => {
-      parsed.push(text.length);
-      return parse(text, reviver) as unknown;
-    });
-    const records = await serviceLocator
-      .get(CihazRepository)
-      .getCihazVeri(DEMO_IMEIS.istanbulAnkara, 7);
-    expect(records.length).toBeGreaterThan(1000);
-    // Nothing the length of the week's readings went through JSON.parse here.
-    expect(parsed.filter((length) => length > 100 * records.length)).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ const device = (index: number) => ({
   sahip: { kullaniciAdi: 'Jürgen', sifre: 'secret' },
 });
 
-describe('the kept text of a list written in slices', () => {
+describe('the kept text of a list written in slices, as a Blob', () => {
   it.each([
     ['an empty list', 0],
     ['one slice', 3],
@@ -29,14 +29,15 @@ describe('the kept text of a list written in slices', () => {
     const entry = entryOf(Array.from({ length: count }, (_, index) => device(index)));
     const expected = JSON.stringify(entry, withoutPassword);
     const kept = await keptJson(entry, withoutPassword);
-    expect(kept.text).toBe(expected);
-    expect(kept.bytes).toBe(new TextEncoder().encode(expected).byteLength);
-    expect(kept.text).not.toContain('secret');
+    const text = await kept.text();
+    expect(text).toBe(expected);
+    expect(kept.size).toBe(new TextEncoder().encode(expected).byteLength);
+    expect(text).not.toContain('secret');
   });
 
   it('is written in one go when a field of the entry reads like the list’s place', async () => {
     const entry = { ...entryOf([device(1)]), queryKey: ['\u0000records\u0000'] };
     const kept = await keptJson(entry, withoutPassword);
-    expect(kept.text).toBe(JSON.stringify(entry, withoutPassword));
+    expect(await kept.text()).toBe(JSON.stringify(entry, withoutPassword));
   });
 });

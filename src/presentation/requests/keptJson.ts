@@ -1,16 +1,12 @@
 // The kept form of an answer that is a list of records, written a slice of records at a
 // time in the main thread's quiet moments: the text of a fleet of thousands, written in
-// one go, held the frame after a pull-to-refresh for a tenth of a second. Its size in
-// UTF-8 is counted slice by slice on the way, so that the store need not encode it again.
+// one go, held the frame after a pull-to-refresh for a tenth of a second. Each slice's
+// text goes into a Blob as it is written, and the whole is one Blob of them: the store
+// takes a Blob as a handle, where a text of megabytes is copied into the database in one
+// task (a twentieth of a second for such a fleet), and its size is the Blob's.
 import type { PersistedQuery } from '@tanstack/query-persist-client-core';
 
 import { whenIdle } from '@/utils/whenIdle';
-
-/** A text to keep, with its size in UTF-8 bytes. */
-export interface MeasuredText {
-  text: string;
-  bytes: number;
-}
 
 /** Records written between two quiet moments. */
 const RECORDS_PER_SLICE = 100;
@@ -19,33 +15,26 @@ const RECORDS_PER_SLICE = 100;
 const LIST_MARK_VALUE = '\u0000records\u0000';
 const LIST_MARK = JSON.stringify(LIST_MARK_VALUE);
 
-const encoder = new TextEncoder();
+const JSON_TYPE = { type: 'application/json' };
 const quietMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 /**
- * `JSON.stringify(entry, replacer)` of an entry whose data is a list: the same text,
- * written in slices.
+ * `JSON.stringify(entry, replacer)` of an entry whose data is a list, as a Blob: the same
+ * text, written in slices.
  */
 export async function keptJson(
   entry: PersistedQuery,
   replacer: (key: string, value: unknown) => unknown,
-): Promise<MeasuredText> {
+): Promise<Blob> {
   const records = entry.state.data as readonly unknown[];
   const frame = JSON.stringify(
     { ...entry, state: { ...entry.state, data: LIST_MARK_VALUE } },
     replacer,
   ).split(LIST_MARK);
   // The mark written by a field of the entry as well: written in one go instead.
-  if (frame.length !== 2) {
-    const text = JSON.stringify(entry, replacer);
-    return { text, bytes: encoder.encode(text).byteLength };
-  }
-  const pieces: string[] = [];
-  let bytes = 0;
-  const add = (piece: string) => {
-    pieces.push(piece);
-    bytes += encoder.encode(piece).byteLength;
-  };
+  if (frame.length !== 2) return new Blob([JSON.stringify(entry, replacer)], JSON_TYPE);
+  const pieces: Blob[] = [];
+  const add = (piece: string) => pieces.push(new Blob([piece]));
   add(`${frame[0]}[`);
   for (let start = 0; start < records.length; start += RECORDS_PER_SLICE) {
     if (start > 0) await quietMoment();
@@ -53,5 +42,5 @@ export async function keptJson(
     add((start > 0 ? ',' : '') + slice.map((record) => JSON.stringify(record, replacer)).join(','));
   }
   add(`]${frame[1]}`);
-  return { text: pieces.join(''), bytes };
+  return new Blob(pieces, JSON_TYPE);
 }

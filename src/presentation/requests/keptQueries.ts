@@ -11,7 +11,7 @@ import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query'
 import { Cihaz } from '@/data/models/Cihaz';
 import { CihazDataDTO } from '@/data/models/CihazDataDTO';
 import { IotObservation } from '@/data/models/IotObservation';
-import { keptJson, type MeasuredText } from '@/presentation/requests/keptJson';
+import { keptJson } from '@/presentation/requests/keptJson';
 import type { KeptWriteStart } from '@/storage/boundedKeptStore';
 import { KEPT_PREFIX, keptData } from '@/storage/keptData';
 
@@ -32,8 +32,9 @@ const SECRET_FIELDS: ReadonlySet<string> = new Set([
 const withoutSecrets = (key: string, value: unknown) =>
   SECRET_FIELDS.has(key) ? undefined : value;
 
-/** A text written in slices, with its size and the start of its writing. */
-interface SlicedText extends MeasuredText {
+/** A text written in slices into a Blob, with the start of its writing. */
+interface SlicedText {
+  blob: Blob;
   started: KeptWriteStart;
 }
 
@@ -43,14 +44,14 @@ const slicedKeptData: AsyncStorage<SlicedText | string> = {
   setItem: (key, value) =>
     typeof value === 'string'
       ? keptData.setItem(key, value)
-      : keptData.setItem(key, value.text, value.bytes, value.started),
+      : keptData.setItem(key, value.blob, value.blob.size, value.started),
   removeItem: (key) => keptData.removeItem(key),
 };
 
 /** The kept text of an entry; a session that ends while it is written keeps none of it. */
 async function slicedEntry(entry: PersistedQuery): Promise<SlicedText> {
   const started = keptData.startWrite();
-  return { ...(await keptJson(entry, withoutSecrets)), started };
+  return { blob: await keptJson(entry, withoutSecrets), started };
 }
 
 /** A persister of answers that are lists of one record, read back with `fromJson`. */
@@ -61,8 +62,8 @@ function keptListOf<T>(fromJson: (json: unknown) => T) {
     maxAge: KEPT_MAX_AGE_MS,
     prefix: KEPT_PREFIX,
     serialize: slicedEntry,
-    deserialize: (stored) => {
-      const text = typeof stored === 'string' ? stored : stored.text;
+    deserialize: async (stored) => {
+      const text = typeof stored === 'string' ? stored : await stored.blob.text();
       const entry = JSON.parse(text) as PersistedQuery;
       const data = entry.state.data;
       return { ...entry, state: { ...entry.state, data: (data as unknown[]).map(fromJson) } };

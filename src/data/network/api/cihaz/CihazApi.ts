@@ -49,8 +49,9 @@ export class CihazApi {
     return (await this.client.post(this.api('cihaz/cihazListele'), body, options)).data;
   }
 
-  async getCihazGuncelDataList(): Promise<unknown> {
-    const options = await authenticated();
+  /** A fleet of thousands runs to megabytes: `readAnswer` reads the answer from its bytes. */
+  async getCihazGuncelDataList(readAnswer: AnswerReader): Promise<unknown> {
+    const options: RequestOptions = { ...(await authenticated()), readAnswer };
     return (await this.client.get(this.api('iot-servis/getAktifCihazListGuncelData'), options))
       .data;
   }
