@@ -11,6 +11,7 @@ import { SPLASH_FADE_MS } from '@/presentation/views/splash/splashFade';
 import { addPageScript, barePage, openApp, runAppBench, withApp } from './support/appBench';
 import { goalAtMost } from './support/goal';
 import type { ProbedWindow } from './support/pageProbes';
+import { inSightAtStart } from './support/probes';
 import { median } from './support/stats';
 
 const ROUNDS = 5;
@@ -19,7 +20,7 @@ const LOAD = { deviceCount: 12, days: 60 };
  * A device's card in the app, a plain row on the bare page, that the user can see: a card
  * drawn under the splash drawn at start counts once the splash has gone.
  */
-const FIRST_ROW = 'body:not(:has(> [data-testid="boot-splash"])) [data-index]';
+const FIRST_ROW = inSightAtStart('[data-index]');
 
 type RowWindow = ProbedWindow & { firstRowPainted?: number };
 

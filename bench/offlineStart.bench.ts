@@ -1,5 +1,5 @@
 // The start of the built app with a stored session, at 4x CPU throttle, each round in a
-// fresh browser: from the navigation to the first frame with device cards,
+// fresh browser: from the navigation to the first frame with device cards in sight,
 // - offline: the service refuses every request, and the cards come from the data the
 //   app kept on the phone at an earlier start in the same browser;
 // - online: the cards come from the service, the baseline measured in the same run.
@@ -10,17 +10,17 @@ import type { Browser, Page } from 'playwright';
 
 import { CPU_SLOWDOWN, openApp, runAppBench, withApp } from './support/appBench';
 import { goalAtMost } from './support/goal';
-import { probe } from './support/probes';
+import { inSightAtStart, probe } from './support/probes';
 import { median } from './support/stats';
 
 const ROUNDS = 5;
 const CARD = '[role="listitem"][data-index]';
 const GOAL = 1.1;
 
-/** ms from the navigation to the first frame with a card. */
+/** ms from the navigation to the first frame with a card the user can see. */
 async function startToCards(page: Page): Promise<number> {
   await page.reload({ waitUntil: 'commit' });
-  return probe(page, 'paintedWhen', CARD);
+  return probe(page, 'paintedWhen', inSightAtStart(CARD));
 }
 
 /** Bytes the app keeps on the phone, by its own list of entries. */

@@ -49,3 +49,11 @@ export async function frameIntervalsUntilStill(
   const shown = frames.findIndex((frame) => frame.at > lastChange);
   return frames.slice(0, shown === -1 ? frames.length : shown + 1).map((frame) => frame.interval);
 }
+
+/**
+ * Elements matching `selector` that the user can see at start: the home page of a live
+ * session is drawn under the start splash, and counts only once the splash has gone.
+ */
+export function inSightAtStart(selector: string): string {
+  return `body:not(:has(> [data-testid="boot-splash"])) ${selector}`;
+}
