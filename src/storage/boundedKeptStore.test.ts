@@ -70,15 +70,15 @@ describe('BoundedKeptStore', () => {
     const bounded = store();
     const started = bounded.startWrite();
     await meanwhile(bounded);
-    await bounded.setItem('list', 'late', 4, started);
+    await bounded.setItem('list', 'late', started);
     expect(held()).toEqual([]);
     expect(await bounded.size()).toBe(0);
   });
 
-  it('keeps a write begun after the store was emptied, with the size its writer counted', async () => {
+  it('keeps a write begun after the store was emptied, with its size in UTF-8', async () => {
     const bounded = store();
     await bounded.clear();
-    await bounded.setItem('list', 'ğüş', 6, bounded.startWrite());
+    await bounded.setItem('list', 'ğüş', bounded.startWrite());
     expect(held()).toEqual(['list']);
     expect(await bounded.size()).toBe(6);
   });

@@ -109,15 +109,12 @@ export class BoundedKeptStore {
   }
 
   /**
-   * `value` is a text, or a long one as a Blob; `bytes` its size in UTF-8, when the
-   * writer has it already, and `started` the start of a write that was under way for a while.
+   * `value` is a text, or a long one as a Blob; `started` the start of a write that was
+   * under way for a while.
    */
-  setItem(
-    key: string,
-    value: string | Blob,
-    bytes = typeof value === 'string' ? encoder.encode(value).byteLength : value.size,
-    started?: KeptWriteStart,
-  ): Promise<void> {
+  setItem(key: string, value: string | Blob, started?: KeptWriteStart): Promise<void> {
+    // A Blob's size is that of its text in UTF-8.
+    const bytes = typeof value === 'string' ? encoder.encode(value).byteLength : value.size;
     const outdated = () =>
       started !== undefined &&
       (started.store !== this.store || started.clearings !== this.clearings);

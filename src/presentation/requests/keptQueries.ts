@@ -44,7 +44,7 @@ const slicedKeptData: AsyncStorage<SlicedText | string> = {
   setItem: (key, value) =>
     typeof value === 'string'
       ? keptData.setItem(key, value)
-      : keptData.setItem(key, value.blob, value.blob.size, value.started),
+      : keptData.setItem(key, value.blob, value.started),
   removeItem: (key) => keptData.removeItem(key),
 };
 
