@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 
 import { Cihaz } from '@/data/models/Cihaz';
+import { requestsInFlight } from '@/data/network/requestsInFlight';
 import type { CihazRepository } from '@/data/repository/CihazRepository';
 import { touchDrag } from '@/testing/touchGestures';
 
@@ -14,8 +15,13 @@ export const drawnImeis = () =>
     .elements()
     .map((row) => row.querySelector('strong')?.textContent ?? '');
 
-/** Types into the device search field, showing it first when it is hidden. */
+/**
+ * Types into the device search field, showing it first when it is hidden, once the list's
+ * loads have ended: an answer that lands after the typing replaces the matches with the
+ * whole list, as a reload does.
+ */
 export async function search(text: string, hint = 'Search devices') {
+  await expect.poll(() => requestsInFlight.list().length, { timeout: 10_000 }).toBe(0);
   const field = page.getByRole('textbox', { name: hint });
   if (field.element().closest('[inert]')) {
     await userEvent.click(page.getByRole('button', { name: 'Search' }));
