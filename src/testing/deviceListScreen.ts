@@ -16,11 +16,12 @@ export const drawnImeis = () =>
     .map((row) => row.querySelector('strong')?.textContent ?? '');
 
 /**
- * Types into the device search field, showing it first when it is hidden, once the list's
- * loads have ended: an answer that lands after the typing replaces the matches with the
- * whole list, as a reload does.
+ * Types into the device search field, showing it first when it is hidden, once the list
+ * has been drawn and its loads have ended: an answer that lands after the typing replaces
+ * the matches with the whole list, as a reload does.
  */
 export async function search(text: string, hint = 'Search devices') {
+  await expect.poll(() => drawnImeis().some((imei) => imei !== ''), { timeout: 10_000 }).toBe(true);
   await expect.poll(() => requestsInFlight.list().length, { timeout: 10_000 }).toBe(0);
   const field = page.getByRole('textbox', { name: hint });
   if (field.element().closest('[inert]')) {

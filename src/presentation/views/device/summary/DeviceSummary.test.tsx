@@ -16,7 +16,6 @@ import { restoreKeptReadings } from '@/presentation/requests/keptQueries';
 import { DevicePeriod } from '@/presentation/views/device/history/DevicePeriod';
 import { DeviceSummary } from '@/presentation/views/device/summary/DeviceSummary';
 import type { ProgressOverlay, Screen } from '@/screen/Screen';
-import { keptData } from '@/storage/keptData';
 import { AnswerGate } from '@/testing/answerGate';
 import { renderInApp, rootNavigator } from '@/testing/renderInApp';
 import { keptObservations } from '@/testing/requestCache';
@@ -297,10 +296,15 @@ describe('DeviceSummary before its first readings', () => {
     const cihaz = fleet.get(DEMO_IMEIS.istanbulAnkara)!;
     const { queryKey } = deviceQueries.observations(cihaz.imei!, 0);
     await queryClient.fetchQuery(deviceQueries.observations(cihaz.imei!, 0));
-    await expect.poll(() => keptData.size()).toBeGreaterThan(0);
-    // A new request cache: nothing in memory, as after a restart.
+    // A new request cache: nothing in memory, as after a restart. The day is written to
+    // the phone in quiet moments: read it back once it is there.
     queryClient = createQueryClient();
-    await restoreKeptReadings(queryClient, queryKey);
+    await expect
+      .poll(async () => {
+        await restoreKeptReadings(queryClient, queryKey);
+        return queryClient.getQueryData(queryKey) !== undefined;
+      })
+      .toBe(true);
 
     let skeletonShown = false;
     const watch = new MutationObserver(() => {
